@@ -1,0 +1,234 @@
+// The stand-in service: endpoints, uploaded pictures, the update description file,
+// the built app and the test controls under /__test/, all on one origin.
+import http from 'node:http'
+import { promises as fs } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { readBody, BodyError } from './http-parse'
+import { registerAll } from './handlers/index'
+import { dispatchEndpoint, isEndpointKey, KEYS_BY_PATH, send, sendForced, sendJson, sleep } from './router'
+import { StandInState, type ForcedReply } from './state'
+
+/** The built app: dist/ next to package.json. */
+export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url))
+
+/** Pseudo key of POST /__test/next for the update description file. */
+export const UPDATE_FILE_KEY = 'update.json'
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+}
+
+export interface StandIn {
+  server: http.Server
+  state: StandInState
+  reset(): void
+}
+
+function originOf(req: http.IncomingMessage, server: http.Server): string {
+  const host = req.headers.host
+  if (host && /^[A-Za-z0-9.\-[\]:]+$/.test(host)) return `http://${host}`
+  const addr = server.address()
+  if (addr && typeof addr === 'object') {
+    const h = addr.family === 'IPv6' ? `[${addr.address}]` : addr.address
+    return `http://${h}:${addr.port}`
+  }
+  return 'http://127.0.0.1'
+}
+
+async function readJson(req: http.IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readBody(req, 1024 * 1024)).toString('utf8').trim()
+  if (text === '') return {}
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    throw new BodyError(400, 'body is not JSON')
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new BodyError(400, 'body must be a JSON object')
+  return value as Record<string, unknown>
+}
+
+function forcedFrom(body: Record<string, unknown>): ForcedReply {
+  const forced: ForcedReply = {}
+  if (body.status !== undefined) {
+    if (!Number.isInteger(body.status) || (body.status as number) < 100 || (body.status as number) > 599) {
+      throw new BodyError(400, 'status must be an HTTP status')
+    }
+    forced.status = body.status as number
+  }
+  if (body.delayMs !== undefined) {
+    if (typeof body.delayMs !== 'number' || !(body.delayMs >= 0) || body.delayMs > 600000) {
+      throw new BodyError(400, 'delayMs must be a number of milliseconds')
+    }
+    forced.delayMs = body.delayMs
+  }
+  if (body.noAnswer !== undefined) forced.noAnswer = body.noAnswer === true
+  if (body.body !== undefined) {
+    if (typeof body.body !== 'string') throw new BodyError(400, 'body must be a text')
+    forced.body = body.body
+  }
+  for (const f of ['code', 'msg', 'data'] as const) if (body[f] !== undefined) forced[f] = body[f]
+  return forced
+}
+
+async function testControl(req: http.IncomingMessage, res: http.ServerResponse, route: string, state: StandInState, origin: string) {
+  const method = req.method ?? 'GET'
+  const at = `${method} ${route}`
+  switch (at) {
+    case 'POST /__test/reset':
+      state.reset()
+      return sendJson(res, 200, { ok: true })
+    case 'GET /__test/log':
+      return sendJson(res, 200, { requests: state.log })
+    case 'POST /__test/log/clear':
+      state.log.length = 0
+      return sendJson(res, 200, { ok: true })
+    case 'GET /__test/state':
+      return sendJson(res, 200, state.view())
+    case 'POST /__test/next': {
+      const body = await readJson(req)
+      const key = body.key
+      if (typeof key !== 'string' || (!isEndpointKey(key) && key !== UPDATE_FILE_KEY)) {
+        throw new BodyError(400, 'key must be an endpoint key or "update.json"')
+      }
+      const forced = forcedFrom(body)
+      const queue = state.forced.get(key) ?? []
+      queue.push(forced)
+      state.forced.set(key, queue)
+      return sendJson(res, 200, { ok: true, queued: queue.length })
+    }
+    case 'POST /__test/token': {
+      const body = await readJson(req)
+      const member = typeof body.mobile === 'string' ? state.memberByMobile(body.mobile) : undefined
+      if (!member) return sendJson(res, 404, { error: 'no member with that mobile' })
+      const token = state.login(member.user_id)
+      return sendJson(res, 200, { token, member_info: state.memberView(member, origin) })
+    }
+    case 'POST /__test/state': {
+      const body = await readJson(req)
+      const set = body.set ?? {}
+      const unset = body.unset ?? []
+      if (typeof set !== 'object' || set === null || Array.isArray(set)) throw new BodyError(400, 'set must be an object')
+      if (!Array.isArray(unset) || unset.some((p) => typeof p !== 'string')) throw new BodyError(400, 'unset must be a list of paths')
+      try {
+        for (const [p, v] of Object.entries(set as Record<string, unknown>)) state.set(p, v)
+        for (const p of unset as string[]) state.unset(p)
+      } catch (err) {
+        throw new BodyError(400, err instanceof Error ? err.message : 'bad state change')
+      }
+      return sendJson(res, 200, state.view())
+    }
+    default:
+      return sendJson(res, 404, { error: 'no such test control' })
+  }
+}
+
+async function serveStatic(res: http.ServerResponse, distDir: string, urlPath: string, head: boolean): Promise<void> {
+  const notFound = () => send(res, 404, 'Not found', 'text/plain; charset=utf-8')
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(urlPath)
+  } catch {
+    return send(res, 400, 'Bad request', 'text/plain; charset=utf-8')
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return notFound()
+  const root = path.resolve(distDir)
+  let file = path.resolve(root, '.' + (decoded.endsWith('/') ? decoded + 'index.html' : decoded))
+  const inside = (p: string, r: string) => p === r || p.startsWith(r + path.sep)
+  if (!inside(file, root)) return notFound()
+  try {
+    let stat = await fs.stat(file)
+    if (stat.isDirectory()) {
+      file = path.join(file, 'index.html')
+      stat = await fs.stat(file)
+    }
+    if (!stat.isFile()) return notFound()
+    // A link inside the app's folder may not lead out of it either.
+    const [realFile, realRoot] = await Promise.all([fs.realpath(file), fs.realpath(root)])
+    if (!inside(realFile, realRoot)) return notFound()
+    const bytes = await fs.readFile(realFile)
+    const type = CONTENT_TYPES[path.extname(realFile).toLowerCase()] ?? 'application/octet-stream'
+    if (head) {
+      res.writeHead(200, { 'content-type': type, 'content-length': bytes.length, 'cache-control': 'no-cache' })
+      res.end()
+      return
+    }
+    res.writeHead(200, { 'content-type': type, 'content-length': bytes.length, 'cache-control': 'no-cache' })
+    res.end(bytes)
+  } catch {
+    notFound()
+  }
+}
+
+async function serveUpdateFile(req: http.IncomingMessage, res: http.ServerResponse, state: StandInState, origin: string) {
+  const forced = state.forced.get(UPDATE_FILE_KEY)?.shift()
+  if (forced) {
+    if (forced.delayMs && forced.delayMs > 0) await sleep(forced.delayMs)
+    if (forced.noAnswer) {
+      req.socket.destroy()
+      return
+    }
+    if (sendForced(res, forced)) return
+  }
+  sendJson(res, 200, state.updateFile(origin))
+}
+
+export function createStandIn(opts: { distDir?: string } = {}): StandIn {
+  registerAll()
+  const distDir = path.resolve(opts.distDir ?? DEFAULT_DIST_DIR)
+  const state = new StandInState()
+
+  const server = http.createServer((req, res) => {
+    const method = req.method ?? 'GET'
+    const route = (req.url ?? '/').split('?')[0] || '/'
+    const origin = originOf(req, server)
+    const isGet = method === 'GET' || method === 'HEAD'
+
+    const work = async () => {
+      if (route.startsWith('/__test/')) return testControl(req, res, route, state, origin)
+      if (method === 'POST' && KEYS_BY_PATH.has(route)) return dispatchEndpoint(req, res, route, state, origin)
+      if (isGet && route === '/update.json') return serveUpdateFile(req, res, state, origin)
+      if (isGet && route.startsWith('/files/')) {
+        const stored = state.storedFile(route.slice('/files/'.length))
+        if (!stored) return send(res, 404, 'Not found', 'text/plain; charset=utf-8')
+        if (method === 'HEAD') {
+          res.writeHead(200, { 'content-type': stored.contentType, 'content-length': stored.bytes.length })
+          res.end()
+          return
+        }
+        return send(res, 200, stored.bytes, stored.contentType)
+      }
+      if (isGet) return serveStatic(res, distDir, route, method === 'HEAD')
+      if (method === 'POST') return sendJson(res, 404, { code: 404, msg: 'no such endpoint' })
+      send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8')
+    }
+
+    work().catch((err: unknown) => {
+      if (err instanceof BodyError) return sendJson(res, err.status, { error: err.message })
+      console.error('stand-in: request failed:', err instanceof Error ? err.message : 'error')
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' })
+      else res.destroy()
+    })
+  })
+
+  return { server, state, reset: () => state.reset() }
+}

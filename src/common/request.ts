@@ -1,0 +1,164 @@
+// The one request client. Every request is a form-encoded POST whose data also
+// carries the form content type as a field; replies pass through the
+// expired-login hook before the page's completion callback sees them.
+import { postForm, type HttpResponse } from '@/platform/http'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { removeStorageSync } from '@/platform/storage'
+import { currentRoute, navigateTo } from '@/platform/router'
+import { sameCode } from './codes'
+
+export type FormValue = string | number | boolean | null | undefined | FormValue[] | { [k: string]: unknown }
+export type FormData = Record<string, FormValue>
+
+/** Every reply body: {code, msg, data}. */
+export interface ReplyEnvelope<T = any> {
+  code: number | string
+  msg: string
+  data: T
+}
+
+export interface Response<T = any> {
+  statusCode: number
+  header: Record<string, string>
+  data: ReplyEnvelope<T>
+}
+
+export interface RequestOptions<T = any> {
+  /** Full address from the endpoint table; undefined fails like a transport failure. */
+  path: string | undefined
+  title?: string
+  data?: FormData
+  finishFun?: (res?: Response<T>) => void
+}
+
+export const FORM_TYPE = 'application/x-www-form-urlencoded'
+
+interface ClientSettings {
+  type: 'POST'
+  baseData: FormData
+  beforeFinish: (res: Response) => Response | undefined
+}
+
+const settings: ClientSettings = {
+  type: 'POST',
+  baseData: {},
+  beforeFinish: (res) => res,
+}
+
+export const LOGIN_PAGE = 'pages/login/login'
+export const NETWORK_TOAST = '网络异常，请稍后重试'
+
+/** The expired-login hook: code 10000 drops the stored login and opens the login page. */
+export function beforeFinish(res: Response): Response | undefined {
+  const body: unknown = res.data
+  if (body && typeof body === 'object' && sameCode((body as { code?: unknown }).code, 10000)) {
+    removeStorageSync('token')
+    removeStorageSync('member_info')
+    // A second expired reply while the login page is up opens no second one.
+    if (currentRoute() !== LOGIN_PAGE) navigateTo(`/${LOGIN_PAGE}?userOut=true`)
+    return undefined
+  }
+  return res
+}
+
+/** Set once at start-up. */
+export function configureRequest(opts: Partial<ClientSettings>): void {
+  Object.assign(settings, opts)
+}
+
+/** Writes fields as a form body; a list goes as repeated `name[]` fields. */
+export function encodeForm(data: FormData): string {
+  const parts: string[] = []
+  const add = (k: string, v: unknown) => parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(scalar(v))}`)
+  for (const [k, v] of Object.entries(data)) {
+    if (Array.isArray(v)) v.forEach((item) => add(`${k}[]`, item))
+    else add(k, v)
+  }
+  return parts.join('&')
+}
+
+function scalar(v: unknown): string {
+  if (v === null || v === undefined) return ''
+  if (typeof v === 'object') return JSON.stringify(v)
+  return String(v)
+}
+
+/** The reply body as an envelope, or undefined when it is not a JSON object with a code. */
+export function parseEnvelope(text: string): ReplyEnvelope | undefined {
+  let body: unknown
+  try {
+    body = JSON.parse(text)
+  } catch {
+    return undefined
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body) || !('code' in body)) return undefined
+  return body as ReplyEnvelope
+}
+
+/** Starts one request; its outcome reaches the caller only through finishFun, called exactly once. */
+export function ajax<T = any>(opts: RequestOptions<T>): void {
+  const finish = opts.finishFun ?? (() => {})
+  const data: FormData = { ...(opts.data ?? {}), ...settings.baseData }
+  const titled = typeof opts.title === 'string' && opts.title !== ''
+  if (titled) showLoading(opts.title as string)
+
+  const end = (res: Response<T> | undefined, networkFault: boolean) => {
+    if (titled) {
+      hideLoading()
+      if (networkFault) showToast({ title: NETWORK_TOAST, icon: 'none' })
+    }
+    try {
+      finish(res)
+    } catch (e) {
+      console.error('[request] completion handler failed', e)
+    }
+  }
+
+  if (!opts.path) {
+    queueMicrotask(() => end(undefined, true))
+    return
+  }
+  postForm(opts.path, encodeForm(data)).then(
+    (http: HttpResponse) => {
+      if (http.statusCode !== 200) return end(undefined, true)
+      const envelope = parseEnvelope(http.text)
+      if (!envelope) return end(undefined, true)
+      const passed = settings.beforeFinish({ statusCode: 200, header: http.headers, data: envelope })
+      end(passed as Response<T> | undefined, false)
+    },
+    () => end(undefined, true),
+  )
+}
+
+export interface DirectPostHandlers {
+  /** The reply body: parsed JSON when it is JSON, else the text. */
+  success?: (body: unknown) => void
+  /** When set, a failed exchange writes "fail" and the failure to the log. */
+  fail?: (err: { errMsg: string }) => void
+  logFailure?: boolean
+}
+
+/** A post without the client: only the page's own fields, no hook, no indicator. */
+export function directPost(url: string | undefined, fields: FormData, handlers: DirectPostHandlers = {}): void {
+  const failed = (err: { errMsg: string }) => {
+    if (handlers.logFailure) console.warn('fail', JSON.stringify(err))
+    handlers.fail?.(err)
+  }
+  if (!url) {
+    queueMicrotask(() => failed({ errMsg: 'request:fail no address' }))
+    return
+  }
+  postForm(url, encodeForm(fields)).then(
+    (http) => {
+      if (http.statusCode !== 200) return failed({ errMsg: `request:fail status ${http.statusCode}` })
+      let body: unknown = http.text
+      try {
+        body = JSON.parse(http.text)
+      } catch {
+        // not JSON: the handler gets the text
+      }
+      handlers.success?.(body)
+    },
+    (err: { errMsg: string }) => failed(err),
+  )
+}

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+declare const __NATIVE_CONTROLS__: boolean
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  /** Scheme and host of the service, no trailing slash; empty means the page's own origin. */
+  readonly VITE_API_BASE?: string
+  /** Address of the update description file; empty means the service base + "/update.json". */
+  readonly VITE_UPDATE_URL?: string
+  /** Base of the service's mobile web pages used in shared links. */
+  readonly VITE_H5_BASE?: string
+}

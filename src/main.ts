@@ -1,0 +1,23 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import '@/platform/vant-styles'
+import { installControlSurface } from '@/platform/native'
+import { setBuiltRoutes, startRouter } from '@/platform/router'
+import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
+import { updateUrl } from '@/common/config'
+import { onLaunch } from '@/common/launch'
+import { hasPage } from '@/pages'
+import pageHead from '@/components/pageHead.vue'
+
+installControlSurface()
+
+const app = createApp(App)
+// The update-file address, for every page.
+app.config.globalProperties.$updateurl = updateUrl()
+app.component('page-head', pageHead)
+setBuiltRoutes(hasPage)
+app.mount('#app')
+
+onLaunch()
+configureRequest({ type: 'POST', baseData: { 'content-type': FORM_TYPE }, beforeFinish })
+startRouter()

@@ -1,0 +1,124 @@
+// Device stand-ins: picture picking, saving, clipboard, phone call, share and
+// permissions. Picking uses a real file input unless a pick was queued.
+import { logNative, nativeState, type PickedFile } from './native'
+
+export type PictureSource = 'camera' | 'album'
+
+export interface ChosenFile {
+  /** An address the page can show (object URL of the file). */
+  path: string
+  /** The file's own name; this, never `path`, is what goes to the service. */
+  name: string
+  size: number
+  type: string
+  file: Blob
+}
+
+export interface ChooseImageOptions {
+  count?: number
+  sizeType?: Array<'original' | 'compressed'>
+  sourceType?: PictureSource[]
+}
+
+export interface DeviceFailure {
+  errMsg: string
+}
+
+// Smallest valid PNG, used when a queued pick names only a size.
+const TINY_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+)
+
+function toChosen(f: PickedFile): ChosenFile {
+  const blob = f.data ?? new Blob([TINY_PNG], { type: f.type || 'image/png' })
+  return { path: URL.createObjectURL(blob), name: f.name, size: f.size, type: f.type || blob.type, file: blob }
+}
+
+function pickWithInput(opts: ChooseImageOptions): Promise<ChosenFile[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    if ((opts.count ?? 9) > 1) input.multiple = true
+    if (opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? [])
+      done()
+      if (!files.length) return reject({ errMsg: 'chooseImage:fail cancel' })
+      resolve(files.map((file) => ({ path: URL.createObjectURL(file), name: file.name, size: file.size, type: file.type, file })))
+    })
+    input.addEventListener('cancel', () => {
+      done()
+      reject({ errMsg: 'chooseImage:fail cancel' })
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** Picks pictures; answers at most `count` of them. */
+export async function chooseImage(opts: ChooseImageOptions = {}): Promise<ChosenFile[]> {
+  logNative('chooseImage', { count: opts.count, sourceType: opts.sourceType })
+  const queued = nativeState.pickQueue.shift()
+  let files: ChosenFile[]
+  if (queued) {
+    if ('error' in queued) throw { errMsg: queued.error } satisfies DeviceFailure
+    files = queued.files.map(toChosen)
+  } else {
+    files = await pickWithInput(opts)
+  }
+  const count = opts.count ?? 9
+  return files.slice(0, Math.max(1, count))
+}
+
+export function saveImageToPhotosAlbum(url: string): Promise<void> {
+  logNative('saveImageToPhotosAlbum', { url })
+  return Promise.resolve()
+}
+
+export async function setClipboardData(text: string): Promise<void> {
+  nativeState.clipboard = text
+  logNative('setClipboardData')
+  try {
+    await navigator.clipboard?.writeText(text)
+  } catch {
+    // The browser may refuse the system clipboard; the app's own copy stands.
+  }
+}
+
+export function getClipboardData(): Promise<string> {
+  return Promise.resolve(nativeState.clipboard)
+}
+
+export function makePhoneCall(phoneNumber: string): void {
+  logNative('makePhoneCall', { phoneNumber })
+}
+
+export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
+
+export interface ShareOptions {
+  scene: ShareScene
+  href: string
+  title: string
+  summary?: string
+  imageUrl?: string
+}
+
+/** Shares a link to WeChat. Rejects with errMsg containing "cancel" when the member cancelled. */
+export function shareToWeChat(opts: ShareOptions): Promise<void> {
+  logNative('shareToWeChat', opts)
+  const result = nativeState.shareResult
+  if (result === 'ok') return Promise.resolve()
+  return Promise.reject({ errMsg: result === 'cancel' ? 'share:fail cancel' : 'share:fail' } satisfies DeviceFailure)
+}
+
+export type PermissionName = 'camera' | 'storage'
+
+/** 1 granted, 0 refused this time, -1 refused for good. */
+export function requestPermission(name: PermissionName): Promise<number> {
+  logNative('requestPermission', { name })
+  return Promise.resolve(nativeState.permissions[name] ?? 1)
+}

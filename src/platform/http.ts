@@ -1,0 +1,92 @@
+// HTTP: form posts, multipart uploads and file downloads, each with its time-out.
+import { NETWORK_TIMEOUT } from '@/common/pages'
+
+export interface HttpResponse {
+  statusCode: number
+  headers: Record<string, string>
+  /** The body as text. */
+  text: string
+}
+
+export interface HttpFailure {
+  errMsg: string
+}
+
+function headersOf(res: Response): Record<string, string> {
+  const out: Record<string, string> = {}
+  res.headers.forEach((v, k) => {
+    out[k] = v
+  })
+  return out
+}
+
+async function exchange(url: string, init: RequestInit, timeout: number): Promise<HttpResponse> {
+  const ctrl = new AbortController()
+  const timer = setTimeout(() => ctrl.abort(), timeout)
+  try {
+    const res = await fetch(url, { ...init, signal: ctrl.signal })
+    const text = await res.text()
+    return { statusCode: res.status, headers: headersOf(res), text }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function failure(err: unknown): HttpFailure {
+  const name = err instanceof Error ? err.name : ''
+  return { errMsg: name === 'AbortError' ? 'request:fail timeout' : 'request:fail' }
+}
+
+/** A POST with a form-encoded body. Resolves with any HTTP status; rejects on no reply. */
+export function postForm(url: string, body: string, headers: Record<string, string> = {}): Promise<HttpResponse> {
+  return exchange(
+    url,
+    { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers }, body },
+    NETWORK_TIMEOUT.request,
+  ).catch((e) => Promise.reject(failure(e)))
+}
+
+export interface UploadOptions {
+  url: string
+  file: Blob
+  fileName: string
+  /** Name of the file part. */
+  name: string
+  formData?: Record<string, string>
+}
+
+/** A multipart upload of one file with extra fields. */
+export function uploadFile(opts: UploadOptions): Promise<HttpResponse> {
+  const form = new FormData()
+  Object.entries(opts.formData ?? {}).forEach(([k, v]) => form.append(k, v))
+  form.append(opts.name, opts.file, opts.fileName)
+  return exchange(opts.url, { method: 'POST', body: form }, NETWORK_TIMEOUT.upload).catch((e) =>
+    Promise.reject(failure(e)),
+  )
+}
+
+export interface DownloadOptions {
+  url: string
+  /** Seconds between retries after a failed attempt. */
+  retryInterval?: number
+  /** Seconds before one attempt is given up. */
+  timeout?: number
+  /** Attempts in all (the first included). */
+  attempts?: number
+}
+
+/** Downloads a file and answers its text; retries on no reply. */
+export async function downloadFile(opts: DownloadOptions): Promise<HttpResponse> {
+  const attempts = Math.max(1, opts.attempts ?? 3)
+  const timeout = Math.min((opts.timeout ?? NETWORK_TIMEOUT.download / 1000) * 1000, NETWORK_TIMEOUT.download)
+  let last: HttpFailure = { errMsg: 'download:fail' }
+  for (let i = 0; i < attempts; i++) {
+    if (i > 0) await new Promise((r) => setTimeout(r, (opts.retryInterval ?? 3) * 1000))
+    try {
+      return await exchange(opts.url, { method: 'GET', cache: 'no-store' }, timeout)
+    } catch (e) {
+      last = failure(e)
+    }
+  }
+  throw last
+}

@@ -1,0 +1,328 @@
+// The page stack. Pages are opened by route and query; every page on the
+// stack stays mounted and keeps its state; tabs are single instances. The top
+// page is mirrored in the address as #/<route>?<query>.
+import { reactive, markRaw } from 'vue'
+import { ENTRY_PAGE, findPage, isTabRoute, type PageMeta } from '@/common/pages'
+import { createPageContext, runHooks, type PageContext, type Query } from './page'
+import { quit } from './runtime'
+
+export interface PageEntry {
+  key: number
+  route: string
+  query: Query
+  meta: PageMeta
+  ctx: PageContext
+}
+
+interface RouterState {
+  /** The visible stack, bottom first; a tab may stand at the bottom. */
+  stack: PageEntry[]
+  /** Tab instances created so far (kept alive while other tabs show). */
+  tabs: PageEntry[]
+}
+
+export const routerState: RouterState = reactive({ stack: [], tabs: [] })
+
+let nextKey = 1
+let builtRoutes: (route: string) => boolean = () => true
+
+/** Tells the router which routes have a page; a listed route without one opens nothing. */
+export function setBuiltRoutes(test: (route: string) => boolean): void {
+  builtRoutes = test
+}
+
+export function parseUrl(url: string): { route: string; query: Query } {
+  const raw = String(url ?? '').trim()
+  const q = raw.indexOf('?')
+  const path = (q < 0 ? raw : raw.slice(0, q)).replace(/^\/+/, '')
+  return { route: path, query: parseQuery(q < 0 ? '' : raw.slice(q + 1)) }
+}
+
+function decodePart(s: string): string {
+  try {
+    return decodeURIComponent(s)
+  } catch {
+    return s
+  }
+}
+
+export function parseQuery(qs: string): Query {
+  const out: Query = {}
+  if (!qs) return out
+  for (const pair of qs.split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const k = decodePart(eq < 0 ? pair : pair.slice(0, eq))
+    if (!k) continue
+    out[k] = eq < 0 ? '' : decodePart(pair.slice(eq + 1))
+  }
+  return out
+}
+
+export function buildQuery(query: Query): string {
+  return Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+}
+
+export function currentPage(): PageEntry | undefined {
+  return routerState.stack[routerState.stack.length - 1]
+}
+
+export function currentRoute(): string {
+  return currentPage()?.route ?? ''
+}
+
+/** All page instances that are mounted: live tabs and the stack. */
+export function mountedEntries(): PageEntry[] {
+  const out = routerState.tabs.slice()
+  for (const e of routerState.stack) if (!out.includes(e)) out.push(e)
+  return out
+}
+
+function resolve(url: string, how: string): { route: string; query: Query; meta: PageMeta } | null {
+  const { route, query } = parseUrl(url)
+  const meta = findPage(route)
+  if (!meta || !builtRoutes(route)) {
+    console.warn(`[router] ${how}: no page for "${route}"`)
+    return null
+  }
+  return { route, query, meta }
+}
+
+function makeEntry(route: string, query: Query, meta: PageMeta): PageEntry {
+  const key = nextKey++
+  return { key, route, query, meta, ctx: markRaw(createPageContext(key, route, query, meta)) as PageContext }
+}
+
+// Lifecycle: a page's load runs once its component has set up its hooks
+// (pageMounted); show and hide follow whether it is on top.
+function setVisible(entry: PageEntry | undefined, visible: boolean): void {
+  if (!entry) return
+  const view = entry.ctx.view
+  if (view.visible === visible) return
+  view.visible = visible
+  if (!view.loaded) return
+  runHooks(visible ? entry.ctx.hooks.show : entry.ctx.hooks.hide)
+}
+
+function unload(entry: PageEntry): void {
+  setVisible(entry, false)
+  if (entry.ctx.view.loaded) runHooks(entry.ctx.hooks.unload)
+  entry.ctx.view.loaded = false
+}
+
+/** Called by the page frame once the page component is mounted. */
+export function pageMounted(ctx: PageContext): void {
+  if (ctx.view.loaded) return
+  ctx.view.loaded = true
+  runHooks(ctx.hooks.load, { ...ctx.query })
+  if (ctx.view.visible) runHooks(ctx.hooks.show)
+}
+
+function afterChange(mode: 'push' | 'replace'): void {
+  const top = currentPage()
+  for (const e of mountedEntries()) if (e !== top) setVisible(e, false)
+  setVisible(top, true)
+  writeAddress(mode)
+}
+
+export function navigateTo(url: string): boolean {
+  const target = resolve(url, 'navigateTo')
+  if (!target) return false
+  if (target.meta.tab) {
+    console.warn(`[router] navigateTo: "${target.route}" is a tab; switch to it instead`)
+    return false
+  }
+  routerState.stack.push(makeEntry(target.route, target.query, target.meta))
+  afterChange('push')
+  return true
+}
+
+export function redirectTo(url: string): boolean {
+  const target = resolve(url, 'redirectTo')
+  if (!target) return false
+  if (target.meta.tab) {
+    console.warn(`[router] redirectTo: "${target.route}" is a tab; switch to it instead`)
+    return false
+  }
+  const old = routerState.stack.pop()
+  if (old && !old.meta.tab) unload(old)
+  routerState.stack.push(makeEntry(target.route, target.query, target.meta))
+  afterChange('replace')
+  return true
+}
+
+/** Closes every page (tabs included) and opens one. */
+export function reLaunch(url: string): boolean {
+  const target = resolve(url, 'reLaunch')
+  if (!target) return false
+  const old = mountedEntries()
+  routerState.stack = []
+  routerState.tabs = []
+  old.forEach(unload)
+  const entry = makeEntry(target.route, target.query, target.meta)
+  routerState.stack = [entry]
+  if (target.meta.tab) routerState.tabs = [entry]
+  afterChange('replace')
+  return true
+}
+
+/** Closes every page that is not a tab and shows the tab, creating it once. */
+export function switchTab(url: string): boolean {
+  const { route } = parseUrl(url)
+  if (!isTabRoute(route)) {
+    console.warn(`[router] switchTab: "${route}" is not a tab`)
+    return false
+  }
+  const target = resolve(route, 'switchTab')
+  if (!target) return false
+  const dropped = routerState.stack.filter((e) => !e.meta.tab)
+  let tab = routerState.tabs.find((e) => e.route === route)
+  if (!tab) {
+    tab = makeEntry(target.route, {}, target.meta)
+    routerState.tabs.push(tab)
+  }
+  routerState.stack = [tab]
+  dropped.reverse().forEach(unload)
+  afterChange('replace')
+  return true
+}
+
+/** Closes the top `delta` pages; the bottom page always stays. */
+export function navigateBack(delta = 1): boolean {
+  const stack = routerState.stack
+  if (stack.length <= 1) return false
+  const n = Math.max(1, Math.min(delta, stack.length - 1))
+  const closed = stack.splice(stack.length - n, n)
+  closed.reverse().forEach((e) => {
+    if (!e.meta.tab) unload(e)
+  })
+  afterChange('replace')
+  return true
+}
+
+/** The back key or the title bar's back button: the page may keep itself. */
+export function pressBack(): 'kept' | 'back' | 'quit' | 'none' {
+  const top = currentPage()
+  if (!top) return 'none'
+  const answers = runHooks(top.ctx.hooks.backPress, { from: 'backbutton' })
+  if (answers.some((a) => a === true)) return 'kept'
+  if (routerState.stack.length > 1) {
+    navigateBack(1)
+    return 'back'
+  }
+  if (top.meta.quit) {
+    quit()
+    return 'quit'
+  }
+  return 'none'
+}
+
+// --- The address ---------------------------------------------------------
+
+export function addressOf(entry: Pick<PageEntry, 'route' | 'query'>): string {
+  const qs = buildQuery(entry.query)
+  return `#/${entry.route}${qs ? `?${qs}` : ''}`
+}
+
+let written = ''
+let addressSync = false
+
+function writeAddress(mode: 'push' | 'replace'): void {
+  if (!addressSync) return
+  const top = currentPage()
+  if (!top) return
+  const addr = addressOf(top)
+  if (addr === written && mode === 'replace') return
+  written = addr
+  const state = { lyKey: top.key }
+  if (mode === 'push') history.pushState(state, '', addr)
+  else history.replaceState(state, '', addr)
+}
+
+function readAddress(): string {
+  const h = location.hash
+  return h.startsWith('#/') ? h.slice(2) : ''
+}
+
+function onAddressChange(): void {
+  const addr = location.hash
+  if (addr === written) return
+  const stack = routerState.stack
+  const below = stack[stack.length - 2]
+  if (below && addr === addressOf(below)) {
+    // The browser's back: it goes through the page's back-press hook.
+    written = addr
+    const outcome = pressBack()
+    if (outcome === 'kept' || outcome === 'none') {
+      written = ''
+      writeAddress('push')
+    }
+    return
+  }
+  const url = readAddress()
+  const { route } = parseUrl(url)
+  const opened = isTabRoute(route) ? switchTab(url) : url ? navigateTo(url) : false
+  if (!opened) {
+    written = ''
+    writeAddress('replace')
+  }
+}
+
+/** Opens the first page: the one the address names when it is a page of the app, else the entry page. */
+export function startRouter(): void {
+  addressSync = true
+  window.addEventListener('popstate', onAddressChange)
+  window.addEventListener('hashchange', onAddressChange)
+  const url = readAddress()
+  const { route } = parseUrl(url)
+  const meta = url ? findPage(route) : undefined
+  if (meta && builtRoutes(route) && route !== ENTRY_PAGE) {
+    if (meta.tab) switchTab(route)
+    else reLaunch(url)
+    return
+  }
+  reLaunch(ENTRY_PAGE)
+}
+
+/** For tests: forget every page. */
+export function resetRouter(): void {
+  mountedEntries().forEach(unload)
+  routerState.stack = []
+  routerState.tabs = []
+  written = ''
+}
+
+// --- Title bar and pull-down of the top page -------------------------------
+
+function topView() {
+  return currentPage()?.ctx.view
+}
+
+export function stopPullDownRefresh(): void {
+  const v = topView()
+  if (v) v.refreshing = false
+}
+
+export function startPullDownRefresh(): void {
+  const top = currentPage()
+  if (!top || !top.meta.pullDown || top.ctx.view.refreshing) return
+  top.ctx.view.refreshing = true
+  runHooks(top.ctx.hooks.pullDown)
+}
+
+export function setNavigationBarTitle(title: string): void {
+  const v = topView()
+  if (v) v.title = title
+}
+
+export function setTitleRedDot(show: boolean, route?: string): void {
+  const entry = route ? mountedEntries().find((e) => e.route === route) : currentPage()
+  if (entry) entry.ctx.view.redDot = show
+}
+
+export function setTitleSearchText(text: string): void {
+  const v = topView()
+  if (v) v.searchText = text
+}

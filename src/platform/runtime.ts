@@ -1,0 +1,87 @@
+// Runtime: the app's version and platform, outside addresses, quitting, the
+// splash screen, notification settings and the native store of text items.
+import { logNative, nativeState } from './native'
+
+export const APP_VERSION = '1.0.2'
+export const APP_VERSION_CODE = 102
+export const APP_ID = 'lanyu.app'
+
+export type PlatformName = 'ios' | 'android' | 'web'
+
+export function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent
+}
+
+/** The phone platform: the stand-in's override, else read from the user agent. */
+export function getPlatform(): PlatformName {
+  const forced = nativeState.platform
+  if (forced === 'ios' || forced === 'android' || forced === 'web') return forced
+  const ua = userAgent()
+  if (/iphone|ipad|ipod|\bios\b/i.test(ua)) return 'ios'
+  if (/android/i.test(ua)) return 'android'
+  return 'web'
+}
+
+/** Only web addresses leave the app; anything else is refused. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false
+  try {
+    const u = new URL(url)
+    return u.protocol === 'http:' || u.protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** Opens an http(s) address outside the app; answers whether it was opened. */
+export function openURL(url: string): boolean {
+  if (!isWebAddress(url)) {
+    logNative('openURL:refused')
+    return false
+  }
+  logNative('openURL', { url })
+  window.open(url, '_blank', 'noopener')
+  return true
+}
+
+/** Sends the browser window itself to an address (web edition only). */
+export function sendWindowTo(url: string): boolean {
+  if (!isWebAddress(url)) return false
+  logNative('sendWindowTo', { url })
+  window.location.href = url
+  return true
+}
+
+export function quit(): void {
+  logNative('quit')
+}
+
+export function closeSplashscreen(): void {
+  logNative('closeSplashscreen')
+}
+
+export function isNotificationEnabled(): boolean {
+  return nativeState.notificationsEnabled
+}
+
+export function openNotificationSettings(): void {
+  logNative('openNotificationSettings')
+}
+
+export function openAppSettings(): void {
+  logNative('openAppSettings')
+}
+
+export function getNativeItem(key: string): string | null {
+  return Object.prototype.hasOwnProperty.call(nativeState.nativeStore, key) ? nativeState.nativeStore[key] : null
+}
+
+export function setNativeItem(key: string, value: string): void {
+  nativeState.nativeStore[key] = value
+}
+
+/** Opens an installer or package outside the app (the update's install step). */
+export function installPackage(url: string): boolean {
+  logNative('installPackage', { url })
+  return openURL(url)
+}

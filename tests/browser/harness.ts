@@ -1,0 +1,155 @@
+// Browser test harness: a stand-in service serving the built app on a free
+// loopback port, and headless Chromium at phone size with touch. Any uncaught
+// page error or console error fails the test that caused it.
+import { afterAll, afterEach, beforeAll, expect } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { AddressInfo } from 'node:net'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { createStandIn, type StandIn } from '../../dev-service/server'
+
+const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+
+export interface Harness {
+  /** Origin of the stand-in, e.g. http://127.0.0.1:40123 */
+  base: string
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  standIn: StandIn
+  /** Console errors and uncaught page errors seen in the current test. */
+  errors: string[]
+  /** Errors the current test expects (a refused address, say); cleared after each test. */
+  allowed: RegExp[]
+}
+
+const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  // A phone browser that names neither iOS nor Android: tests pick the platform through the stand-ins.
+  userAgent: 'Mozilla/5.0 (Linux; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+}
+
+/** Sets up one stand-in and one browser for a test file, and a fresh phone context per test. */
+export function useHarness(): Harness {
+  const h = { errors: [] as string[], allowed: [] as RegExp[] } as Harness
+
+  beforeAll(async () => {
+    if (!existsSync(`${distDir}/index.html`)) throw new Error('dist/ is missing: build with `npx vite build --mode demo`')
+    h.standIn = createStandIn({ distDir })
+    await new Promise<void>((resolve) => h.standIn.server.listen(0, '127.0.0.1', resolve))
+    const { port } = h.standIn.server.address() as AddressInfo
+    h.base = `http://127.0.0.1:${port}`
+    const executablePath = process.env.CHROMIUM_PATH
+    if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test finds Chromium and sets it)')
+    h.browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  })
+
+  afterAll(async () => {
+    await h.browser?.close()
+    await new Promise<void>((resolve) => (h.standIn ? h.standIn.server.close(() => resolve()) : resolve()))
+  })
+
+  afterEach(async () => {
+    await h.context?.close()
+    const allowed = h.allowed.splice(0)
+    const errors = h.errors.splice(0).filter((e) => !allowed.some((re) => re.test(e)))
+    expect(errors, 'page errors or console errors').toEqual([])
+  })
+
+  return h
+}
+
+/** A fresh phone with empty storage, stand-in reset; opens the app at `hash` (e.g. '#/pages/guide/list'). */
+export async function openApp(h: Harness, hash = '', opts: { storage?: Record<string, unknown> } = {}): Promise<Page> {
+  h.standIn.reset()
+  h.context = await h.browser.newContext(PHONE)
+  const page = await h.context.newPage()
+  page.on('pageerror', (e) => h.errors.push(`pageerror: ${e.message}`))
+  page.on('console', (m) => {
+    if (m.type() === 'error') h.errors.push(`console.error: ${m.text()}`)
+  })
+  if (opts.storage) {
+    const entries = Object.entries(opts.storage)
+    await page.addInitScript((items: [string, unknown][]) => {
+      if (sessionStorage.getItem('ly-test-seeded')) return
+      sessionStorage.setItem('ly-test-seeded', '1')
+      for (const [k, v] of items) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
+    }, entries)
+  }
+  await page.goto(`${h.base}/${hash}`)
+  h.page = page
+  return page
+}
+
+/** Lets the current test pass with console errors matching the pattern. */
+export function allowErrors(h: Harness, pattern: RegExp): void {
+  h.allowed.push(pattern)
+}
+
+/** Reads a stored value the way the app stores it. */
+export async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`ly:${k}`)
+    return raw == null ? null : JSON.parse(raw)
+  }, key)
+}
+
+/** The top page's route, from the address the app mirrors. */
+export async function currentHash(page: Page): Promise<string> {
+  return page.evaluate(() => decodeURIComponent(location.hash))
+}
+
+/** The visible page section. */
+export function topPage(page: Page) {
+  return page.locator('section.ly-page:visible')
+}
+
+async function control(h: Harness, path: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${h.base}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}`)
+  return res.json()
+}
+
+export interface ForcedReply {
+  status?: number
+  code?: number | string
+  msg?: string
+  data?: unknown
+  delayMs?: number
+  noAnswer?: boolean
+  body?: string
+}
+
+/** Makes the stand-in answer the next request of one endpoint key as given. */
+export const forceNext = (h: Harness, key: string, reply: ForcedReply) => control(h, 'next', { key, ...reply })
+
+/** Makes the next reply of a key a malformed body: '', HTML, cut-off JSON or null. */
+export const forceMalformed = (h: Harness, key: string, body: '' | '<html>' | '{"code":' | 'null') => forceNext(h, key, { body })
+
+export const requestLog = async (h: Harness) => (await control(h, 'log')).requests as Array<{ key: string; fields: [string, unknown][] }>
+export const setState = (h: Harness, set: Record<string, unknown>) => control(h, 'state', { set })
+export const tokenFor = async (h: Harness, mobile: string) => (await control(h, 'token', { mobile })).token as string
+
+/** Calls the native control surface of the running app. */
+export async function native(page: Page, fn: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([f, a]) => {
+      const n = (window as unknown as { __native: Record<string, unknown> }).__native
+      const v = n[f as string]
+      return typeof v === 'function' ? (v as (...x: unknown[]) => unknown)(...(a as unknown[])) : v
+    },
+    [fn, args] as const,
+  )
+}

@@ -1,0 +1,96 @@
+// The app shell in a phone browser: first start, push messages, the web-view
+// page and the error page.
+import { describe, expect, it } from 'vitest'
+import { allowErrors, currentHash, native, openApp, readStored, topPage, useHarness } from './harness'
+
+const h = useHarness()
+
+describe('first start', () => {
+  it('shows the three guide slides; "跳过" stores launchFlag', async () => {
+    const page = await openApp(h)
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+    const slides = page.locator('.guide-slide img')
+    await expect.poll(() => slides.count()).toBe(3)
+    await expect.poll(() => slides.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    expect(await readStored(page, 'launchFlag')).toBeNull()
+    await page.getByRole('button', { name: '跳过' }).tap()
+    await expect.poll(() => readStored(page, 'launchFlag')).toBe(true)
+  })
+
+  it('a tap on the first slide does nothing; the launch flags read 1', async () => {
+    const page = await openApp(h, '', { storage: { tips: 2, shoptips: 2 } })
+    await page.locator('.guide-slide').first().tap()
+    await page.waitForTimeout(200)
+    expect(await readStored(page, 'launchFlag')).toBeNull()
+    expect(await readStored(page, 'tips')).toBe(1)
+    expect(await readStored(page, 'shoptips')).toBe(1)
+  })
+
+  it('a typed address of a page that does not exist lands on the entry page', async () => {
+    const page = await openApp(h, '#/pages/nope/nope')
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+  })
+})
+
+describe('push messages', () => {
+  it('a received "trade" message asks first; "取消" leaves the page where it was', async () => {
+    const page = await openApp(h)
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+    await native(page, 'push', 'receive', 'trade')
+    const dialog = page.locator('.van-dialog')
+    await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe('消息提醒')
+    expect(await dialog.locator('.van-dialog__message').textContent()).toBe('您有新消息，请注意查收!')
+    await dialog.getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => dialog.isVisible()).toBe(false)
+    expect(await currentHash(page)).toBe('#/pages/guide/list')
+  })
+
+  it('a tapped notification with an address opens "详情" on it with its query intact and clears the tray', async () => {
+    const page = await openApp(h)
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+    const address = `${h.base}/update.json?from=push&x=1&y=%E5%B2%9A#part`
+    await native(page, 'push', 'click', address)
+    const top = topPage(page)
+    await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    expect(await top.locator('.tb-title').textContent()).toBe('详情')
+    await expect.poll(() => top.locator('iframe').getAttribute('src')).toBe(address)
+    expect(await native(page, 'tray')).toBe(0)
+    // The back button returns to the page underneath.
+    await top.getByRole('button', { name: '返回' }).tap()
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+  })
+
+  it('an address that is not http(s) opens the web-view page empty', async () => {
+    const page = await openApp(h)
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+    await native(page, 'push', 'click', 'javascript:alert(1)')
+    const top = topPage(page)
+    await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    expect(await top.locator('iframe').count()).toBe(0)
+  })
+})
+
+describe('error page', () => {
+  it('shows its picture, text and button when opened by itself', async () => {
+    await openApp(h)
+    const page = h.page
+    await page.goto(`${h.base}/hybrid/html/404.html`)
+    await expect.poll(() => page.locator('body').getAttribute('data-ready')).toBe('true')
+    expect(await page.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true)
+    expect(await page.getByText('Sorry，找不到你想要的页面').count()).toBe(1)
+    expect(await page.getByRole('button', { name: '返回首页' }).count()).toBe(1)
+  })
+
+  it('stands in for an address that cannot be loaded, and its bridge becomes ready', async () => {
+    // The refused address shows up as a failed resource in the console.
+    allowErrors(h, /ERR_CONNECTION_REFUSED|Failed to load resource/)
+    const page = await openApp(h)
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+    await native(page, 'push', 'click', 'http://127.0.0.1:9/unreachable')
+    const frame = topPage(page).locator('iframe')
+    await expect.poll(() => frame.getAttribute('src')).toContain('/hybrid/html/404.html')
+    const inner = page.frameLocator('section.ly-page:visible iframe')
+    await expect.poll(() => inner.locator('body').getAttribute('data-ready')).toBe('true')
+    expect(await inner.getByText('Sorry，找不到你想要的页面').count()).toBe(1)
+  })
+})

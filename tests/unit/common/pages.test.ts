@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest'
+import {
+  DEFAULT_TITLE,
+  ENTRY_PAGE,
+  NETWORK_TIMEOUT,
+  PAGES,
+  REACH_BOTTOM_DISTANCE,
+  TAB_BAR,
+  findPage,
+  isTabRoute,
+  type PageMeta,
+} from '@/common/pages'
+
+const TABS = ['pages/tabBar/home', 'pages/tabBar/school', 'pages/tabBar/star', 'pages/tabBar/my']
+
+describe('page table', () => {
+  it('holds 180 distinct routes, each "pages/<dir>/<name>"', () => {
+    const routes = PAGES.map((p) => p.route)
+    expect(new Set(routes).size).toBe(180)
+    expect(routes).toHaveLength(180)
+    expect(routes.filter((r) => !/^pages\/\w+\/\w+$/.test(r))).toEqual([])
+  })
+
+  it('starts with the entry page, which has no bar and quits on back', () => {
+    expect(ENTRY_PAGE).toBe('pages/guide/index')
+    expect(PAGES[0]).toEqual({ route: ENTRY_PAGE, title: '启动页', noBar: true, quit: true })
+  })
+
+  it('marks exactly the four tabs as tabs', () => {
+    expect(PAGES.filter((p) => p.tab).map((p) => p.route)).toEqual(TABS)
+  })
+
+  it('gives every page a non-empty title and at most one kind of button', () => {
+    const bad = PAGES.filter((p) => !p.title || (p.button && (p.button.text === undefined) === (p.button.glyph === undefined)))
+    expect(bad).toEqual([])
+  })
+
+  it('switches the back swipe off on exactly six pages', () => {
+    expect(PAGES.filter((p) => p.noBackSwipe).map((p) => p.route).sort()).toEqual(
+      [
+        'pages/login/login',
+        'pages/login/mlogin',
+        'pages/login/role',
+        'pages/funcDetails/shopDetails',
+        'pages/funcDetails/mjxDetails',
+        'pages/tabBar/media',
+      ].sort(),
+    )
+  })
+
+  it('shows no back button on the three non-tab pages that say so', () => {
+    expect(PAGES.filter((p) => p.noBack).map((p) => p.route).sort()).toEqual(
+      ['pages/advtask/advshow', 'pages/setting/info', 'pages/tabBar/media'].sort(),
+    )
+  })
+
+  it.each<PageMeta>([
+    { route: 'pages/tabBar/home', title: '岚屿电商', transparent: true, quit: true, tab: true, button: { glyph: 'e604', redDot: true }, search: { placeholder: '请输入您要搜索的关键字信息', typing: false } },
+    { route: 'pages/tabBar/star', title: '寻找达人', pullDown: true, quit: true, tab: true, button: { glyph: 'e609' } },
+    { route: 'pages/tabBar/my', title: '我的', quit: true, tab: true, button: { glyph: 'e60a' } },
+    { route: 'pages/tabBar/media', title: '达人接单', noBack: true, pullDown: true, noBackSwipe: true, button: { glyph: 'e609' } },
+    { route: 'pages/activity/tongzhi', title: '2021春节放假通知' },
+    { route: 'pages/funcDetails/shop', title: '一键抢单', transparent: true, pullDown: true, button: { text: '提示' } },
+    { route: 'pages/setting/info', title: '消息中心', noBack: true, pullDown: true, button: { text: '全部标记已读' } },
+    { route: 'pages/withdraw/bill', title: '账单明细', pullDown: true, button: { text: '搜索' } },
+    { route: 'pages/school/video', title: '课程详情', share: true },
+    { route: 'pages/activity/funcmonth', title: '详情', noBar: true },
+    { route: 'pages/media/mediaDetails', title: '达人详情', transparent: true, pullDown: true },
+    { route: 'pages/jzcreatetask/flowaddtask', title: '发布任务', button: { text: '发布须知' } },
+    { route: 'pages/login/register', title: '注册' },
+    { route: 'pages/material/invoiceadd', title: '添加开票资料' },
+  ])('$route', (expected) => {
+    expect(findPage(expected.route)).toEqual(expected)
+  })
+
+  it('gives the search page a white icon and a typing input with an example name', () => {
+    const page = findPage('pages/search/search')
+    expect(page?.title).toBe('搜索')
+    expect(page?.button).toEqual({ glyph: 'e537', color: '#ffffff' })
+    expect(page?.search?.typing).toBe(true)
+    expect(page?.search?.placeholder.startsWith('请输入达人名字')).toBe(true)
+    expect(page?.search?.placeholder.length).toBeGreaterThan('请输入达人名字'.length)
+  })
+})
+
+describe('findPage and isTabRoute', () => {
+  it.each([
+    ['pages/login/login', true],
+    ['/pages/login/login', true],
+    ['pages/Login/login', false],
+    ['pages/login/login/', false],
+    ['pages/nope/nope', false],
+    ['', false],
+  ])('findPage(%j) found: %s', (route, found) => {
+    expect(findPage(route)?.route === 'pages/login/login').toBe(found)
+    if (!found) expect(findPage(route)).toBeUndefined()
+  })
+
+  it.each<[string, boolean]>([
+    ...TABS.map((r): [string, boolean] => [r, true]),
+    ['/pages/tabBar/my', true],
+    ['pages/tabBar/media', false],
+    ['pages/tabBar/Home', false],
+    ['pages/guide/index', false],
+  ])('isTabRoute(%j) = %s', (route, tab) => {
+    expect(isTabRoute(route)).toBe(tab)
+  })
+})
+
+describe('app settings', () => {
+  it('has the tab bar in order with its texts, icons and colours', () => {
+    expect(TAB_BAR).toMatchObject({ color: '#7A7E83', selectedColor: '#ecc327', backgroundColor: '#ffffff' })
+    expect(TAB_BAR.list.map((t) => [t.route, t.text, t.icon, t.selectedIcon])).toEqual([
+      ['pages/tabBar/home', '首页', '/static/home-icon.png', '/static/home-icon-cur.png'],
+      ['pages/tabBar/school', '商学院', '/static/school-icon.png', '/static/school-icon-cur.png'],
+      ['pages/tabBar/star', '寻找达人', '/static/star-icon.png', '/static/star-icon-cur.png'],
+      ['pages/tabBar/my', '我的', '/static/my-icon.png', '/static/my-icon-cur.png'],
+    ])
+  })
+
+  it('fixes title, reach-bottom distance and time-outs', () => {
+    expect(DEFAULT_TITLE).toBe('岚屿电商')
+    expect(REACH_BOTTOM_DISTANCE).toBe(200)
+    expect(NETWORK_TIMEOUT).toEqual({ request: 60000, upload: 60000, download: 60000, socket: 60000 })
+  })
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(PAGES)).toBe(true)
+    expect(Object.isFrozen(PAGES[0])).toBe(true)
+    expect(Object.isFrozen(findPage('pages/tabBar/home')?.button)).toBe(true)
+    expect(Object.isFrozen(TAB_BAR.list)).toBe(true)
+  })
+})

@@ -1,0 +1,47 @@
+// Shared by the stand-in service tests (Node environment).
+import http from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { createStandIn, type StandIn } from '../../../dev-service/server'
+
+export interface Running extends StandIn {
+  base: string
+  close(): Promise<void>
+}
+
+/** Starts a stand-in on a free loopback port. */
+export async function startStandIn(distDir?: string): Promise<Running> {
+  const standIn = createStandIn({ distDir })
+  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve))
+  const { port } = standIn.server.address() as AddressInfo
+  return {
+    ...standIn,
+    base: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        standIn.server.closeAllConnections()
+        standIn.server.close(() => resolve())
+      }),
+  }
+}
+
+/** A GET with the path sent exactly as written (fetch would resolve "..").  */
+export function rawGet(base: string, rawPath: string): Promise<{ status: number; body: string }> {
+  const url = new URL(base)
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: url.hostname, port: url.port, path: rawPath, method: 'GET' }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (c: Buffer) => chunks.push(c))
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }))
+    })
+    req.on('error', reject)
+    req.end()
+  })
+}
+
+export function postForm(base: string, path: string, body: string): Promise<Response> {
+  return fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body })
+}
+
+export async function postJson(base: string, path: string, value: unknown): Promise<Response> {
+  return fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) })
+}
