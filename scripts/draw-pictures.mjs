@@ -6,8 +6,12 @@
 //
 // Shapes are signed-distance functions (negative inside); a pixel's coverage
 // comes from its distance to the edge, which gives smooth one-pixel edges.
+// PNG goes through pngjs or the palette writer below, JPEG through jpeg-js,
+// and the animated GIF through the small encoder below. The output is the
+// same on every run.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
+import { deflateSync } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { PNG } from 'pngjs'
 import jpeg from 'jpeg-js'
@@ -392,22 +396,77 @@ function rng(seed) {
 // ---------------------------------------------------------------------------
 // Encoders
 // ---------------------------------------------------------------------------
+// PNG: pictures of at most 256 colours (most icons) are written with a palette,
+// losslessly. Larger pictures with more colours are reduced to their 256 most
+// used colours (flat areas and gradient steps); the rare edge colours take the
+// nearest of those. Small pictures with more colours stay in true colour.
 function encodePng(c) {
-  const png = new PNG({ width: c.w, height: c.h })
-  png.data = c.rgba8()
-  let opaque = true
-  for (let i = 3; i < png.data.length; i += 4) {
-    if (png.data[i] !== 255) {
-      opaque = false
-      break
+  const data = c.rgba8()
+  const counts = new Map()
+  for (let i = 0; i < data.length; i += 4) {
+    const key = data[i + 3] === 0 ? 0 : data.readUInt32BE(i)
+    counts.set(key, (counts.get(key) || 0) + 1)
+  }
+  if (counts.size > 256 && c.w * c.h < 60000) {
+    const png = new PNG({ width: c.w, height: c.h })
+    png.data = data
+    return PNG.sync.write(png, { colorType: 6, deflateLevel: 9 })
+  }
+  const palette = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 256).map(([k]) => k)
+  const channels = (k) => [(k >>> 24) & 255, (k >>> 16) & 255, (k >>> 8) & 255, k & 255]
+  const pal = palette.map(channels)
+  const slot = new Map(palette.map((k, i) => [k, i]))
+  for (const key of counts.keys()) {
+    if (slot.has(key)) continue
+    const [r, g, b, a] = channels(key)
+    let best = 0
+    let bestD = Infinity
+    for (let i = 0; i < pal.length; i++) {
+      const [pr, pg, pb, pa] = pal[i]
+      const d = (r * a - pr * pa) ** 2 + (g * a - pg * pa) ** 2 + (b * a - pb * pa) ** 2 + 3 * (255 * (a - pa)) ** 2
+      if (d < bestD) {
+        bestD = d
+        best = i
+      }
+    }
+    slot.set(key, best)
+  }
+  const raw = Buffer.alloc((c.w + 1) * c.h)
+  for (let y = 0, p = 0; y < c.h; y++) {
+    raw[y * (c.w + 1)] = 0
+    for (let x = 0; x < c.w; x++, p += 4) {
+      raw[y * (c.w + 1) + 1 + x] = slot.get(data[p + 3] === 0 ? 0 : data.readUInt32BE(p))
     }
   }
-  return PNG.sync.write(png, {
-    colorType: opaque ? 2 : 6,
-    inputColorType: 6,
-    inputHasAlpha: true,
-    deflateLevel: 9,
-  })
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(c.w, 0)
+  ihdr.writeUInt32BE(c.h, 4)
+  ihdr.set([8, 3, 0, 0, 0], 8)
+  const chunks = [chunk('IHDR', ihdr), chunk('PLTE', Buffer.from(pal.flatMap(([r, g, b]) => [r, g, b])))]
+  if (pal.some((p) => p[3] !== 255)) chunks.push(chunk('tRNS', Buffer.from(pal.map((p) => p[3]))))
+  chunks.push(chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0)))
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...chunks])
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let v = n
+  for (let k = 0; k < 8; k++) v = v & 1 ? 0xedb88320 ^ (v >>> 1) : v >>> 1
+  return v >>> 0
+})
+
+function crc32(buf) {
+  let v = 0xffffffff
+  for (const b of buf) v = CRC_TABLE[(v ^ b) & 255] ^ (v >>> 8)
+  return (v ^ 0xffffffff) >>> 0
+}
+
+function chunk(type, body) {
+  const head = Buffer.alloc(8)
+  head.writeUInt32BE(body.length, 0)
+  head.write(type, 4, 'ascii')
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0)
+  return Buffer.concat([head, body, crc])
 }
 
 function flatten(c, bg = C.white) {
@@ -424,7 +483,7 @@ function flatten(c, bg = C.white) {
   return out
 }
 
-function encodeJpeg(c, quality = 82) {
+function encodeJpeg(c, quality = 72) {
   return jpeg.encode({ data: flatten(c), width: c.w, height: c.h }, quality).data
 }
 
@@ -908,8 +967,10 @@ function qrBox(c, left, top, size) {
 // ---------------------------------------------------------------------------
 const jobs = []
 
-function pic(path, w, h, draw, { scale = 1, quality } = {}) {
-  jobs.push({ path, w, h, draw, scale, quality })
+// `draw` paints a canvas of w x h pixels; `bytes`, when given, makes the whole
+// file itself instead (the animated picture).
+function pic(path, w, h, draw, { scale = 1, quality, bytes } = {}) {
+  jobs.push({ path, w, h, draw, scale, quality, bytes })
 }
 
 // Square icons are drawn in a 100-unit box whatever their pixel size.
@@ -1398,7 +1459,7 @@ stat('invite-banner.jpg', 600, 320, (c) => {
   bars(c, 300, 256, [220], { h: 16, col: C.white, align: 'center' })
 })
 stat('kefu-bg.png', 600, 180, (c) => {
-  const top = union(rrect(0, 0, 600, 180, 24))
+  const top = rrect(0, 0, 600, 180, 24)
   c.fill(top, linear(0, 0, 0, 180, [[0, '#ffe07a'], [1, C.gold]]))
   c.fill(inter(top, circle(520, 20, 90)), C.white, 0.14)
   c.fill(inter(top, circle(60, 180, 70)), C.white, 0.1)
@@ -1605,7 +1666,7 @@ const campaigns = [
   ['only5.jpg', 750, 166, T.teal, 'band'],
 ]
 campaigns.forEach(([name, w, h, t, kind, glyph], i) => {
-  stat(name, w, h, (c) => section(c, t, kind, 100 + i, glyph), { quality: 78 })
+  stat(name, w, h, (c) => section(c, t, kind, 100 + i, glyph), { quality: 72 })
 })
 
 stat('func-activity-bg2.jpg', 750, 260, (c) => {
@@ -1662,3 +1723,235 @@ const posters = [
   ['func-invite4.png', T.teal, G.wallet(), [164, 320, 236]],
 ]
 posters.forEach(([name, t, glyph, box], i) => stat(name, 580, 1000, (c) => poster(c, t, glyph, box, 200 + i)))
+
+// Sample screenshots shown by "查看示例": a phone page with the part to look
+// for framed in red.
+function dashedFrame(c, x, y, w, h, col = C.red) {
+  const dash = 10
+  for (let t = 0; t < w; t += dash * 2) {
+    c.fill(line(x + t, y, Math.min(x + t + dash, x + w), y, 3), col)
+    c.fill(line(x + t, y + h, Math.min(x + t + dash, x + w), y + h, 3), col)
+  }
+  for (let t = 0; t < h; t += dash * 2) {
+    c.fill(line(x, y + t, x, Math.min(y + t + dash, y + h), 3), col)
+    c.fill(line(x + w, y + t, x + w, Math.min(y + t + dash, y + h), 3), col)
+  }
+}
+
+function thumb(c, x, y, s, col = C.grey1) {
+  c.fill(rrect(x, y, s, s, 8), col)
+  c.fill(move(scaleAbout(G.picture(), (s * 0.6) / 100, 50, 50), x + s / 2 - 50, y + s / 2 - 50), C.grey3)
+}
+
+function screenshot(c, accent, kind, seed) {
+  const { w, h } = c
+  const r = rng(seed)
+  c.paint(C.grey0)
+  c.fill(rect(0, 0, w, 64), accent)
+  bars(c, w / 2, 34, [110], { h: 14, col: C.white, align: 'center' })
+  c.fill(polyline([[26, 30], [16, 40], [26, 50]], 4), C.white)
+  if (kind === 'order' || kind === 'pay') {
+    card(c, 12, 78, w - 24, 200, { r: 12, shadow: false })
+    if (kind === 'pay') {
+      c.fill(circle(w / 2, 130, 30), C.green)
+      c.fill(move(scaleAbout(G.check(12), 0.42, 50, 50), w / 2 - 50, 80), C.white)
+      bars(c, w / 2, 176, [90], { h: 12, col: C.grey3, align: 'center' })
+      bars(c, w / 2, 204, [150], { h: 26, col: C.ink, align: 'center' })
+      dashedFrame(c, w / 2 - 96, 194, 192, 46)
+    } else {
+      c.fill(circle(36, 102, 10), accent)
+      bars(c, 54, 96, [100], { h: 12, col: C.grey3 })
+      thumb(c, 26, 126, 90)
+      bars(c, 130, 130, [200, 150], { h: 12, gap: 12, col: C.grey2 })
+      bars(c, 130, 190, [70], { h: 16, col: C.red })
+      bars(c, 26, 240, [120], { h: 12, col: C.grey3 })
+      bars(c, w - 26, 240, [90], { h: 12, col: C.grey3, align: 'right' })
+    }
+    card(c, 12, 292, w - 24, 230, { r: 12, shadow: false })
+    for (let i = 0; i < 5; i++) {
+      const y = 316 + i * 40
+      bars(c, 30, y, [70], { h: 12, col: C.grey3 })
+      bars(c, w - 30, y, [120 + r() * 60], { h: 12, col: C.grey2, align: 'right' })
+    }
+    if (kind === 'order') dashedFrame(c, 20, 304, w - 40, 36)
+  } else if (kind === 'review') {
+    for (let i = 0; i < 3; i++) {
+      const y = 78 + i * 190
+      card(c, 12, y, w - 24, 176, { r: 12, shadow: false })
+      c.fill(circle(40, y + 30, 16), C.grey2)
+      bars(c, 66, y + 24, [90], { h: 12, col: C.grey3 })
+      for (let k = 0; k < 5; k++) c.fill(poly(starPts(34 + k * 22, y + 66, 9, 4)), C.gold)
+      bars(c, 26, y + 88, [w - 60, w - 110], { h: 10, gap: 10, col: C.grey2 })
+      for (let k = 0; k < 3; k++) thumb(c, 26 + k * 78, y + 124, 44)
+      if (i === 0) dashedFrame(c, 18, y + 50, w - 36, 120)
+    }
+  } else {
+    for (let i = 0; i < 6; i++) {
+      const x = 12 + (i % 2) * ((w - 36) / 2 + 12)
+      const y = 78 + Math.floor(i / 2) * 196
+      const cw = (w - 36) / 2
+      card(c, x, y, cw, 184, { r: 12, shadow: false })
+      thumb(c, x + 10, y + 10, cw - 20)
+      bars(c, x + 10, y + cw, [cw - 40], { h: 10, col: C.grey2 })
+      const fav = i === 0
+      c.fill(move(scaleAbout(G.star(), 0.2, 50, 50), x + cw - 68, y + cw - 45), fav ? C.red : C.grey3)
+      if (fav) dashedFrame(c, x + cw - 36, y + cw - 13, 36, 36)
+    }
+  }
+}
+
+const demos = [
+  ['tb-demo.jpg', '#ff7a2a', 'order'],
+  ['pdd-demo.jpg', '#e8383d', 'order'],
+  ['jd-demo.jpg', '#d9252a', 'order'],
+  ['hb1.jpg', '#ff7a2a', 'review'],
+  ['hb2.jpg', '#e8383d', 'review'],
+  ['sc1.jpg', '#ff7a2a', 'fav'],
+  ['sc2.jpg', '#e8383d', 'fav'],
+  ['sc3.jpg', '#d9252a', 'fav'],
+]
+demos.forEach(([name, col, kind], i) => stat(name, 375, 667, (c) => screenshot(c, col, kind, 300 + i), { quality: 72 }))
+stat('chajia.png', 375, 667, (c) => screenshot(c, C.blue, 'pay', 310))
+
+// ---------------------------------------------------------------------------
+// Introduction slides, 750 x 1334
+// ---------------------------------------------------------------------------
+function slideBase(c, seed, tint) {
+  vgrad(c, tint, C.white, 0, 1100)
+  c.fill(circle(375, 560, 330), C.white, 0.7)
+  c.fill(circle(375, 560, 260), tint)
+  confetti(c, seed, { n: 18, cols: [C.gold, C.orange, C.goldSoft], op: 0.5, rMin: 5, rMax: 11, area: [40, 120, 710, 900] })
+  // Title and subtitle lines
+  bars(c, 375, 1000, [360], { h: 44, col: C.ink, align: 'center' })
+  bars(c, 375, 1080, [460, 320], { h: 22, gap: 18, col: C.grey3, align: 'center' })
+}
+
+function slideTasks(c) {
+  slideBase(c, 401, C.goldPale)
+  phoneFrame(c, 255, 250, 240, 480, C.white)
+  for (let i = 0; i < 4; i++) {
+    const y = 310 + i * 100
+    c.fill(rrect(285, y, 180, 84, 12), i === 0 ? C.goldPale : C.grey0)
+    thumb(c, 295, y + 12, 60, i === 0 ? '#fbe7a1' : C.grey1)
+    bars(c, 366, y + 18, [86, 60], { h: 12, gap: 12, col: i === 0 ? C.gold : C.grey2 })
+  }
+  // A shopping bag and coins beside the phone
+  c.fill(rrect(470, 540, 150, 150, 20), C.orange)
+  c.fill(arc(545, 545, 40, Math.PI, 2 * Math.PI, 12), C.orange)
+  c.fill(rrect(500, 590, 90, 12, 6), C.white, 0.6)
+  coin(c, 190, 380, 46)
+  coin(c, 160, 620, 32)
+  coin(c, 580, 330, 36)
+}
+
+function slideStars(c) {
+  slideBase(c, 402, '#ffeede')
+  // A camera-like play card with ratings around it
+  card(c, 195, 360, 360, 260, { r: 36, col: C.white })
+  c.fill(rrect(215, 380, 320, 180, 24), linear(0, 380, 0, 560, [[0, '#ffb46b'], [1, C.orange]]))
+  c.fill(move(scaleAbout(G.playCircle(), 1.1, 50, 50), 325, 420), C.white)
+  bars(c, 235, 578, [180], { h: 16, col: C.grey2 })
+  for (let k = 0; k < 5; k++) c.fill(poly(starPts(255 + k * 60, 690, 24, 10)), k < 4 ? C.gold : C.grey2)
+  for (const [x, y, col] of [[150, 330, C.pink], [610, 360, C.blue], [140, 600, C.teal], [620, 620, C.purple]]) {
+    c.fill(circle(x, y, 46), C.white)
+    c.fill(circle(x, y, 40), col)
+    c.fill(inter(circle(x, y, 40), fit(G.user(), 0.62, x, y + 8)), C.white)
+  }
+  c.fill(move(scaleAbout(G.megaphone(), 0.9, 50, 50), 330, 180), C.gold)
+}
+
+function slideIncome(c) {
+  slideBase(c, 403, '#fff3cf')
+  // Rising bars, a wallet and a rocket
+  const base = 720
+  ;[130, 200, 280, 380].forEach((hh, i) => {
+    c.fill(rrect(190 + i * 100, base - hh, 64, hh, 14), i === 3 ? C.gold : C.goldSoft)
+  })
+  c.fill(polyline([[222, 560], [322, 490], [422, 430], [522, 300]], 12), C.orange)
+  c.fill(grow(poly([[540, 270], [500, 290], [530, 320]]), 4), C.orange)
+  c.fill(move(scaleAbout(G.wallet(), 1.5, 50, 50), 75, 550), C.orange)
+  coin(c, 580, 620, 40)
+  coin(c, 620, 520, 28)
+  const rk = rotate(scaleAbout(move(G.rocket(), 120, 180), 1.3, 170, 230), 35, 170, 230)
+  c.fill(rk, C.gold)
+  // Start button on the last slide
+  c.fill(rrect(225, 1190, 300, 84, 42), C.gold)
+  bars(c, 375, 1222, [140], { h: 20, col: C.white, align: 'center' })
+}
+
+stat('guide1.png', 750, 1334, slideTasks)
+stat('guide2.png', 750, 1334, slideStars)
+stat('guide3.png', 750, 1334, slideIncome)
+
+// ---------------------------------------------------------------------------
+// Full-page loading picture: gold dots chasing round a ring, on white.
+// ---------------------------------------------------------------------------
+const LOADING_FRAMES = 12
+pic('src/static/loading.gif', 200, 200, null, {
+  bytes: () => {
+    const frames = []
+    for (let f = 0; f < LOADING_FRAMES; f++) {
+      const c = new Canvas(200, 200)
+      c.paint(C.white)
+      for (let i = 0; i < 8; i++) {
+        const a = (i / 8) * Math.PI * 2 - Math.PI / 2
+        const lag = ((((f / LOADING_FRAMES) * 8 - i) % 8) + 8) % 8
+        const k = 1 - lag / 8
+        c.fill(circle(100 + Math.cos(a) * 56, 100 + Math.sin(a) * 56, 8 + 8 * k), mix(C.goldPale, C.gold, k))
+      }
+      frames.push(c)
+    }
+    return encodeGif(frames, 8)
+  },
+})
+
+// ---------------------------------------------------------------------------
+// Web-view error page picture
+// ---------------------------------------------------------------------------
+pic('public/hybrid/html/error.jpg', 400, 300, (c) => {
+  c.paint(C.white)
+  c.fill(ellipse(200, 262, 130, 14), C.grey1)
+  // A page with a torn corner, and a magnifier finding nothing on it.
+  c.fill(poly([[120, 40], [250, 40], [280, 70], [280, 250], [120, 250]]), C.grey0)
+  c.fill(stroke(poly([[120, 40], [250, 40], [280, 70], [280, 250], [120, 250]]), 4), C.grey2)
+  c.fill(poly([[250, 40], [250, 70], [280, 70]]), C.grey2)
+  bars(c, 145, 90, [90, 110, 70], { h: 12, gap: 16, col: C.grey2 })
+  c.fill(polyline([[120, 200], [160, 185], [195, 205], [235, 180], [280, 198]], 4), C.grey2)
+  c.fill(circle(250, 170, 44), C.white, 0.85)
+  c.fill(stroke(circle(250, 170, 44), 12), C.gold)
+  c.fill(line(282, 202, 322, 242, 18), C.gold)
+  c.fill(line(235, 155, 265, 185, 7), C.grey3)
+  c.fill(line(265, 155, 235, 185, 7), C.grey3)
+  c.fill(poly(starPts(90, 70, 12, 4, 4)), C.gold, 0.8)
+  c.fill(circle(320, 60, 7), C.gold, 0.5)
+  c.fill(circle(80, 200, 5), C.grey3, 0.6)
+}, { quality: 85 })
+
+// ---------------------------------------------------------------------------
+// Drawing and writing
+// ---------------------------------------------------------------------------
+function encode(path, c, quality) {
+  if (path.endsWith('.png')) return encodePng(c)
+  if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return encodeJpeg(c, quality)
+  throw new Error(`no encoder for ${path}`)
+}
+
+const written = new Set()
+let total = 0
+for (const job of jobs) {
+  if (written.has(job.path)) throw new Error(`drawn twice: ${job.path}`)
+  written.add(job.path)
+  let bytes
+  if (job.bytes) {
+    bytes = job.bytes()
+  } else {
+    const c = new Canvas(job.w, job.h, job.scale)
+    job.draw(c)
+    bytes = encode(job.path, c, job.quality)
+  }
+  const file = join(ROOT, job.path)
+  mkdirSync(dirname(file), { recursive: true })
+  writeFileSync(file, bytes)
+  total += bytes.length
+}
+console.log(`${jobs.length} pictures, ${total} bytes`)

@@ -73,6 +73,9 @@ export async function openApp(h: Harness, hash = '', opts: { storage?: Record<st
   h.context = await h.browser.newContext(PHONE)
   const page = await h.context.newPage()
   page.on('pageerror', (e) => h.errors.push(`pageerror: ${e.message}`))
+  page.on('response', (r) => {
+    if (r.status() >= 400) h.errors.push(`http ${r.status()}: ${r.url().replace(h.base, '')}`)
+  })
   page.on('console', (m) => {
     if (m.type() === 'error') h.errors.push(`console.error: ${m.text()}`)
   })
