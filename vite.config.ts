@@ -16,5 +16,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // The pictures are addressed through one table in the entry; inlining them
+    // there would put every picture into the first download.
+    assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
   },
 }))
