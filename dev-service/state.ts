@@ -12,14 +12,21 @@
 //                { version, note, android: { min_hotupdate_ver, install, new_install? },
 //                  iphone: { min_hotupdate_ver, install, new_install? } }
 //                an address starting with "/" is sent with the caller's origin in front
-//   settings     { sms_code: "123456", check_version: 0 | 1 }
-//                check_version 1 puts the replies that carry it into review mode
+//   settings     { sms_code: "123456", check_version: 0 | 1, server_tip }
+//                check_version 1 puts the replies that carry it into review mode;
+//                server_tip is the halls' warning text
+//   tasks        { media | wchat | app | share | flow | shop: TaskRecord[] }   e.g. "tasks.app.0.minge"
+//   taskOrders   TaskOrderRecord[]   the doers' orders on online tasks (a grab adds one)
+//   orderAccounts  OrderAccountRecord[]   the doers' bound order accounts
+//   nextTaskOrderId  the id the next grabbed order gets
 //   nextUserId   the user_id a newly registered member gets
 //
 // Requests log, forced replies and picture bytes live beside `data` and are
 // emptied by reset() as well.
 import { randomBytes } from 'node:crypto'
 import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './fixtures/members'
+import { SERVER_TIP, seedTaskOrders, seedTaskPictures, seedTasks, type HallFamily, type TaskOrderRecord, type TaskRecord } from './fixtures/tasks'
+import { seedOrderAccounts, type OrderAccountRecord } from './fixtures/accounts'
 
 export type { MemberInfo } from './fixtures/members'
 
@@ -56,8 +63,12 @@ export interface StandInData {
   tokens: Record<string, number>
   uploads: Record<string, UploadMeta>
   update: UpdateFile
-  settings: { sms_code: string; check_version: number; [extra: string]: unknown }
+  settings: { sms_code: string; check_version: number; server_tip?: string; [extra: string]: unknown }
   nextUserId: number
+  tasks: Record<HallFamily, TaskRecord[]>
+  taskOrders: TaskOrderRecord[]
+  orderAccounts: OrderAccountRecord[]
+  nextTaskOrderId: number
   [extra: string]: unknown
 }
 
@@ -164,14 +175,24 @@ export class StandInState {
         uploads[name] = { content_type: m.avatar.contentType, size: bytes.length, filename: name, user_id: 0, add_time: m.info.add_time }
       }
     }
+    for (const p of seedTaskPictures()) {
+      const bytes = Buffer.from(p.text, 'utf8')
+      this.files.set(p.name, bytes)
+      uploads[p.name] = { content_type: p.contentType, size: bytes.length, filename: p.name, user_id: 0, add_time: '2025-01-01 00:00:00' }
+    }
+    const taskOrders = seedTaskOrders()
     this.data = {
       members,
       credentials,
       tokens: {},
       uploads,
       update: seedUpdateFile(),
-      settings: { sms_code: SEED_SMS_CODE, check_version: 0 },
+      settings: { sms_code: SEED_SMS_CODE, check_version: 0, server_tip: SERVER_TIP },
       nextUserId: maxId + 1,
+      tasks: seedTasks(),
+      taskOrders,
+      orderAccounts: seedOrderAccounts(),
+      nextTaskOrderId: Math.max(0, ...taskOrders.map((o) => o.id)) + 1,
     }
     this.log.length = 0
     this.forced.clear()
