@@ -15,7 +15,8 @@
 //   settings     { sms_code: "123456", check_version: 0 | 1, server_tip }
 //                check_version 1 puts the replies that carry it into review mode;
 //                server_tip is the halls' warning text
-//   tasks        { media | wchat | app | share | flow | shop: TaskRecord[] }   e.g. "tasks.app.0.minge"
+//   tasks        { media | wchat | app | share | flow | shop: TaskRecord[] }   e.g. "tasks.app.0.minge";
+//                their pictures are served at /files/<name> without being uploads
 //   taskOrders   TaskOrderRecord[]   the doers' orders on online tasks (a grab adds one)
 //   orderAccounts  OrderAccountRecord[]   the doers' bound order accounts
 //   nextTaskOrderId  the id the next grabbed order gets
@@ -152,6 +153,8 @@ export class StandInState {
   readonly log: LoggedRequest[] = []
   /** Forced replies per endpoint key, consumed in order. */
   readonly forced = new Map<string, ForcedReply[]>()
+  /** The seeded tasks' pictures (covers, examples, QR codes), served at /files/<name> beside the uploads. */
+  readonly taskPictures = new Map<string, { bytes: Buffer; contentType: string }>()
 
   constructor() {
     this.reset()
@@ -175,11 +178,8 @@ export class StandInState {
         uploads[name] = { content_type: m.avatar.contentType, size: bytes.length, filename: name, user_id: 0, add_time: m.info.add_time }
       }
     }
-    for (const p of seedTaskPictures()) {
-      const bytes = Buffer.from(p.text, 'utf8')
-      this.files.set(p.name, bytes)
-      uploads[p.name] = { content_type: p.contentType, size: bytes.length, filename: p.name, user_id: 0, add_time: '2025-01-01 00:00:00' }
-    }
+    this.taskPictures.clear()
+    for (const p of seedTaskPictures()) this.taskPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
     const taskOrders = seedTaskOrders()
     this.data = {
       members,
@@ -262,7 +262,7 @@ export class StandInState {
   storedFile(name: string): { bytes: Buffer; contentType: string } | undefined {
     const bytes = this.files.get(name)
     const meta = Object.prototype.hasOwnProperty.call(this.data.uploads, name) ? this.data.uploads[name] : undefined
-    if (!bytes || !meta) return undefined
+    if (!bytes || !meta) return this.taskPictures.get(name)
     return { bytes, contentType: meta.content_type }
   }
 
