@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, native, openApp, requestLog, tokenFor, topPage, useHarness, type Harness } from './harness'
+import { currentHash, native, openApp, readStored, requestLog, setState, tokenFor, topPage, useHarness, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -122,6 +122,32 @@ describe('visitors browse the halls', () => {
     await expect.poll(() => rowsOf(page).count()).toBe(5)
     await rowsOf(page).last().tap()
     await expect.poll(() => warns.some((w) => w.includes('"pages/funcDetails/shopDetails"'))).toBe(true)
+  })
+
+  it('the warning shows in the first hall of a launch only', async () => {
+    const { page } = await openAsVisitor('#/pages/funcDetails/tryApp')
+    await dismissWarning(page)
+    expect(await readStored(page, 'tips')).toBe(2)
+    await page.evaluate(() => (location.hash = '#/pages/funcDetails/tryWchat'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/funcDetails/tryWchat')
+    await expect.poll(() => rowsOf(page).count()).toBeGreaterThan(0)
+    await page.waitForTimeout(600)
+    expect(await page.getByRole('button', { name: '我知道了' }).isVisible()).toBe(false)
+  })
+
+  it('review mode hides the tabbed hall\'s tab strip and keeps the rows', async () => {
+    const page = await openApp(h, '#/pages/guide/list')
+    await setState(h, { 'settings.check_version': 1 })
+    await page.goto(`${h.base}/?review=1#/pages/funcDetails/try?type=1`)
+    await dismissWarning(page)
+    await expect.poll(() => rowsOf(page).count()).toBeGreaterThan(0)
+    expect(await topPage(page).locator('.tab-strip').count()).toBe(0)
+  })
+
+  it('a picture of a detail opens the full-screen preview', async () => {
+    const { page } = await openAsVisitor('#/pages/funcDetails/wchatDetails?id=201')
+    await topPage(page).locator('.picture-row__item').first().tap()
+    await expect.poll(() => page.locator('.van-image-preview').isVisible()).toBe(true)
   })
 
   it('a visitor tapping "立即抢单" gets the login prompt', async () => {
