@@ -15,11 +15,16 @@
 //   settings     { sms_code: "123456", check_version: 0 | 1 }
 //                check_version 1 puts the replies that carry it into review mode
 //   nextUserId   the user_id a newly registered member gets
+//   home         the home tab's content, the campaign pop-up, rewards and the download addresses
+//                (fixtures/home.ts), e.g. "home.is_tanchuan", "home.rewards.10002.claimed"
+//   shopOrders   [ { id, user_id, task_id, media_type_id, media_name, status, add_time, sn_pass_time } ]
+//   notices      [ { id, user_id, user_type, type, relation_id, title, content, is_read, add_time } ]
 //
 // Requests log, forced replies and picture bytes live beside `data` and are
 // emptied by reset() as well.
 import { randomBytes } from 'node:crypto'
 import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './fixtures/members'
+import { seedHome, type HomeData, type NoticeSeed, type ShopOrderSeed } from './fixtures/home'
 
 export type { MemberInfo } from './fixtures/members'
 
@@ -58,6 +63,9 @@ export interface StandInData {
   update: UpdateFile
   settings: { sms_code: string; check_version: number; [extra: string]: unknown }
   nextUserId: number
+  home: HomeData
+  shopOrders: ShopOrderSeed[]
+  notices: NoticeSeed[]
   [extra: string]: unknown
 }
 
@@ -164,6 +172,12 @@ export class StandInState {
         uploads[name] = { content_type: m.avatar.contentType, size: bytes.length, filename: name, user_id: 0, add_time: m.info.add_time }
       }
     }
+    const home = seedHome()
+    for (const p of home.pictures) {
+      const bytes = Buffer.from(p.text, 'utf8')
+      this.files.set(p.name, bytes)
+      uploads[p.name] = { content_type: p.contentType, size: bytes.length, filename: p.name, user_id: 0, add_time: serviceTime() }
+    }
     this.data = {
       members,
       credentials,
@@ -172,6 +186,9 @@ export class StandInState {
       update: seedUpdateFile(),
       settings: { sms_code: SEED_SMS_CODE, check_version: 0 },
       nextUserId: maxId + 1,
+      home: home.home,
+      shopOrders: home.shopOrders,
+      notices: home.notices,
     }
     this.log.length = 0
     this.forced.clear()
