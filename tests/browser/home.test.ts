@@ -78,6 +78,20 @@ describe('guests', () => {
     expect(await home(page).locator('.home-adv-flow').count()).toBe(1)
     expect(await shows(page, '商品试用进行订单')).toBe(false)
     expect(await shows(page, '流量宝任务推荐')).toBe(false)
+
+    // Offers: numbered from 0 in the brand block only; an empty list keeps the closing line; none at all is "lazy".
+    const offers = (block: string, name: string) =>
+      home(page).locator(`[data-block="${block}"] .inf-card`).filter({ hasText: name }).locator('.inf-offers p').allTextContents()
+    expect(await offers('pingpai', '小岚')).toEqual(['0品牌短视频12000', '1品牌图文6000', '获取更多报价请查看详情'])
+    expect(await offers('tandian', '杭州吃货小分队')).toEqual(['到店探店视频800', '图文种草300', '获取更多报价请查看详情'])
+    expect(await offers('tandian', '周末去哪儿')).toEqual(['获取更多报价请查看详情'])
+    expect(await offers('live', '老陈数码')).toEqual(['这个达人很懒哦～', '查询报价请咨询小秘'])
+    // Unknown sex: male in the store-visit block, female elsewhere.
+    const sex = (block: string, name: string) =>
+      home(page).locator(`[data-block="${block}"] .inf-card`).filter({ hasText: name }).locator('.inf-sex').getAttribute('alt')
+    expect([await sex('tandian', '阿杰逛吃记'), await sex('live', '老陈数码')]).toEqual(['男', '女'])
+    expect(await home(page).locator('.course-foot').allTextContents()).toEqual(['免费1286人参与', '99.00 元342人参与', '19.90 元87人参与', '免费2051人参与'])
+
     // The request goes out without a token; no notice lights the dot.
     const index = (await requestLog(h)).find((r) => r.key === 'index')
     expect(index?.fields).toEqual(expect.arrayContaining([['token', ''], ['platform', 'web'], ['version', '1.0.2']]))
@@ -277,7 +291,7 @@ describe('search', () => {
     expect(await topPage(page).getByText('您还没有历史记录').count()).toBe(1)
 
     await input(page).pressSequentially('小岚')
-    await expect.poll(() => topPage(page).locator('.search-card').allTextContents()).toEqual([expect.stringContaining('小岚')])
+    await expect.poll(() => topPage(page).locator('.inf-card').allTextContents()).toEqual([expect.stringContaining('小岚')])
     const names = (await requestLog(h)).filter((r) => r.key === 'search').map((r) => r.fields.find(([k]) => k === 'name')?.[1])
     expect(names).toEqual(['小', '小岚'])
 
@@ -305,10 +319,10 @@ describe('search', () => {
     const late = { id: 999, image: '', name: '迟到的结果', sex: 1, address_name: '', funs_num: '1' }
     await forceNext(h, 'search', { code: 1, data: { data: [late] }, delayMs: 800 })
     await input(page).pressSequentially('小岚')
-    await expect.poll(() => topPage(page).locator('.search-name').allTextContents()).toEqual(['小岚'])
+    await expect.poll(() => topPage(page).locator('.inf-name').allTextContents()).toEqual(['小岚'])
     await expect.poll(async () => (await requestLog(h)).filter((r) => r.key === 'search').length).toBe(2)
     await page.waitForTimeout(1000)
-    expect(await topPage(page).locator('.search-name').allTextContents()).toEqual(['小岚'])
+    expect(await topPage(page).locator('.inf-name').allTextContents()).toEqual(['小岚'])
 
     await input(page).fill('')
     await expect.poll(() => topPage(page).getByText('您还没有历史记录').count()).toBe(1)
