@@ -146,6 +146,8 @@ export class StandInState {
   data!: StandInData
   /** Picture bytes by stored name "<id>.<ext>". */
   readonly files = new Map<string, Buffer>()
+  /** Pictures of the seeded content (banners, covers, avatars of influencers), served like uploads. */
+  readonly seedPictures = new Map<string, { bytes: Buffer; contentType: string }>()
   readonly log: LoggedRequest[] = []
   /** Forced replies per endpoint key, consumed in order. */
   readonly forced = new Map<string, ForcedReply[]>()
@@ -173,11 +175,8 @@ export class StandInState {
       }
     }
     const home = seedHome()
-    for (const p of home.pictures) {
-      const bytes = Buffer.from(p.text, 'utf8')
-      this.files.set(p.name, bytes)
-      uploads[p.name] = { content_type: p.contentType, size: bytes.length, filename: p.name, user_id: 0, add_time: serviceTime() }
-    }
+    this.seedPictures.clear()
+    for (const p of home.pictures) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
     this.data = {
       members,
       credentials,
@@ -258,7 +257,7 @@ export class StandInState {
   storedFile(name: string): { bytes: Buffer; contentType: string } | undefined {
     const bytes = this.files.get(name)
     const meta = Object.prototype.hasOwnProperty.call(this.data.uploads, name) ? this.data.uploads[name] : undefined
-    if (!bytes || !meta) return undefined
+    if (!bytes || !meta) return this.seedPictures.get(name)
     return { bytes, contentType: meta.content_type }
   }
 

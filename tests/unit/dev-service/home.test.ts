@@ -33,6 +33,8 @@ describe('index', () => {
     expect(data.check_version).toBe(0)
     expect(data.lunbotu_data.length).toBeGreaterThan(0)
     expect(data.lunbotu_data[0].image).toMatch(new RegExp(`^${si.base}/files/`))
+    const picture = await fetch(data.lunbotu_data[0].image)
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
     for (const block of ['tandian', 'live', 'pingpai']) expect(data.data[block].length).toBeGreaterThan(0)
     expect(data.message_num).toBe(0)
     expect(data.is_reward).toBe(0)
