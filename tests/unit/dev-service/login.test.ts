@@ -119,7 +119,7 @@ describe('registration', () => {
     ['a password without a digit', { pwd: 'password', re_pwd: 'password' }, 0, '密码长度6-20位，必须包含字母及数字'],
     ['a differing confirmation', { re_pwd: 'pass124' }, 0, '两次密码不一致'],
     ['a one-character name', { name: '甲' }, 0, '用户名长度为2～16位'],
-  ])('registration with %s', async (_name, extra, code, msg) => {
+  ] as Array<[string, Record<string, string>, number, string]>)('registration with %s', async (_name, extra, code, msg) => {
     const type = extra.type ?? '3'
     const { code: picture } = await pictureCode()
     await call('/reg_sendcode.html', { mobile: NEW, type: '3', code: picture })
