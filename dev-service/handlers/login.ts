@@ -8,7 +8,7 @@
 //
 // A picture code is good for one SMS request; an SMS code for one sign-in.
 import { randomInt } from 'node:crypto'
-import { registerHandler, type HandlerContext } from '../router'
+import { registerHandler, type Envelope, type HandlerContext } from '../router'
 import { serviceTime, type MemberInfo, type StandInState } from '../state'
 import { charCount, isLoginPassword, isPhone } from '../../src/common/inputRules'
 
@@ -101,103 +101,98 @@ function newMember(state: StandInState, fields: { name: string; mobile: string; 
 
 const REGISTERED_TYPES = new Set(['1', '3'])
 
+/**
+ * The refusal for a mobile field that is not a phone number, or that is not
+ * registered (`registered` true) or already is (false); undefined when it passes.
+ */
+function mobileRefusal(ctx: HandlerContext, mobile: string, registered: boolean): Envelope | undefined {
+  if (!isPhone(mobile)) return ctx.fail('请输入正确的手机号')
+  const known = !!ctx.state.memberByMobile(mobile)
+  if (registered && !known) return ctx.fail('该手机号尚未注册')
+  if (!registered && known) return ctx.fail('该手机号已注册')
+  return undefined
+}
+
+/** "Sends" the SMS code: remembers it under `key` for one sign-in. */
+function sendSms(ctx: HandlerContext, key: string): Envelope {
+  codesOf(ctx.state).sms[key] = ctx.state.data.settings.sms_code
+  return ctx.ok('', '验证码已发送')
+}
+
+const HANDLERS: Record<string, (ctx: HandlerContext) => Envelope> = {
+  login(ctx) {
+    const mobile = ctx.field('mobile')
+    const refused = mobileRefusal(ctx, mobile, true)
+    if (refused) return refused
+    if (!ctx.state.checkPassword(mobile, ctx.field('pwd'))) return ctx.fail('账号或密码错误')
+    return signIn(ctx, ctx.state.memberByMobile(mobile) as MemberInfo, '登录成功')
+  },
+
+  sendCode(ctx) {
+    const mobile = ctx.field('mobile')
+    return mobileRefusal(ctx, mobile, true) ?? sendSms(ctx, `login:${mobile}`)
+  },
+
+  mlogin(ctx) {
+    const mobile = ctx.field('mobile')
+    const refused = mobileRefusal(ctx, mobile, true)
+    if (refused) return refused
+    if (!takeSmsCode(ctx.state, `login:${mobile}`, ctx.field('code'))) return ctx.fail('验证码错误或已失效')
+    return signIn(ctx, ctx.state.memberByMobile(mobile) as MemberInfo, '登录成功')
+  },
+
+  checkreg(ctx) {
+    return ctx.ok({ check_version: ctx.state.data.settings.check_version })
+  },
+
+  regImgcode(ctx) {
+    const mobile = ctx.field('mobile')
+    const refused = mobileRefusal(ctx, mobile, false)
+    if (refused) return refused
+    const images = codesOf(ctx.state).image
+    if (own(images, mobile)) dropPicture(ctx.state, images[mobile].file)
+    const code = pictureCode()
+    const file = ctx.state.storeFile({ bytes: Buffer.from(pictureOf(code), 'utf8'), contentType: 'image/svg+xml', filename: 'imgcode.svg' }, 0)
+    images[mobile] = { code, file }
+    return ctx.ok({ path: `${ctx.origin}/files/${file}` }, '获取成功')
+  },
+
+  regSendCode(ctx) {
+    const mobile = ctx.field('mobile')
+    const refused = mobileRefusal(ctx, mobile, false)
+    if (refused) return refused
+    if (!REGISTERED_TYPES.has(ctx.field('type'))) return ctx.fail('请选择注册角色')
+    const images = codesOf(ctx.state).image
+    if (!own(images, mobile)) return ctx.fail('请先获取图形验证码')
+    // One try per picture: right or wrong, the member needs a new one.
+    const { code, file } = images[mobile]
+    delete images[mobile]
+    dropPicture(ctx.state, file)
+    if (ctx.field('code').toUpperCase() !== code) return ctx.fail('图形验证码错误')
+    return sendSms(ctx, `reg:${mobile}`)
+  },
+
+  reg(ctx) {
+    const name = ctx.field('name')
+    const mobile = ctx.field('mobile')
+    const type = ctx.field('type')
+    const pwd = ctx.field('pwd')
+    const dxid = ctx.field('dxid')
+    const nameLength = charCount(name)
+    if (nameLength < 2 || nameLength > 16) return ctx.fail('用户名长度为2～16位')
+    const refused = mobileRefusal(ctx, mobile, false)
+    if (refused) return refused
+    if (!REGISTERED_TYPES.has(type)) return ctx.fail('请选择注册角色')
+    if (!isLoginPassword(pwd)) return ctx.fail('密码长度6-20位，必须包含字母及数字')
+    if (ctx.field('re_pwd') !== pwd) return ctx.fail('两次密码不一致')
+    const inviter = dxid === '' ? undefined : ctx.state.memberById(dxid)
+    if (dxid !== '' && !inviter) return ctx.fail('邀请码不存在')
+    if (!takeSmsCode(ctx.state, `reg:${mobile}`, ctx.field('code'))) return ctx.fail('短信验证码错误或已失效')
+    const member = newMember(ctx.state, { name, mobile, type: Number(type), pwd, inviter: inviter ? inviter.user_id : 0 })
+    return signIn(ctx, member, '注册成功')
+  },
+}
+
 export function register(): void {
-  registerHandler('login', {
-    auth: false,
-    handle(ctx) {
-      const mobile = ctx.field('mobile')
-      if (!isPhone(mobile)) return ctx.fail('请输入正确的手机号')
-      const member = ctx.state.memberByMobile(mobile)
-      if (!member) return ctx.fail('该手机号尚未注册')
-      if (!ctx.state.checkPassword(mobile, ctx.field('pwd'))) return ctx.fail('账号或密码错误')
-      return signIn(ctx, member, '登录成功')
-    },
-  })
-
-  registerHandler('sendCode', {
-    auth: false,
-    handle(ctx) {
-      const mobile = ctx.field('mobile')
-      if (!isPhone(mobile)) return ctx.fail('请输入正确的手机号')
-      if (!ctx.state.memberByMobile(mobile)) return ctx.fail('该手机号尚未注册')
-      codesOf(ctx.state).sms[`login:${mobile}`] = ctx.state.data.settings.sms_code
-      return ctx.ok('', '验证码已发送')
-    },
-  })
-
-  registerHandler('mlogin', {
-    auth: false,
-    handle(ctx) {
-      const mobile = ctx.field('mobile')
-      if (!isPhone(mobile)) return ctx.fail('请输入正确的手机号')
-      const member = ctx.state.memberByMobile(mobile)
-      if (!member) return ctx.fail('该手机号尚未注册')
-      if (!takeSmsCode(ctx.state, `login:${mobile}`, ctx.field('code'))) return ctx.fail('验证码错误或已失效')
-      return signIn(ctx, member, '登录成功')
-    },
-  })
-
-  registerHandler('checkreg', {
-    auth: false,
-    handle(ctx) {
-      return ctx.ok({ check_version: ctx.state.data.settings.check_version })
-    },
-  })
-
-  registerHandler('regImgcode', {
-    auth: false,
-    handle(ctx) {
-      const mobile = ctx.field('mobile')
-      if (!isPhone(mobile)) return ctx.fail('请输入正确的手机号')
-      if (ctx.state.memberByMobile(mobile)) return ctx.fail('该手机号已注册')
-      const images = codesOf(ctx.state).image
-      if (own(images, mobile)) dropPicture(ctx.state, images[mobile].file)
-      const code = pictureCode()
-      const file = ctx.state.storeFile({ bytes: Buffer.from(pictureOf(code), 'utf8'), contentType: 'image/svg+xml', filename: 'imgcode.svg' }, 0)
-      images[mobile] = { code, file }
-      return ctx.ok({ path: `${ctx.origin}/files/${file}` }, '获取成功')
-    },
-  })
-
-  registerHandler('regSendCode', {
-    auth: false,
-    handle(ctx) {
-      const mobile = ctx.field('mobile')
-      if (!isPhone(mobile)) return ctx.fail('请输入正确的手机号')
-      if (ctx.state.memberByMobile(mobile)) return ctx.fail('该手机号已注册')
-      if (!REGISTERED_TYPES.has(ctx.field('type'))) return ctx.fail('请选择注册角色')
-      const images = codesOf(ctx.state).image
-      if (!own(images, mobile)) return ctx.fail('请先获取图形验证码')
-      // One try per picture: right or wrong, the member needs a new one.
-      const { code, file } = images[mobile]
-      delete images[mobile]
-      dropPicture(ctx.state, file)
-      if (ctx.field('code').toUpperCase() !== code) return ctx.fail('图形验证码错误')
-      codesOf(ctx.state).sms[`reg:${mobile}`] = ctx.state.data.settings.sms_code
-      return ctx.ok('', '验证码已发送')
-    },
-  })
-
-  registerHandler('reg', {
-    auth: false,
-    handle(ctx) {
-      const name = ctx.field('name')
-      const mobile = ctx.field('mobile')
-      const type = ctx.field('type')
-      const pwd = ctx.field('pwd')
-      const dxid = ctx.field('dxid')
-      const nameLength = charCount(name)
-      if (nameLength < 2 || nameLength > 16) return ctx.fail('用户名长度为2～16位')
-      if (!isPhone(mobile)) return ctx.fail('请输入正确的手机号')
-      if (ctx.state.memberByMobile(mobile)) return ctx.fail('该手机号已注册')
-      if (!REGISTERED_TYPES.has(type)) return ctx.fail('请选择注册角色')
-      if (!isLoginPassword(pwd)) return ctx.fail('密码长度6-20位，必须包含字母及数字')
-      if (ctx.field('re_pwd') !== pwd) return ctx.fail('两次密码不一致')
-      const inviter = dxid === '' ? undefined : ctx.state.memberById(dxid)
-      if (dxid !== '' && !inviter) return ctx.fail('邀请码不存在')
-      if (!takeSmsCode(ctx.state, `reg:${mobile}`, ctx.field('code'))) return ctx.fail('短信验证码错误或已失效')
-      const member = newMember(ctx.state, { name, mobile, type: Number(type), pwd, inviter: inviter ? inviter.user_id : 0 })
-      return signIn(ctx, member, '注册成功')
-    },
-  })
+  for (const [key, handle] of Object.entries(HANDLERS)) registerHandler(key, { auth: false, handle })
 }

@@ -57,6 +57,12 @@ async function openLoginPage(page: Page, route: 'login' | 'mlogin') {
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(`pages/login/${route}`)
 }
 
+async function passwordLogin(page: Page, mobile: string, password: string) {
+  await field(page, '请输入手机号').fill(mobile)
+  await field(page, '请输入密码').fill(password)
+  await topPage(page).getByRole('button', { name: '登录' }).tap()
+}
+
 describe('registration', () => {
   it.each([
     ['商家', '3', 3, '13912340003'],
@@ -108,9 +114,7 @@ describe('registration', () => {
     // The new member logs in again by password after signing out.
     await signOut(page)
     await openLoginPage(page, 'login')
-    await field(page, '请输入手机号').fill(mobile)
-    await field(page, '请输入密码').fill('lanyu2024')
-    await topPage(page).getByRole('button', { name: '登录' }).tap()
+    await passwordLogin(page, mobile, 'lanyu2024')
     await expectToast(page, '登录成功')
     await expectSignedIn(page, mobile, memberType)
   })
@@ -120,9 +124,7 @@ describe('login', () => {
   it('the seeded task doer logs in by password, signs out through storage, and logs in by code', async () => {
     const page = await openApp(h, '#/pages/login/login')
     const warnings = watchWarnings(page)
-    await field(page, '请输入手机号').fill('13800000001')
-    await field(page, '请输入密码').fill('abc123')
-    await topPage(page).getByRole('button', { name: '登录' }).tap()
+    await passwordLogin(page, '13800000001', 'abc123')
     await expectToast(page, '登录成功')
     await expectSignedIn(page, '13800000001', 1)
     await expectHomeRelaunch(page, warnings)
@@ -150,9 +152,7 @@ describe('login', () => {
 
   it('a wrong password shows the service’s message and stores nothing', async () => {
     const page = await openApp(h, '#/pages/login/login')
-    await field(page, '请输入手机号').fill('13800000001')
-    await field(page, '请输入密码').fill('abc999')
-    await topPage(page).getByRole('button', { name: '登录' }).tap()
+    await passwordLogin(page, '13800000001', 'abc999')
     await expectToast(page, '账号或密码错误')
     expect(await readStored(page, 'token')).toBeNull()
     expect(await field(page, '请输入密码').inputValue()).toBe('abc999')

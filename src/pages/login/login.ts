@@ -5,7 +5,9 @@ import { reLaunch } from '@/platform/router'
 import { showToast } from '@/platform/ui'
 import { sameCode } from '@/common/codes'
 import { storeLogin } from '@/common/member'
-import { replyMessage, type ReplyEnvelope } from '@/common/request'
+import { api } from '@/common/api'
+import { directPost, envelopeOf, replyMessage, type FormData, type ReplyEnvelope } from '@/common/request'
+import type { CodeSender } from '@/composables/useSmsCountdown'
 import type { LoginReply } from '@/types/member'
 
 export const HOME_TAB = '/pages/tabBar/home'
@@ -37,6 +39,22 @@ export function acceptLogin(reply: ReplyEnvelope<LoginReply> | undefined, succes
   if (delayMs > 0) setTimeout(() => reLaunch(HOME_TAB), delayMs)
   else reLaunch(HOME_TAB)
   return true
+}
+
+/** Posts a code login or a registration straight to the service; `done` runs once it has ended, with or without a reply. */
+export function postSignIn(key: string, fields: FormData, successText: string, done: () => void): void {
+  directPost(api(key), fields, {
+    success: (body) => {
+      done()
+      acceptLogin(envelopeOf(body), successText)
+    },
+    fail: done,
+  })
+}
+
+/** An SMS-code request posted straight to the service; a failed exchange is logged. */
+export function directCodeRequest(key: string, fields: () => FormData): CodeSender {
+  return (finish) => directPost(api(key), fields(), { success: finish, fail: () => finish(), logFailure: true })
 }
 
 /**
