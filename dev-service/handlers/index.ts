@@ -1,8 +1,9 @@
 // Every area of endpoint handlers. A new area: write handlers/<area>.ts exporting
 // register(), which calls registerHandler() for its keys, and add it to AREAS.
 import { register as uploads } from './uploads'
+import { register as login } from './login'
 
-const AREAS: Array<() => void> = [uploads]
+const AREAS: Array<() => void> = [uploads, login]
 
 let registered = false
 
