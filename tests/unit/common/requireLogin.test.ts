@@ -1,35 +1,52 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => true) }))
-const ui = vi.hoisted(() => ({ showModal: vi.fn() }))
-vi.mock('@/platform/router', () => nav)
-vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/ui', () => ({ showModal: vi.fn() }))
+vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => true), currentRoute: vi.fn(() => '') }))
 
-import { requireLogin } from '@/common/requireLogin'
+import { showModal } from '@/platform/ui'
+import { navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
+import { requireLogin } from '@/common/requireLogin'
 
-afterEach(() => {
-  nav.navigateTo.mockClear()
-  ui.showModal.mockReset()
+const settle = () => new Promise((r) => setTimeout(r, 0))
+
+beforeEach(() => {
+  vi.mocked(showModal).mockReset()
+  vi.mocked(navigateTo).mockClear()
 })
 
-describe('the login prompt', () => {
-  it('lets a signed-in member through without asking', () => {
+describe('requireLogin', () => {
+  it('lets the action go on with a stored token, asking nothing', () => {
     setStorageSync('token', 'abc')
     expect(requireLogin()).toBe(true)
-    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
   })
 
   it.each([
-    [true, [['/pages/login/login']]],
-    [false, []],
-  ])('asks a guest; "确定" %s opens the login page', async (confirm, opened) => {
-    setStorageSync('token', '')
-    ui.showModal.mockResolvedValue(confirm)
+    ['"确定" opens the login page on top', true, [['/pages/login/login']]],
+    ['"取消" does nothing more', false, []],
+  ])('without a token it asks; %s', async (_name, confirmed, opened) => {
+    vi.mocked(showModal).mockResolvedValue(confirmed)
     expect(requireLogin()).toBe(false)
-    expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content: '您还未登录,请先登录', confirmText: '确定', cancelText: '取消' })
-    await Promise.resolve()
-    await Promise.resolve()
-    expect(nav.navigateTo.mock.calls).toEqual(opened)
+    expect(showModal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '提示', content: '您还未登录,请先登录', confirmText: '确定', cancelText: '取消', showCancel: true }),
+    )
+    await settle()
+    expect(vi.mocked(navigateTo).mock.calls).toEqual(opened)
+  })
+
+  it.each([
+    ['an empty stored token', ''],
+    ['the page’s own copy when it is empty, whatever the store holds now', 'page-copy'],
+  ])('asks for %s', async (_name, stored) => {
+    vi.mocked(showModal).mockResolvedValue(false)
+    setStorageSync('token', stored)
+    expect(requireLogin(stored === '' ? undefined : '')).toBe(false)
+    expect(showModal).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes the page’s copy of a token over an emptied store', () => {
+    expect(requireLogin('read-when-the-page-opened')).toBe(true)
+    expect(showModal).not.toHaveBeenCalled()
   })
 })
