@@ -1,27 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { postForm, postJson, startStandIn, type Running } from './helpers'
+import { describe, expect, it } from 'vitest'
+import { postJson, useStandIn } from './helpers'
 
-let si: Running
-
-beforeAll(async () => {
-  si = await startStandIn()
-})
-afterAll(async () => {
-  await si?.close()
-})
-beforeEach(async () => {
-  await fetch(`${si.base}/__test/reset`, { method: 'POST' })
-})
+const standIn = useStandIn()
+const call = standIn.call.bind(standIn)
 
 async function tokenOf(mobile: string): Promise<string> {
-  return ((await (await postJson(si.base, '/__test/token', { mobile })).json()) as { token: string }).token
-}
-
-async function call(path: string, fields: Record<string, string>): Promise<any> {
-  const res = await postForm(si.base, path, new URLSearchParams(fields).toString())
-  expect(res.status).toBe(200)
-  return res.json()
+  return ((await (await postJson(standIn.si.base, '/__test/token', { mobile })).json()) as { token: string }).token
 }
 
 const index = (token = '') => call('/index.html', { token, platform: 'android', version: '1.0.2' })
@@ -32,7 +17,7 @@ describe('index', () => {
     expect(code).toBe(1)
     expect(data.check_version).toBe(0)
     expect(data.lunbotu_data.length).toBeGreaterThan(0)
-    expect(data.lunbotu_data[0].image).toMatch(new RegExp(`^${si.base}/files/`))
+    expect(data.lunbotu_data[0].image).toMatch(new RegExp(`^${standIn.si.base}/files/`))
     const picture = await fetch(data.lunbotu_data[0].image)
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
     for (const block of ['tandian', 'live', 'pingpai']) expect(data.data[block].length).toBeGreaterThan(0)
@@ -50,16 +35,16 @@ describe('index', () => {
 
   it('counters follow the orders: a finished order no longer counts', async () => {
     const token = await tokenOf('13800000001')
-    const state = await (await fetch(`${si.base}/__test/state`)).json()
+    const state = await (await fetch(`${standIn.si.base}/__test/state`)).json()
     const orders = state.shopOrders.map((o: any) => (o.id === 1 ? { ...o, status: 8 } : o))
-    await postJson(si.base, '/__test/state', { set: { shopOrders: orders } })
+    await postJson(standIn.si.base, '/__test/state', { set: { shopOrders: orders } })
     const { data } = await index(token)
     expect(data.taobao_num).toBe(2)
     expect(data.daizhixin_num).toBe(1)
   })
 
   it('review mode is switched by the test control', async () => {
-    await postJson(si.base, '/__test/state', { set: { 'settings.check_version': 1 } })
+    await postJson(standIn.si.base, '/__test/state', { set: { 'settings.check_version': 1 } })
     expect((await index()).data.check_version).toBe(1)
   })
 })
@@ -71,7 +56,7 @@ describe('reward', () => {
     expect(await call('/user/reward.html', { token })).toMatchObject({ code: 1 })
     expect(await call('/user/reward.html', { token })).toMatchObject({ code: 0, msg: '暂无可领取的奖励' })
     expect((await index(token)).data.is_reward).toBe(0)
-    const state = await (await fetch(`${si.base}/__test/state`)).json()
+    const state = await (await fetch(`${standIn.si.base}/__test/state`)).json()
     expect(state.members['13800000002'].money).toBe('5.00')
   })
 
