@@ -15,11 +15,16 @@
 //   settings     { sms_code: "123456", check_version: 0 | 1 }
 //                check_version 1 puts the replies that carry it into review mode
 //   nextUserId   the user_id a newly registered member gets
+//   home         the home tab's content, the campaign pop-up, rewards and the download addresses
+//                (fixtures/home.ts), e.g. "home.is_tanchuan", "home.rewards.10002.claimed"
+//   shopOrders   [ { id, user_id, task_id, media_type_id, media_name, status, add_time, sn_pass_time } ]
+//   notices      [ { id, user_id, user_type, type, relation_id, title, content, is_read, add_time } ]
 //
 // Requests log, forced replies and picture bytes live beside `data` and are
 // emptied by reset() as well.
 import { randomBytes } from 'node:crypto'
 import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './fixtures/members'
+import { seedHome, type HomeData, type NoticeSeed, type ShopOrderSeed } from './fixtures/home'
 
 export type { MemberInfo } from './fixtures/members'
 
@@ -58,6 +63,9 @@ export interface StandInData {
   update: UpdateFile
   settings: { sms_code: string; check_version: number; [extra: string]: unknown }
   nextUserId: number
+  home: HomeData
+  shopOrders: ShopOrderSeed[]
+  notices: NoticeSeed[]
   [extra: string]: unknown
 }
 
@@ -138,6 +146,8 @@ export class StandInState {
   data!: StandInData
   /** Picture bytes by stored name "<id>.<ext>". */
   readonly files = new Map<string, Buffer>()
+  /** Pictures of the seeded content (banners, covers, avatars of influencers), served like uploads. */
+  readonly seedPictures = new Map<string, { bytes: Buffer; contentType: string }>()
   readonly log: LoggedRequest[] = []
   /** Forced replies per endpoint key, consumed in order. */
   readonly forced = new Map<string, ForcedReply[]>()
@@ -164,6 +174,9 @@ export class StandInState {
         uploads[name] = { content_type: m.avatar.contentType, size: bytes.length, filename: name, user_id: 0, add_time: m.info.add_time }
       }
     }
+    const home = seedHome()
+    this.seedPictures.clear()
+    for (const p of home.pictures) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
     this.data = {
       members,
       credentials,
@@ -172,6 +185,9 @@ export class StandInState {
       update: seedUpdateFile(),
       settings: { sms_code: SEED_SMS_CODE, check_version: 0 },
       nextUserId: maxId + 1,
+      home: home.home,
+      shopOrders: home.shopOrders,
+      notices: home.notices,
     }
     this.log.length = 0
     this.forced.clear()
@@ -241,7 +257,7 @@ export class StandInState {
   storedFile(name: string): { bytes: Buffer; contentType: string } | undefined {
     const bytes = this.files.get(name)
     const meta = Object.prototype.hasOwnProperty.call(this.data.uploads, name) ? this.data.uploads[name] : undefined
-    if (!bytes || !meta) return undefined
+    if (!bytes || !meta) return this.seedPictures.get(name)
     return { bytes, contentType: meta.content_type }
   }
 

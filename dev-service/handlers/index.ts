@@ -2,8 +2,9 @@
 // register(), which calls registerHandler() for its keys, and add it to AREAS.
 import { register as uploads } from './uploads'
 import { register as login } from './login'
+import { register as home } from './home'
 
-const AREAS: Array<() => void> = [uploads, login]
+const AREAS: Array<() => void> = [uploads, login, home]
 
 let registered = false
 

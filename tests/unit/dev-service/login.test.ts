@@ -1,27 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { postForm, startStandIn, type Running } from './helpers'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from './helpers'
 
-let si: Running
-
-beforeAll(async () => {
-  si = await startStandIn()
-})
-afterAll(async () => {
-  await si?.close()
-})
-beforeEach(async () => {
-  await fetch(`${si.base}/__test/reset`, { method: 'POST' })
-})
-
-async function call(path: string, fields: Record<string, string>) {
-  const res = await postForm(si.base, path, new URLSearchParams(fields).toString())
-  expect(res.status).toBe(200)
-  return (await res.json()) as { code: number; msg: string; data: any }
-}
+const standIn = useStandIn()
+const call = standIn.call.bind(standIn)
 
 async function state() {
-  return (await (await fetch(`${si.base}/__test/state`)).json()) as Record<string, any>
+  return (await (await fetch(`${standIn.si.base}/__test/state`)).json()) as Record<string, any>
 }
 
 const NEW = '13912345678'
