@@ -21,6 +21,10 @@
 //   orderAccounts  OrderAccountRecord[]   the doers' bound order accounts
 //   nextTaskOrderId  the id the next grabbed order gets
 //   nextUserId   the user_id a newly registered member gets
+//   home         the home tab's content, the campaign pop-up, rewards and the download addresses
+//                (fixtures/home.ts), e.g. "home.is_tanchuan", "home.rewards.10002.claimed"
+//   shopOrders   [ { id, user_id, task_id, media_type_id, media_name, status, add_time, sn_pass_time } ]
+//   notices      [ { id, user_id, user_type, type, relation_id, title, content, is_read, add_time } ]
 //
 // Requests log, forced replies and picture bytes live beside `data` and are
 // emptied by reset() as well.
@@ -28,6 +32,7 @@ import { randomBytes } from 'node:crypto'
 import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './fixtures/members'
 import { SERVER_TIP, seedTaskOrders, seedTaskPictures, seedTasks, type HallFamily, type TaskOrderRecord, type TaskRecord } from './fixtures/tasks'
 import { seedOrderAccounts, type OrderAccountRecord } from './fixtures/accounts'
+import { seedHome, type HomeData, type NoticeSeed, type ShopOrderSeed } from './fixtures/home'
 
 export type { MemberInfo } from './fixtures/members'
 
@@ -70,6 +75,9 @@ export interface StandInData {
   taskOrders: TaskOrderRecord[]
   orderAccounts: OrderAccountRecord[]
   nextTaskOrderId: number
+  home: HomeData
+  shopOrders: ShopOrderSeed[]
+  notices: NoticeSeed[]
   [extra: string]: unknown
 }
 
@@ -150,11 +158,11 @@ export class StandInState {
   data!: StandInData
   /** Picture bytes by stored name "<id>.<ext>". */
   readonly files = new Map<string, Buffer>()
+  /** Pictures of the seeded content (banners, covers, avatars of influencers), served like uploads. */
+  readonly seedPictures = new Map<string, { bytes: Buffer; contentType: string }>()
   readonly log: LoggedRequest[] = []
   /** Forced replies per endpoint key, consumed in order. */
   readonly forced = new Map<string, ForcedReply[]>()
-  /** The seeded tasks' pictures (covers, examples, QR codes), served at /files/<name> beside the uploads. */
-  readonly taskPictures = new Map<string, { bytes: Buffer; contentType: string }>()
 
   constructor() {
     this.reset()
@@ -178,8 +186,10 @@ export class StandInState {
         uploads[name] = { content_type: m.avatar.contentType, size: bytes.length, filename: name, user_id: 0, add_time: m.info.add_time }
       }
     }
-    this.taskPictures.clear()
-    for (const p of seedTaskPictures()) this.taskPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
+    const home = seedHome()
+    this.seedPictures.clear()
+    for (const p of home.pictures) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
+    for (const p of seedTaskPictures()) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
     const taskOrders = seedTaskOrders()
     this.data = {
       members,
@@ -193,6 +203,9 @@ export class StandInState {
       taskOrders,
       orderAccounts: seedOrderAccounts(),
       nextTaskOrderId: Math.max(0, ...taskOrders.map((o) => o.id)) + 1,
+      home: home.home,
+      shopOrders: home.shopOrders,
+      notices: home.notices,
     }
     this.log.length = 0
     this.forced.clear()
@@ -262,7 +275,7 @@ export class StandInState {
   storedFile(name: string): { bytes: Buffer; contentType: string } | undefined {
     const bytes = this.files.get(name)
     const meta = Object.prototype.hasOwnProperty.call(this.data.uploads, name) ? this.data.uploads[name] : undefined
-    if (!bytes || !meta) return this.taskPictures.get(name)
+    if (!bytes || !meta) return this.seedPictures.get(name)
     return { bytes, contentType: meta.content_type }
   }
 

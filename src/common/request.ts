@@ -130,6 +130,17 @@ export function ajax<T = any>(opts: RequestOptions<T>): void {
   )
 }
 
+/** A reply body as an envelope when it is an object with a code, else undefined. */
+export function envelopeOf(body: unknown): ReplyEnvelope | undefined {
+  return body && typeof body === 'object' && !Array.isArray(body) && 'code' in body ? (body as ReplyEnvelope) : undefined
+}
+
+/** The reply's msg as toast text; '' when it has none. */
+export function replyMessage(reply: ReplyEnvelope | undefined): string {
+  const msg: unknown = reply?.msg
+  return msg === undefined || msg === null ? '' : String(msg)
+}
+
 export interface DirectPostHandlers {
   /** The reply body: parsed JSON when it is JSON, else the text. */
   success?: (body: unknown) => void
@@ -138,7 +149,10 @@ export interface DirectPostHandlers {
   logFailure?: boolean
 }
 
-/** A post without the client: only the page's own fields, no hook, no indicator. */
+/**
+ * A post without the client: only the page's own fields, no hook, no indicator.
+ * A reply of any HTTP status reaches success; only a transport failure reaches fail.
+ */
 export function directPost(url: string | undefined, fields: FormData, handlers: DirectPostHandlers = {}): void {
   const failed = (err: { errMsg: string }) => {
     if (handlers.logFailure) console.warn('fail', JSON.stringify(err))
@@ -150,7 +164,6 @@ export function directPost(url: string | undefined, fields: FormData, handlers: 
   }
   postForm(url, encodeForm(fields)).then(
     (http) => {
-      if (http.statusCode !== 200) return failed({ errMsg: `request:fail status ${http.statusCode}` })
       let body: unknown = http.text
       try {
         body = JSON.parse(http.text)

@@ -70,7 +70,7 @@ export function useGrabGuard(opts: GrabGuardOptions): GrabGuard {
 
   async function grab() {
     if (busy) return
-    if (!requireLogin()) return
+    if (!requireLogin(opts.token())) return
     if (!opts.roleType()) {
       showToast({ title: ROLE_REFUSED, icon: 'none' })
       return

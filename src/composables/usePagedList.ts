@@ -264,7 +264,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     state.nodata = true
     state.loading = false
     stopPullDown()
-    requireLogin()
+    requireLogin(state.token)
   }
 
   function restart(footer: LoadingType | 'keep') {

@@ -127,25 +127,27 @@ function afterChange(mode: 'push' | 'replace'): void {
   writeAddress(mode)
 }
 
-export function navigateTo(url: string): boolean {
-  const target = resolve(url, 'navigateTo')
-  if (!target) return false
-  if (target.meta.tab) {
-    console.warn(`[router] navigateTo: "${target.route}" is a tab; switch to it instead`)
-    return false
+/** A page that is not a tab (tabs are only switched to). */
+function resolvePage(url: string, how: string) {
+  const target = resolve(url, how)
+  if (target?.meta.tab) {
+    console.warn(`[router] ${how}: "${target.route}" is a tab; switch to it instead`)
+    return null
   }
+  return target
+}
+
+export function navigateTo(url: string): boolean {
+  const target = resolvePage(url, 'navigateTo')
+  if (!target) return false
   routerState.stack.push(makeEntry(target.route, target.query, target.meta))
   afterChange('push')
   return true
 }
 
 export function redirectTo(url: string): boolean {
-  const target = resolve(url, 'redirectTo')
+  const target = resolvePage(url, 'redirectTo')
   if (!target) return false
-  if (target.meta.tab) {
-    console.warn(`[router] redirectTo: "${target.route}" is a tab; switch to it instead`)
-    return false
-  }
   const old = routerState.stack.pop()
   if (old && !old.meta.tab) unload(old)
   routerState.stack.push(makeEntry(target.route, target.query, target.meta))

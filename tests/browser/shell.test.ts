@@ -70,6 +70,23 @@ describe('push messages', () => {
   })
 })
 
+describe('address and browser back', () => {
+  it('a reload lands on the same page with its query; the browser back returns to the page below', async () => {
+    const page = await openApp(h)
+    await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+    const address = `${h.base}/update.json?a=1&b=2`
+    await native(page, 'push', 'click', address)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    await page.goBack()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
+    await page.goForward()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    await page.reload()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    await expect.poll(() => topPage(page).locator('iframe').getAttribute('src')).toBe(address)
+  })
+})
+
 describe('error page', () => {
   it('shows its picture, text and button when opened by itself', async () => {
     await openApp(h)

@@ -1,5 +1,6 @@
 // Shared by the stand-in service tests (Node environment).
 import http from 'node:http'
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import type { AddressInfo } from 'node:net'
 import { createStandIn, type StandIn } from '../../../dev-service/server'
 
@@ -44,4 +45,29 @@ export function postForm(base: string, path: string, body: string): Promise<Resp
 
 export async function postJson(base: string, path: string, value: unknown): Promise<Response> {
   return fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(value) })
+}
+
+/** One stand-in for a test file, reset before each test; `call` posts an endpoint's fields and reads the envelope. */
+export function useStandIn(): { readonly si: Running; call(path: string, fields: Record<string, string>): Promise<{ code: number; msg: string; data: any }> } {
+  let si: Running | undefined
+  beforeAll(async () => {
+    si = await startStandIn()
+  })
+  afterAll(async () => {
+    await si?.close()
+  })
+  beforeEach(async () => {
+    await fetch(`${si!.base}/__test/reset`, { method: 'POST' })
+  })
+  return {
+    get si() {
+      if (!si) throw new Error('the stand-in runs only inside the tests')
+      return si
+    },
+    async call(path, fields) {
+      const res = await postForm(this.si.base, path, new URLSearchParams(fields).toString())
+      expect(res.status).toBe(200)
+      return (await res.json()) as { code: number; msg: string; data: any }
+    },
+  }
 }

@@ -1,0 +1,38 @@
+// Input rules shared by every form that takes a phone number or a login password.
+
+/** Shown for a phone input that is filled but is not a phone number, on every page. */
+export const PHONE_INVALID = '请输入正确的手机号!'
+
+/** The whole input, as typed: 1, then 3 to 9, then nine digits; nothing before or after. */
+const PHONE_PATTERN = /^1[3-9][0-9]{9}$/
+
+export function isPhone(input: string): boolean {
+  return PHONE_PATTERN.test(input)
+}
+
+/** Characters, not bytes or UTF-16 units. */
+export function charCount(input: string): number {
+  return Array.from(input).length
+}
+
+/** 6 to 20 characters holding at least one letter a-z or A-Z and one digit 0-9. */
+export function isLoginPassword(input: string): boolean {
+  const n = charCount(input)
+  return n >= 6 && n <= 20 && /[a-zA-Z]/.test(input) && /[0-9]/.test(input)
+}
+
+/** A page's input checks in order: [failed, toast text]. */
+export type Check = readonly [failed: boolean, text: string]
+
+/** The toast text of the first check that fails, or undefined when all pass. */
+export function firstFailure(checks: readonly Check[]): string | undefined {
+  return checks.find(([failed]) => failed)?.[1]
+}
+
+/** The two phone checks: the page's own empty message, then the pattern. */
+export function phoneChecks(phone: string, emptyText: string): Check[] {
+  return [
+    [phone === '', emptyText],
+    [!isPhone(phone), PHONE_INVALID],
+  ]
+}

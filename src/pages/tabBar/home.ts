@@ -1,0 +1,93 @@
+// Decisions of the home tab that do not need the page: the role, review mode,
+// the three pop-ups a reply opens, and the small rules of its blocks.
+import { sameCode, toNumber } from '@/common/codes'
+import { roleOf } from '@/common/member'
+import type { HomeIndexReply, HomePopup, ReviewFlag } from '@/types/home'
+import type { InfluencerCard, InfluencerOffer } from '@/types/influencer'
+import type { CourseCard } from '@/types/school'
+import type { MemberInfo } from '@/types/member'
+
+/** 1 task doer, 2 influencer, 3 anyone else (guests too). */
+export type HomeRole = 1 | 2 | 3
+
+export function homeRole(record: MemberInfo | undefined): HomeRole {
+  const role = roleOf(record)
+  return role === 'doer' ? 1 : role === 'influencer' ? 2 : 3
+}
+
+/** The stored review flag for a reply's `check_version`. */
+export function reviewFlag(checkVersion: unknown): ReviewFlag {
+  return sameCode(checkVersion, 1) ? 1 : 2
+}
+
+export interface TipRow {
+  label: string
+  count: number
+}
+
+const TIP_FIELDS: ReadonlyArray<[keyof HomeIndexReply, string]> = [
+  ['daizhixin_num', '您当前待执行订单'],
+  ['baoguo_num', '您当前待填写试用报告订单'],
+  ['chaoshi_num', '超过十天未确认收货订单'],
+]
+
+export interface PopupDecision {
+  /** Rows of the pending-order tips; null when the tips stay shut. */
+  tips: TipRow[] | null
+  /** The reward amount to show; null when the reward pop-up stays shut. */
+  reward: string | null
+  /** The campaign pop-up; null when it stays shut. */
+  campaign: HomePopup | null
+}
+
+/**
+ * The pop-ups a reply with code 1 opens, in the order tips, reward, campaign.
+ * `rewardStatus` is true until the first such reply of the page; the page
+ * clears it after every decision, so the reward opens at most once.
+ */
+export function decidePopups(reply: HomeIndexReply, role: HomeRole, rewardStatus: boolean): PopupDecision {
+  let tips: TipRow[] | null = null
+  if (role === 1) {
+    const rows = TIP_FIELDS.map(([field, label]) => ({ label, count: toNumber(reply[field]) })).filter((r) => r.count !== 0)
+    if (rows.length) tips = rows
+  }
+  const rewardDue = sameCode(reply.is_reward, 1)
+  const reward = rewardDue && rewardStatus ? String(reply.reward_money ?? '') : null
+  const popup = reply.tanchuan
+  const campaign =
+    !rewardDue && role === 1 && sameCode(reply.is_tanchuan, 1) && popup && typeof popup === 'object' ? popup : null
+  return { tips, reward, campaign }
+}
+
+/** The course page of a card by its type, or undefined for another type. */
+export function courseUrl(card: Pick<CourseCard, 'id' | 'type'>): string | undefined {
+  const type = Number.parseInt(String(card.type ?? ''), 10)
+  const page = type === 1 ? 'article' : type === 2 ? 'video' : type === 3 ? 'resource' : undefined
+  return page ? `/pages/school/${page}?id=${card.id}` : undefined
+}
+
+export type InfluencerBlock = 'tandian' | 'live' | 'pingpai'
+
+/** Female for 2, male for 1; any other value: male in the store-visit block, female elsewhere. */
+export function isFemale(sex: unknown, block: InfluencerBlock): boolean {
+  if (sameCode(sex, 2)) return true
+  if (sameCode(sex, 1)) return false
+  return block !== 'tandian'
+}
+
+/** The offers of a card, or null when it names none (missing or empty text). */
+export function offersOf(card: Pick<InfluencerCard, 'price'>): InfluencerOffer[] | null {
+  return Array.isArray(card.price) ? card.price : null
+}
+
+/** Splits a list into slides of `size` items. */
+export function slides<T>(list: readonly T[], size: number): T[][] {
+  const out: T[][] = []
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size))
+  return out
+}
+
+/** A reply list field as a list (the service sends '' for none). */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}

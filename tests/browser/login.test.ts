@@ -1,0 +1,184 @@
+// Signing up and in against the stand-in: role choice and registration with the
+// picture and SMS codes, password login, code login and a refused login.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { currentHash, openApp, readStored, requestLog, topPage, useHarness, type Harness } from './harness'
+
+const h = useHarness()
+
+const HOME = 'pages/tabBar/home'
+
+/** Collects the console warnings of the page (the page stack names a route it cannot open). */
+function watchWarnings(page: Page): string[] {
+  const warnings: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text())
+  })
+  return warnings
+}
+
+/** The app asked to relaunch the home tab: it shows, or the page stack reports that it has no page for it yet. */
+async function expectHomeRelaunch(page: Page, warnings: string[]) {
+  await expect
+    .poll(async () => (await currentHash(page)).startsWith(`#/${HOME}`) || warnings.some((w) => w.includes(`reLaunch: no page for "${HOME}"`)))
+    .toBe(true)
+}
+
+async function expectSignedIn(page: Page, mobile: string, memberType: number) {
+  await expect.poll(() => readStored(page, 'token')).toMatch(/^[0-9a-f]{32}$/)
+  const record = await readStored(page, 'member_info')
+  expect(typeof record).toBe('string')
+  expect(JSON.parse(record as string)).toMatchObject({ mobile, member_type: memberType })
+}
+
+async function signOut(page: Page) {
+  await page.evaluate(() => {
+    localStorage.removeItem('ly:member_info')
+    localStorage.removeItem('ly:token')
+  })
+}
+
+const toast = (page: Page) => page.locator('.ly-toast:visible')
+
+async function expectToast(page: Page, text: string) {
+  await expect.poll(() => toast(page).textContent()).toBe(text)
+}
+
+/** The picture code the stand-in drew for a phone (a test cannot read the picture). */
+async function pictureCodeFor(h: Harness, mobile: string): Promise<string> {
+  const state = (await (await fetch(`${h.base}/__test/state`)).json()) as { authCodes: { image: Record<string, { code: string }> } }
+  return state.authCodes.image[mobile].code
+}
+
+const field = (page: Page, placeholder: string) => topPage(page).locator(`input.icon-field__input[placeholder="${placeholder}"]`)
+
+async function openLoginPage(page: Page, route: 'login' | 'mlogin') {
+  await page.evaluate((r) => (location.hash = `#/pages/login/${r}`), route)
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(`pages/login/${route}`)
+}
+
+async function passwordLogin(page: Page, mobile: string, password: string) {
+  await field(page, '请输入手机号').fill(mobile)
+  await field(page, '请输入密码').fill(password)
+  await topPage(page).getByRole('button', { name: '登录' }).tap()
+}
+
+describe('registration', () => {
+  it.each([
+    ['商家', '3', 3, '13912340003'],
+    ['DUDe', '1', 1, '13912340001'],
+  ])('a new %s registers through the role page and is signed in at once', async (roleName, type, memberType, mobile) => {
+    const page = await openApp(h, '#/pages/login/login')
+    const warnings = watchWarnings(page)
+    await topPage(page).getByText('立即注册').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/role')
+    expect(await topPage(page).locator('.role__name').allTextContents()).toEqual(['商家', 'DUDe'])
+    await topPage(page).getByText(roleName, { exact: true }).tap()
+    await expect.poll(() => currentHash(page)).toBe(`#/pages/login/register?type=${type}&dxid=`)
+
+    await field(page, '请输入用户名').fill('新来的小岚')
+    await field(page, '请输入手机号').fill(mobile)
+    await topPage(page).getByRole('button', { name: '获取验证码' }).tap()
+    const picture = topPage(page).locator('img.img-code__picture')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // A tap on the picture brings a new one; the pop-up stays.
+    const firstSrc = await picture.getAttribute('src')
+    await topPage(page).locator('input.img-code__input').fill('x')
+    await picture.tap()
+    await expect.poll(() => picture.getAttribute('src')).not.toBe(firstSrc)
+    expect(await topPage(page).locator('input.img-code__input').inputValue()).toBe('')
+    expect(await picture.getAttribute('src')).toMatch(/\?math=\d+$/)
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+
+    await topPage(page).locator('input.img-code__input').fill(await pictureCodeFor(h, mobile))
+    await topPage(page).getByRole('button', { name: '提交' }).tap()
+    await expectToast(page, '验证码已发送')
+    await expect.poll(() => topPage(page).locator('.sms-code--label').textContent()).toMatch(/^(60|59) 秒后刷新$/)
+    await expect.poll(() => picture.isVisible()).toBe(false)
+
+    await field(page, '请输入验证码').fill('123456')
+    await field(page, '必须包含数字及字母,6-20位登录密码').fill('lanyu2024')
+    await field(page, '再次确认密码').fill('lanyu2024')
+    expect(await field(page, '必须包含数字及字母,6-20位登录密码').getAttribute('type')).toBe('password')
+    expect(await field(page, '再次确认密码').getAttribute('type')).toBe('password')
+    await topPage(page).getByRole('button', { name: '注册' }).tap()
+    await expectToast(page, '注册成功')
+    await expectSignedIn(page, mobile, memberType)
+    await expectHomeRelaunch(page, warnings)
+
+    const log = await requestLog(h)
+    const reg = log.filter((r) => r.key === 'reg')
+    expect(reg).toHaveLength(1)
+    expect(reg[0].fields.map(([name]) => name)).toEqual(['name', 'mobile', 'code', 'pwd', 're_pwd', 'type', 'dxid', 'cid'])
+
+    // The new member logs in again by password after signing out.
+    await signOut(page)
+    await openLoginPage(page, 'login')
+    await passwordLogin(page, mobile, 'lanyu2024')
+    await expectToast(page, '登录成功')
+    await expectSignedIn(page, mobile, memberType)
+  })
+})
+
+describe('login', () => {
+  it('the seeded task doer logs in by password, signs out through storage, and logs in by code', async () => {
+    const page = await openApp(h, '#/pages/login/login')
+    const warnings = watchWarnings(page)
+    await passwordLogin(page, '13800000001', 'abc123')
+    await expectToast(page, '登录成功')
+    await expectSignedIn(page, '13800000001', 1)
+    await expectHomeRelaunch(page, warnings)
+    const login = (await requestLog(h)).filter((r) => r.key === 'login')
+    expect(login).toHaveLength(1)
+    expect(Object.fromEntries(login[0].fields)).toMatchObject({ mobile: '13800000001', cid: 'cid-demo-0001', version: '1.0.2' })
+
+    await signOut(page)
+    warnings.length = 0
+    await openLoginPage(page, 'login')
+    await topPage(page).getByRole('tab', { name: '验证码登录' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/mlogin')
+    await field(page, '请输入手机号').fill('13800000001')
+    await topPage(page).getByRole('button', { name: '获取验证码' }).tap()
+    await expectToast(page, '验证码已发送')
+    await expect.poll(() => topPage(page).locator('.sms-code--label').textContent()).toMatch(/ 秒后刷新$/)
+    await field(page, '请输入验证码').fill('123456')
+    await topPage(page).getByRole('button', { name: '登录' }).tap()
+    await expectToast(page, '登录成功')
+    await expectSignedIn(page, '13800000001', 1)
+    await expectHomeRelaunch(page, warnings)
+    const sent = (await requestLog(h)).filter((r) => r.key === 'mlogin')
+    expect(sent.map((r) => r.fields.map(([name]) => name))).toEqual([['mobile', 'code', 'cid', 'platform', 'version']])
+  })
+
+  it('a wrong password shows the service’s message and stores nothing', async () => {
+    const page = await openApp(h, '#/pages/login/login')
+    await passwordLogin(page, '13800000001', 'abc999')
+    await expectToast(page, '账号或密码错误')
+    expect(await readStored(page, 'token')).toBeNull()
+    expect(await field(page, '请输入密码').inputValue()).toBe('abc999')
+    expect(await currentHash(page)).toBe('#/pages/login/login')
+  })
+
+  it('a wrong SMS code shows the service’s message', async () => {
+    const page = await openApp(h, '#/pages/login/mlogin')
+    await field(page, '请输入手机号').fill('13800000002')
+    await topPage(page).getByRole('button', { name: '获取验证码' }).tap()
+    await expectToast(page, '验证码已发送')
+    await field(page, '请输入验证码').fill('000000')
+    await topPage(page).getByRole('button', { name: '登录' }).tap()
+    await expectToast(page, '验证码错误或已失效')
+    expect(await readStored(page, 'token')).toBeNull()
+  })
+
+  it('the agreement opens from the login page and the back button returns to the form as it was', async () => {
+    const page = await openApp(h, '#/pages/login/login')
+    await field(page, '请输入手机号').fill('13800000001')
+    await topPage(page).getByText('《用户协议》').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/protocol')
+    expect(await topPage(page).locator('.tb-title').textContent()).toBe('用户协议')
+    expect(await topPage(page).locator('.legal-doc__heading').count()).toBe(5)
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
+    expect(await field(page, '请输入手机号').inputValue()).toBe('13800000001')
+  })
+})

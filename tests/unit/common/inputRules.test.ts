@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { firstFailure, isLoginPassword, isPhone, phoneChecks, PHONE_INVALID } from '@/common/inputRules'
+
+describe('phone pattern', () => {
+  it.each([
+    ['19912345678', true],
+    ['13800000001', true],
+    ['14712345678', true],
+    ['12912345678', false], // second digit 2
+    ['10912345678', false],
+    ['23800000001', false],
+    [' 13800000001', false], // a leading blank
+    ['13800000001 ', false],
+    ['138 0000 0001', false],
+    ['+8613800000001', false],
+    ['113800000001', false], // twelve digits ending in a valid number
+    ['1380000000', false],
+    ['1380000000a', false],
+    ['１３８００００００01', false], // full-width digits
+    ['13800000001\n', false],
+    ['', false],
+  ])('%j → %s', (input, ok) => {
+    expect(isPhone(input)).toBe(ok)
+  })
+})
+
+describe('login password rule', () => {
+  it.each([
+    ['a12345', true], // six: one letter, five digits
+    ['ABC123', true], // upper-case letters and digits
+    ['abcd5', false], // five
+    ['123456', false], // digits only
+    ['abcdef', false], // letters only
+    ['a'.repeat(19) + '1', true], // twenty
+    ['a'.repeat(20) + '1', false], // twenty-one
+    ['密码密码a1', true], // any other characters may stand beside
+    ['😀😀😀😀a1', true], // counted as characters: six
+    ['😀'.repeat(18) + 'a1', true], // twenty characters, thirty-eight UTF-16 units
+    ['😀'.repeat(19) + 'a1', false],
+    ['ａ12345', false], // a full-width letter is not a to z
+    ['', false],
+  ])('%j → %s', (input, ok) => {
+    expect(isLoginPassword(input)).toBe(ok)
+  })
+})
+
+describe('checks in order', () => {
+  it('reports the first failing check only', () => {
+    expect(firstFailure([...phoneChecks('', '空!'), [true, '第二']])).toBe('空!')
+    expect(firstFailure([...phoneChecks('12912345678', '空!'), [true, '第二']])).toBe(PHONE_INVALID)
+    expect(firstFailure([...phoneChecks('13800000001', '空!'), [true, '第二']])).toBe('第二')
+    expect(firstFailure(phoneChecks('13800000001', '空!'))).toBeUndefined()
+  })
+})
