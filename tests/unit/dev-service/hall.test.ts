@@ -84,6 +84,16 @@ describe('details', () => {
     expect(reply.data.account.every((a: any) => typeof a.name === 'string' && a.name !== '')).toBe(true)
   })
 
+  it("the home tab's traffic cards are the hall's traffic tasks and open their detail", async () => {
+    const cards = (await call('/index.html', { token: '' })).data.liuliangbao
+    expect(cards.length).toBeGreaterThan(0)
+    for (const card of cards) {
+      const reply = await call('/liuliangbaotask_detail.html', { id: card.id, token: '', dxid: '' })
+      expect(reply.code).toBe(1)
+      expect(reply.data.data).toMatchObject({ title: card.title, media_name: card.media_name, minge: card.minge })
+    }
+  })
+
   it('an unknown task is refused with a message', async () => {
     const reply = await call('/apptask_detail.html', { id: 999, token: '', dxid: '' })
     expect(reply.code).not.toBe(1)
