@@ -2,22 +2,13 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, native, openApp, readStored, requestLog, setState, tokenFor, topPage, useHarness, type Harness } from './harness'
+import { currentHash, native, openApp, readStored, requestLog, setState, signedInStorage, topPage, useHarness, watchWarnings, type Harness } from './harness'
 
 const h = useHarness()
 
 const DOER_A = '13800000001'
 const MERCHANT = '13800000003'
 const DOER_B = '13800000004'
-
-/** Router lines of pages asked for that have no page file yet. */
-function watchWarnings(page: Page): string[] {
-  const warns: string[] = []
-  page.on('console', (m) => {
-    if (m.type() === 'warning') warns.push(m.text())
-  })
-  return warns
-}
 
 async function openAsVisitor(hash: string) {
   const page = await openApp(h, hash)
@@ -28,20 +19,10 @@ async function openAsVisitor(hash: string) {
 async function openAs(harness: Harness, mobile: string, hash: string) {
   const page = await openApp(harness, '#/pages/guide/list')
   const warns = watchWarnings(page)
-  const res = await fetch(`${harness.base}/__test/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile }),
-  })
-  const { member_info } = (await res.json()) as { member_info: unknown }
-  const token = await tokenFor(harness, mobile)
-  await page.evaluate(
-    ([t, m]) => {
-      localStorage.setItem('ly:token', JSON.stringify(t))
-      localStorage.setItem('ly:member_info', JSON.stringify(m))
-    },
-    [token, JSON.stringify(member_info)] as const,
-  )
+  const stored = await signedInStorage(harness, mobile)
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
+  }, Object.entries(stored))
   await page.goto(`${harness.base}/?signed=1${hash}`)
   return { page, warns }
 }
