@@ -283,7 +283,7 @@ describe('search', () => {
     const page = await openHome(h)
     await home(page).locator('.tb-search').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
-    expect(await topPage(page).getByText('您还没有历史记录').count()).toBe(1)
+    await expect.poll(() => topPage(page).getByText('您还没有历史记录').count()).toBe(1)
 
     await input(page).pressSequentially('小岚')
     await expect.poll(() => topPage(page).locator('.inf-card').allTextContents()).toEqual([expect.stringContaining('小岚')])
