@@ -12,8 +12,14 @@
 //                { version, note, android: { min_hotupdate_ver, install, new_install? },
 //                  iphone: { min_hotupdate_ver, install, new_install? } }
 //                an address starting with "/" is sent with the caller's origin in front
-//   settings     { sms_code: "123456", check_version: 0 | 1 }
-//                check_version 1 puts the replies that carry it into review mode
+//   settings     { sms_code: "123456", check_version: 0 | 1, server_tip }
+//                check_version 1 puts the replies that carry it into review mode;
+//                server_tip is the halls' warning text
+//   tasks        { media | wchat | app | share | flow | shop: TaskRecord[] }   e.g. "tasks.app.0.minge";
+//                their pictures are served at /files/<name> without being uploads
+//   taskOrders   TaskOrderRecord[]   the doers' orders on online tasks (a grab adds one)
+//   orderAccounts  OrderAccountRecord[]   the doers' bound order accounts
+//   nextTaskOrderId  the id the next grabbed order gets
 //   nextUserId   the user_id a newly registered member gets
 //   home         the home tab's content, the campaign pop-up, rewards and the download addresses
 //                (fixtures/home.ts), e.g. "home.is_tanchuan", "home.rewards.10002.claimed"
@@ -24,6 +30,8 @@
 // emptied by reset() as well.
 import { randomBytes } from 'node:crypto'
 import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './fixtures/members'
+import { SERVER_TIP, seedTaskOrders, seedTaskPictures, seedTasks, type HallFamily, type TaskOrderRecord, type TaskRecord } from './fixtures/tasks'
+import { seedOrderAccounts, type OrderAccountRecord } from './fixtures/accounts'
 import { seedHome, type HomeData, type NoticeSeed, type ShopOrderSeed } from './fixtures/home'
 
 export type { MemberInfo } from './fixtures/members'
@@ -61,8 +69,12 @@ export interface StandInData {
   tokens: Record<string, number>
   uploads: Record<string, UploadMeta>
   update: UpdateFile
-  settings: { sms_code: string; check_version: number; [extra: string]: unknown }
+  settings: { sms_code: string; check_version: number; server_tip?: string; [extra: string]: unknown }
   nextUserId: number
+  tasks: Record<HallFamily, TaskRecord[]>
+  taskOrders: TaskOrderRecord[]
+  orderAccounts: OrderAccountRecord[]
+  nextTaskOrderId: number
   home: HomeData
   shopOrders: ShopOrderSeed[]
   notices: NoticeSeed[]
@@ -177,14 +189,20 @@ export class StandInState {
     const home = seedHome()
     this.seedPictures.clear()
     for (const p of home.pictures) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
+    for (const p of seedTaskPictures()) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
+    const taskOrders = seedTaskOrders()
     this.data = {
       members,
       credentials,
       tokens: {},
       uploads,
       update: seedUpdateFile(),
-      settings: { sms_code: SEED_SMS_CODE, check_version: 0 },
+      settings: { sms_code: SEED_SMS_CODE, check_version: 0, server_tip: SERVER_TIP },
       nextUserId: maxId + 1,
+      tasks: seedTasks(),
+      taskOrders,
+      orderAccounts: seedOrderAccounts(),
+      nextTaskOrderId: Math.max(0, ...taskOrders.map((o) => o.id)) + 1,
       home: home.home,
       shopOrders: home.shopOrders,
       notices: home.notices,

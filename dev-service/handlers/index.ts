@@ -3,8 +3,9 @@
 import { register as uploads } from './uploads'
 import { register as login } from './login'
 import { register as home } from './home'
+import { register as hall } from './hall'
 
-const AREAS: Array<() => void> = [uploads, login, home]
+const AREAS: Array<() => void> = [uploads, login, home, hall]
 
 let registered = false
 

@@ -156,3 +156,20 @@ export async function native(page: Page, fn: string, ...args: unknown[]): Promis
     [fn, args] as const,
   )
 }
+
+/** Collects the page's console warnings (the page stack names a route it cannot open). */
+export function watchWarnings(page: Page): string[] {
+  const warnings: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text())
+  })
+  return warnings
+}
+
+/** The stored login of a seeded member, as the app stores it: a new token and the record as JSON text. */
+export async function signedInStorage(h: Harness, mobile: string): Promise<{ token: string; member_info: string }> {
+  const token = await tokenFor(h, mobile)
+  const member = h.standIn.state.memberByMobile(mobile)
+  if (!member) throw new Error(`no seeded member ${mobile}`)
+  return { token, member_info: JSON.stringify(h.standIn.state.memberView(member, h.base)) }
+}

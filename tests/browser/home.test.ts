@@ -12,7 +12,7 @@ import {
   readStored,
   requestLog,
   setState,
-  tokenFor,
+  signedInStorage,
   topPage,
   useHarness,
   type Harness,
@@ -40,12 +40,7 @@ async function openHome(h: Harness, opts: HomeOptions = {}): Promise<Page> {
   const page = await openApp(h, '#/pages/guide/list')
   await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
   const items: Record<string, unknown> = { launchFlag: true, ...opts.storage }
-  if (opts.mobile) {
-    items.token = await tokenFor(h, opts.mobile)
-    const member = h.standIn.state.memberByMobile(opts.mobile)
-    if (!member) throw new Error(`no seeded member ${opts.mobile}`)
-    items.member_info = JSON.stringify(h.standIn.state.memberView(member, h.base))
-  }
+  if (opts.mobile) Object.assign(items, await signedInStorage(h, opts.mobile))
   await opts.before?.(page)
   await page.evaluate((entries) => {
     for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
@@ -288,7 +283,7 @@ describe('search', () => {
     const page = await openHome(h)
     await home(page).locator('.tb-search').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
-    expect(await topPage(page).getByText('您还没有历史记录').count()).toBe(1)
+    await expect.poll(() => topPage(page).getByText('您还没有历史记录').count()).toBe(1)
 
     await input(page).pressSequentially('小岚')
     await expect.poll(() => topPage(page).locator('.inf-card').allTextContents()).toEqual([expect.stringContaining('小岚')])

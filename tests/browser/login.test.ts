@@ -2,20 +2,11 @@
 // picture and SMS codes, password login, code login and a refused login.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, openApp, readStored, requestLog, topPage, useHarness, type Harness } from './harness'
+import { currentHash, openApp, readStored, requestLog, topPage, useHarness, watchWarnings, type Harness } from './harness'
 
 const h = useHarness()
 
 const HOME = 'pages/tabBar/home'
-
-/** Collects the console warnings of the page (the page stack names a route it cannot open). */
-function watchWarnings(page: Page): string[] {
-  const warnings: string[] = []
-  page.on('console', (m) => {
-    if (m.type() === 'warning') warnings.push(m.text())
-  })
-  return warnings
-}
 
 /** The app asked to relaunch the home tab: it shows, or the page stack reports that it has no page for it yet. */
 async function expectHomeRelaunch(page: Page, warnings: string[]) {

@@ -1,0 +1,147 @@
+// The online task hall: the hall lists (funcList), the five detail endpoints
+// and the five grabs. A grab creates an order for the token's member and lowers
+// the task's open orders; the detail then reports the task as applied.
+import { registerHandler, type HandlerContext, type SignedInContext } from '../router'
+import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../state'
+import { TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from '../fixtures/tasks'
+
+type OnlineFamily = Exclude<HallFamily, 'shop'>
+
+/** `type` of funcList → the families listed, in order (the forwarding tab also carries shop-trial rows). */
+const LIST_FAMILIES: Readonly<Record<string, readonly HallFamily[]>> = {
+  '1': ['share', 'shop'],
+  '2': ['media'],
+  '3': ['wchat'],
+  '4': ['app'],
+  '6': ['flow'],
+}
+
+/** A hall row's family code; traffic rows have none. */
+const VAZU_TYPE: Readonly<Partial<Record<HallFamily, number>>> = { media: 1, wchat: 2, app: 3, share: 4, shop: 5 }
+
+const ENDPOINTS: Readonly<Record<OnlineFamily, { detail: string; grab: string }>> = {
+  media: { detail: 'mediataskDetail', grab: 'mediataskDo' },
+  wchat: { detail: 'weixintaskDetail', grab: 'weixintaskDo' },
+  app: { detail: 'apptaskDetail', grab: 'apptaskDo' },
+  share: { detail: 'zhuanfataskDetail', grab: 'zhuanfataskDo' },
+  flow: { detail: 'flowtaskDetail', grab: 'flowtaskDo' },
+}
+
+export const PAGE_SIZE = 10
+
+function pictures(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value === '' ? '' : withOrigin(value, origin)
+  if (Array.isArray(value)) return value.map((v) => (typeof v === 'string' ? withOrigin(v, origin) : v))
+  return value
+}
+
+/** A copy of the record with its picture addresses made full for the caller's origin. */
+function withPictures(task: TaskRecord, origin: string): Record<string, unknown> {
+  const copy: Record<string, unknown> = JSON.parse(JSON.stringify(task))
+  for (const f of TASK_PICTURE_FIELDS) if (f in copy) copy[f] = pictures(copy[f], origin)
+  return copy
+}
+
+function findTask(state: StandInState, family: HallFamily, id: string): TaskRecord | undefined {
+  return id === '' ? undefined : state.data.tasks[family]?.find((t) => String(t.id) === id)
+}
+
+function hasOrder(state: StandInState, family: HallFamily, taskId: number, member: MemberInfo | undefined): boolean {
+  return !!member && state.data.taskOrders.some((o) => o.family === family && o.task_id === taskId && String(o.user_id) === String(member.user_id))
+}
+
+function accountsOn(state: StandInState, member: MemberInfo | undefined, platformId: unknown) {
+  if (!member) return []
+  return state.data.orderAccounts.filter((a) => String(a.user_id) === String(member.user_id) && String(a.media_type_id) === String(platformId))
+}
+
+function row(family: HallFamily, task: TaskRecord, origin: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    id: task.id,
+    fengmian: pictures(task.fengmian, origin),
+    is_top: task.is_top,
+    title: task.title,
+    type_name: task.type_name ?? '',
+    media_name: task.media_name ?? '',
+    price: task.price,
+    minge: task.minge,
+    end_time: task.end_time,
+  }
+  const vazu = VAZU_TYPE[family]
+  if (vazu !== undefined) out.vazu_type = vazu
+  else out.num = task.num
+  return out
+}
+
+function pageOf(ctx: HandlerContext): number {
+  const n = Number(ctx.field('page') || '0')
+  return Number.isInteger(n) && n >= 0 ? n : 0
+}
+
+function lowerMinge(task: TaskRecord): void {
+  const left = Number(task.minge) - 1
+  task.minge = typeof task.minge === 'string' ? String(left) : left
+}
+
+function grab(ctx: SignedInContext, family: OnlineFamily) {
+  const { state, member } = ctx
+  if (Number(member.member_type) !== 1) return ctx.fail('您登录账号为媒体人，暂不能试用')
+  const task = findTask(state, family, ctx.field('id'))
+  if (!task) return ctx.fail('任务不存在或已下架')
+  if (hasOrder(state, family, task.id, member)) return ctx.fail('您已申请过该任务，请勿重复接单')
+  if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
+  let mid: number | '' = ''
+  if (family === 'flow') {
+    const account = accountsOn(state, member, task.media_type_id).find((a) => String(a.id) === ctx.field('mid'))
+    if (!account) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
+    mid = account.id
+  }
+  const id = state.data.nextTaskOrderId++
+  const at = serviceTime()
+  state.data.taskOrders.push({
+    id,
+    family,
+    task_id: task.id,
+    user_id: member.user_id,
+    mid,
+    status: 1,
+    add_time: at,
+    order_sn: `LY${at.replace(/\D/g, '')}${id}`,
+  })
+  lowerMinge(task)
+  return ctx.ok('', '接单成功')
+}
+
+export function register(): void {
+  registerHandler('funcList', {
+    auth: false,
+    handle(ctx) {
+      const families = LIST_FAMILIES[ctx.field('type')] ?? []
+      const rows = families.flatMap((f) => (ctx.state.data.tasks[f] ?? []).map((t) => row(f, t, ctx.origin)))
+      const page = pageOf(ctx)
+      return ctx.ok({
+        totalPage: Math.ceil(rows.length / PAGE_SIZE),
+        data: rows.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE),
+        check_version: ctx.state.data.settings.check_version,
+        server_tip: ctx.state.data.settings.server_tip ?? '',
+      })
+    },
+  })
+
+  for (const family of Object.keys(ENDPOINTS) as OnlineFamily[]) {
+    registerHandler(ENDPOINTS[family].detail, {
+      auth: false,
+      handle(ctx) {
+        const task = findTask(ctx.state, family, ctx.field('id'))
+        if (!task) return ctx.fail('任务不存在或已下架')
+        const record = withPictures(task, ctx.origin)
+        record.is_order = hasOrder(ctx.state, family, task.id, ctx.member) ? 1 : 0
+        if (family !== 'flow') return ctx.ok({ data: record })
+        delete record.share_erweima
+        const account = accountsOn(ctx.state, ctx.member, task.media_type_id).map((a) => ({ id: a.id, name: a.account }))
+        return ctx.ok({ data: record, account })
+      },
+    })
+    registerHandler(ENDPOINTS[family].grab, { auth: true, handle: (ctx) => grab(ctx, family) })
+  }
+}

@@ -1,0 +1,175 @@
+// The task families: their words, pages, endpoints and the numbers that stand
+// for them in the service's numberings. The numberings differ from each other:
+// the hall list type (`type` sent to funcList), a hall row's `vazu_type`, the
+// pay page's order kinds and the notice types.
+import type { HallListType, OnlineFamily, TaskFamily } from '@/types/task'
+import { sameCode } from './codes'
+
+export interface FamilyWords {
+  /** Title of the family's one-family hall. */
+  hall?: string
+  /** Label of the family's tab in the tabbed hall. */
+  tab?: string
+  /** Title of the family's detail page. */
+  detail: string
+  /** Title of the doer's order list. */
+  orderList?: string
+}
+
+export interface FamilyRoutes {
+  /** The family's own hall pages (the tabbed hall is named by `tabbedHallTab`). */
+  halls: string[]
+  /** Tab index of the family in the tabbed hall. */
+  tabbedHallTab?: number
+  detail: string
+  /** The doer's order list, opened after a grab. */
+  orderList?: string
+  /** The merchant's task list and its title. */
+  merchantList?: string
+  merchantListTitle?: string
+}
+
+export interface FamilyNumbers {
+  listType?: HallListType
+  vazuType?: number
+  /** PayOrderKind for publishing and for adding to the count. */
+  payPublish?: number
+  payAddCount?: number
+  /** NoticeType for the doer (open task, own order) and for the merchant (task list). */
+  noticeOpenTask?: number
+  noticeOwnOrder?: number
+  noticeMerchant?: number
+}
+
+export interface FamilyInfo {
+  family: TaskFamily
+  words: FamilyWords
+  routes: FamilyRoutes
+  detailKey: string
+  grabKey: string
+  numbers: FamilyNumbers
+}
+
+export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
+  media: {
+    family: 'media',
+    words: { tab: '网红助力', detail: '网红助力', orderList: '网红助力' },
+    routes: {
+      halls: [],
+      tabbedHallTab: 2,
+      detail: 'pages/funcDetails/funcDetails',
+      orderList: 'pages/myfunctask/myfunctask',
+      merchantList: 'pages/mediacreattask/mediacreattask',
+      merchantListTitle: '网红助力',
+    },
+    detailKey: 'mediataskDetail',
+    grabKey: 'mediataskDo',
+    numbers: { listType: 2, vazuType: 1, payPublish: 2, payAddCount: 7, noticeOpenTask: 23, noticeOwnOrder: 10, noticeMerchant: 10 },
+  },
+  wchat: {
+    family: 'wchat',
+    words: { hall: '微信任务', tab: '微信任务', detail: '微信任务', orderList: '微信任务' },
+    routes: {
+      halls: ['pages/funcDetails/tryWchat'],
+      tabbedHallTab: 1,
+      detail: 'pages/funcDetails/wchatDetails',
+      orderList: 'pages/myfunctask/mywchatctask',
+      merchantList: 'pages/jzcreatetask/wchatcreattask',
+      merchantListTitle: '微信推广',
+    },
+    detailKey: 'weixintaskDetail',
+    grabKey: 'weixintaskDo',
+    numbers: { listType: 3, vazuType: 2, payPublish: 9, payAddCount: 10, noticeOpenTask: 7, noticeOwnOrder: 26, noticeMerchant: 7 },
+  },
+  app: {
+    family: 'app',
+    words: { hall: 'APP任务', tab: 'APP试玩', detail: 'app试玩', orderList: 'app任务' },
+    routes: {
+      halls: ['pages/funcDetails/tryApp'],
+      tabbedHallTab: 0,
+      detail: 'pages/funcDetails/appDetails',
+      orderList: 'pages/myfunctask/myapptask',
+      merchantList: 'pages/mediacreattask/appcreattask',
+      merchantListTitle: 'APP推广',
+    },
+    detailKey: 'apptaskDetail',
+    grabKey: 'apptaskDo',
+    numbers: { listType: 4, vazuType: 3, payPublish: 13, payAddCount: 14, noticeOpenTask: 27, noticeOwnOrder: 8, noticeMerchant: 27 },
+  },
+  share: {
+    family: 'share',
+    words: { tab: '社群转发', detail: '社群转发', orderList: '社群转发' },
+    routes: {
+      halls: [],
+      tabbedHallTab: 3,
+      detail: 'pages/funcDetails/shareDetails',
+      orderList: 'pages/myfunctask/myforwardtask',
+      merchantList: 'pages/jzcreatetask/sharecreattask',
+      merchantListTitle: '社群转发',
+    },
+    detailKey: 'zhuanfataskDetail',
+    grabKey: 'zhuanfataskDo',
+    numbers: { listType: 1, vazuType: 4, payPublish: 11, payAddCount: 12, noticeOpenTask: 9, noticeOwnOrder: 25, noticeMerchant: 9 },
+  },
+  flow: {
+    family: 'flow',
+    words: { hall: '流量宝', detail: '流量宝', orderList: '流量宝' },
+    routes: {
+      halls: ['pages/funcDetails/tryFlow'],
+      detail: 'pages/funcDetails/flowDetails',
+      orderList: 'pages/myfunctask/myflowtask',
+      merchantList: 'pages/jzcreatetask/flowcreattask',
+      merchantListTitle: '流量宝',
+    },
+    detailKey: 'flowtaskDetail',
+    grabKey: 'flowtaskDo',
+    numbers: { listType: 6, payAddCount: 21, noticeOwnOrder: 30, noticeMerchant: 28 },
+  },
+  shop: {
+    family: 'shop',
+    words: { detail: '商品试用' },
+    routes: {
+      halls: ['pages/funcDetails/shop', 'pages/funcDetails/shop_bk'],
+      detail: 'pages/funcDetails/shopDetails',
+      orderList: 'pages/myfunctask/myshoptask',
+      merchantList: 'pages/mediacreattask/shopcreattask',
+      merchantListTitle: '小店推广',
+    },
+    detailKey: 'shoptaskDetail',
+    grabKey: 'shoptaskDo',
+    numbers: { vazuType: 5, payPublish: 4, payAddCount: 6, noticeOpenTask: 24, noticeOwnOrder: 13, noticeMerchant: 13 },
+  },
+  mjx: {
+    family: 'mjx',
+    words: { hall: '高佣买家秀', detail: '高佣买家秀' },
+    routes: {
+      halls: ['pages/funcDetails/tryMjx'],
+      detail: 'pages/funcDetails/mjxDetails',
+      orderList: 'pages/myfunctask/mymjxtask',
+    },
+    detailKey: 'mjxdetail',
+    grabKey: 'mjxdoing',
+    numbers: {},
+  },
+}
+
+export const ONLINE_FAMILIES: readonly OnlineFamily[] = ['media', 'wchat', 'app', 'share', 'flow']
+
+/** The family of a hall row's `vazu_type` (1 to 5, compared by value), or undefined. */
+export function familyOfVazuType(vazuType: unknown): TaskFamily | undefined {
+  return (Object.keys(TASK_FAMILIES) as TaskFamily[]).find((f) => {
+    const v = TASK_FAMILIES[f].numbers.vazuType
+    return v !== undefined && sameCode(vazuType, v)
+  })
+}
+
+/** The address of a task's detail page. */
+export function detailUrl(family: TaskFamily, id: unknown): string {
+  return `/${TASK_FAMILIES[family].routes.detail}?id=${encodeURIComponent(String(id ?? ''))}`
+}
+
+/** The address of the detail page a tabbed-hall row opens, by its `vazu_type`; undefined when none fits. */
+export function rowDetailUrl(row: { id: unknown; vazu_type?: unknown }): string | undefined {
+  const family = familyOfVazuType(row.vazu_type)
+  return family ? detailUrl(family, row.id) : undefined
+}

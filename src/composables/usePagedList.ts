@@ -1,0 +1,320 @@
+// The paged list every growing list screen runs: load a page, load the next one
+// at the bottom, start again on pull-down or on another tab. Pages give their
+// endpoint, selectors, tab source and reply extras; the steps are here once.
+//
+// Beyond the plain steps:
+// - a failed reply (code other than 1) or a request that ends without a reply
+//   puts the footer back to idle with the rows and `page` kept, so the next
+//   reach-bottom asks for the same page again; no message is shown;
+// - pull-down, a tab tap and reload() (a selector changed) start a new request
+//   generation: a reply to an older one is dropped whole;
+// - a list that needs a login and finds no stored token sends nothing, shows
+//   its empty state and asks the member to log in.
+import { inject, onBeforeUnmount, reactive } from 'vue'
+import { ajax, type FormData, type ReplyEnvelope, type Response } from '@/common/request'
+import { api } from '@/common/api'
+import { readToken } from '@/common/member'
+import { sameCode, toNumber } from '@/common/codes'
+import { requireLogin } from '@/common/requireLogin'
+import { PAGE_CONTEXT, onPullDownRefresh, onReachBottom, onUnload } from '@/platform/page'
+import { pageScrollTo } from '@/platform/scroll'
+import type { CountedTab } from '@/types/list'
+
+/** Rows per page. */
+export const PAGE_SIZE = 10
+/** The loading layer goes this long after a reply. */
+export const LOADING_CLEAR_MS = 500
+/** Counted tabs: the strip scrolls to the current tab this long after a reply. */
+export const COUNTED_SCROLL_MS = 1000
+
+export const FOOTER_TEXT = Object.freeze({ contentdown: '', contentrefresh: '正在加载...', contentnomore: '没有更多数据了' })
+
+/** Where a list's tabs come from. */
+export type TabSource =
+  | 'none'
+  | 'fixed'
+  | 'status_arr'
+  | 'status'
+  | 'status_name'
+  | 'type'
+  /** Counted tabs {tab, num}, rebuilt on every reply. */
+  | 'new_status'
+  /** Platform tabs {id, name}, taken from successful replies only. */
+  | 'media'
+
+export interface TabEntry {
+  name?: string
+  tab?: string
+  num?: number | string
+  id?: string | number
+  /** The value the tab stands for (the tabbed hall's list type). */
+  index?: number
+  [extra: string]: unknown
+}
+
+export type TabBar = string | TabEntry
+
+export type LoadingType = 0 | 1 | 2
+
+/** How a reply ended: refused (or no reply), the list's end, or a page of rows. */
+export type ReplyOutcome = 'failed' | 'ended' | 'page'
+
+export interface ListState<Row> {
+  data: Row[]
+  page: number
+  totalPage: number | string | ''
+  loadingType: LoadingType
+  contentText: typeof FOOTER_TEXT
+  nodata: boolean
+  loading: boolean
+  token: string
+  tabBars: TabBar[]
+  tabIndex: number
+  scrollInto: string
+}
+
+export interface PagedListOptions {
+  /** Endpoint key, or a function when the page switches endpoints. */
+  key: string | (() => string)
+  /** Visitors may see the list: without a stored token it is requested with an empty token. */
+  visitor?: boolean
+  /** The list's selectors, read at each request. */
+  selectors?: () => FormData
+  tabs?: TabSource
+  /** The tabs of a 'fixed' list. */
+  fixedTabs?: TabEntry[]
+  /** Field the current tab's index is sent as; default `status` (`type` for type tabs), none for fixed and platform tabs. */
+  tabField?: string | null
+  /** Footer state a tab tap sets: 0 (default) or 1. */
+  tabTapFooter?: 0 | 1
+  /** A pull-down leaves the footer as it was until the reply. */
+  pullDownKeepsFooter?: boolean
+  /** The loading layer clears only after a successful reply. */
+  loadingOnSuccessOnly?: boolean
+  /** A page that brings no rows into an empty list shows the empty state. */
+  emptyWhenNoRows?: boolean
+  /** A tab tap scrolls the page to the top (default true). */
+  scrollTopOnTab?: boolean
+  /** Runs after each reply of the current generation has been applied, with the envelope. */
+  onReply?: (body: ReplyEnvelope, outcome: ReplyOutcome) => void
+  /** Binds reach-bottom and pull-down of the page (default true). */
+  bindPageHooks?: boolean
+}
+
+export interface PagedList<Row> {
+  state: ListState<Row>
+  /** Opening the page: reads the token and asks for page 0 (of `tab` when given). */
+  open(opts?: { tab?: number }): void
+  reachBottom(): void
+  pullDown(): void
+  /** A tap on tab `index` (the current one included). */
+  tapTab(index: number): void
+  /** Starts again from page 0 after a selector changed. */
+  reload(): void
+  /** Sets the current tab and the strip's scroll target without loading. */
+  switchTab(index: number): void
+}
+
+/** The element id of a tab: its own id, else "tab" + index. */
+export function tabId(tabs: readonly TabBar[], index: number): string {
+  const t = tabs[index]
+  if (t && typeof t === 'object' && t.id !== undefined && t.id !== '') return String(t.id)
+  return `tab${index}`
+}
+
+/** The label a tab strip shows: a counted tab as label + "（" + count + ")". */
+export function tabLabel(tab: TabBar): string {
+  if (typeof tab === 'string') return tab
+  if (tab.tab !== undefined && tab.num !== undefined) return `${tab.tab}（${tab.num})`
+  return String(tab.name ?? tab.tab ?? '')
+}
+
+const LABEL_KEYS: Partial<Record<TabSource, string>> = { status_arr: 'status_arr', status: 'status', status_name: 'status_name', type: 'type' }
+
+function defaultTabField(source: TabSource): string | null {
+  if (source === 'type') return 'type'
+  if (source === 'status_arr' || source === 'status' || source === 'status_name' || source === 'new_status') return 'status'
+  return null
+}
+
+export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptions): PagedList<Row> {
+  const source = opts.tabs ?? 'none'
+  const tabField = opts.tabField === undefined ? defaultTabField(source) : opts.tabField
+  const ctx = inject(PAGE_CONTEXT, null)
+
+  const state = reactive({
+    data: [],
+    page: 0,
+    totalPage: '',
+    loadingType: 0,
+    contentText: FOOTER_TEXT,
+    nodata: false,
+    loading: true,
+    token: '',
+    tabBars: source === 'fixed' ? (opts.fixedTabs ?? []).map((t) => ({ ...t })) : [],
+    tabIndex: 0,
+    scrollInto: '',
+  }) as ListState<Row>
+
+  let generation = 0
+  let inFlight = false
+  let closed = false
+  let loadingTimer: ReturnType<typeof setTimeout> | undefined
+  let scrollTimer: ReturnType<typeof setTimeout> | undefined
+
+  const needsToken = () => !opts.visitor && state.token === ''
+
+  function scheduleLoadingClear() {
+    if (!state.loading || loadingTimer !== undefined) return
+    loadingTimer = setTimeout(() => {
+      loadingTimer = undefined
+      state.loading = false
+    }, LOADING_CLEAR_MS)
+  }
+
+  function stopPullDown() {
+    if (ctx) ctx.view.refreshing = false
+  }
+
+  function switchTab(index: number) {
+    state.tabIndex = index
+    state.scrollInto = tabId(state.tabBars, index)
+  }
+
+  function fields(): FormData {
+    const data: FormData = { ...(opts.selectors?.() ?? {}) }
+    if (tabField) data[tabField] = state.tabIndex
+    data.page = state.page
+    data.token = state.token
+    return data
+  }
+
+  function request() {
+    const gen = generation
+    const key = typeof opts.key === 'function' ? opts.key() : opts.key
+    inFlight = true
+    ajax({ path: api(key), data: fields(), finishFun: (res) => apply(res, gen) })
+  }
+
+  function takeReplyTabs(data: unknown) {
+    const d = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
+    const labelKey = LABEL_KEYS[source]
+    if (labelKey) {
+      const labels = d[labelKey]
+      if (Array.isArray(labels)) state.tabBars = labels.slice()
+    } else if (source === 'new_status') {
+      const counted = d.new_status
+      if (Array.isArray(counted)) {
+        state.tabBars = (counted as CountedTab[]).map((c, i) => ({ tab: c?.tab, num: c?.num, id: `tab${i}` }))
+        clearTimeout(scrollTimer)
+        scrollTimer = setTimeout(() => {
+          // Set anew so the strip scrolls even when the target did not change.
+          state.scrollInto = ''
+          queueMicrotask(() => (state.scrollInto = tabId(state.tabBars, state.tabIndex)))
+        }, COUNTED_SCROLL_MS)
+      }
+    }
+  }
+
+  function apply(res: Response | undefined, gen: number) {
+    if (closed || gen !== generation) return
+    inFlight = false
+    if (!res) {
+      scheduleLoadingClear()
+      stopPullDown()
+      state.loadingType = 0
+      return
+    }
+    const body = res.data
+    if (!opts.loadingOnSuccessOnly) scheduleLoadingClear()
+    takeReplyTabs(body.data)
+    stopPullDown()
+    if (!sameCode(body.code, 1)) {
+      state.loadingType = 0
+      opts.onReply?.(body, 'failed')
+      return
+    }
+    const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>
+    if (source === 'media' && Array.isArray(data.media)) state.tabBars = (data.media as TabEntry[]).slice()
+    if (opts.loadingOnSuccessOnly) scheduleLoadingClear()
+    state.totalPage = data.totalPage as ListState<Row>['totalPage']
+    if (toNumber(data.totalPage, NaN) === state.page) {
+      state.loadingType = 2
+      if (state.data.length === 0) {
+        state.nodata = true
+        state.loadingType = 0
+      }
+      opts.onReply?.(body, 'ended')
+      return
+    }
+    const rows = Array.isArray(data.data) ? (data.data as Row[]) : []
+    state.page += 1
+    state.data.push(...rows)
+    state.loadingType = rows.length < PAGE_SIZE ? 2 : 0
+    if (state.data.length > 0) state.nodata = false
+    else if (opts.emptyWhenNoRows) {
+      state.nodata = true
+      state.loadingType = 0
+    }
+    opts.onReply?.(body, 'page')
+  }
+
+  function noToken() {
+    state.loadingType = 0
+    state.nodata = true
+    state.loading = false
+    stopPullDown()
+    requireLogin(state.token)
+  }
+
+  function restart(footer: LoadingType | 'keep') {
+    generation += 1
+    inFlight = false
+    state.page = 0
+    state.data = []
+    if (footer !== 'keep') state.loadingType = footer
+    if (needsToken()) return noToken()
+    request()
+  }
+
+  const list: PagedList<Row> = {
+    state,
+    open(o = {}) {
+      state.token = readToken()
+      if (o.tab !== undefined) switchTab(o.tab)
+      restart(1)
+    },
+    reachBottom() {
+      if (state.loadingType !== 0 || inFlight || needsToken()) return
+      state.loadingType = 1
+      request()
+    },
+    pullDown() {
+      restart(opts.pullDownKeepsFooter ? 'keep' : 0)
+    },
+    tapTab(index) {
+      switchTab(index)
+      restart(opts.tabTapFooter ?? 0)
+      if (opts.scrollTopOnTab !== false) pageScrollTo(0, 300)
+    },
+    reload() {
+      restart(1)
+    },
+    switchTab,
+  }
+
+  function close() {
+    closed = true
+    clearTimeout(loadingTimer)
+    clearTimeout(scrollTimer)
+  }
+
+  if (opts.bindPageHooks !== false && ctx) {
+    onReachBottom(() => list.reachBottom())
+    onPullDownRefresh(() => list.pullDown())
+    onUnload(close)
+  }
+  onBeforeUnmount(close)
+
+  return list
+}

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest'
+import { rowDetailUrl } from '@/common/taskFamilies'
+import { HALL_TABS, hallRowUrl, hallTabOfRoute } from '@/common/halls'
+import { decodeEntities } from '@/common/entities'
+import { friendsNumWord, needTags, shichangWord, wchatTypeWord, yesNo } from '@/common/taskWords'
+import { grabButtonOf } from '@/composables/useTaskDetail'
+
+describe('routing a tabbed-hall row by vazu_type', () => {
+  it.each([
+    [1, '/pages/funcDetails/funcDetails?id=7'],
+    [2, '/pages/funcDetails/wchatDetails?id=7'],
+    ['3', '/pages/funcDetails/appDetails?id=7'],
+    [4, '/pages/funcDetails/shareDetails?id=7'],
+    [5, '/pages/funcDetails/shopDetails?id=7'],
+    [0, undefined],
+    [6, undefined],
+    ['', undefined],
+    [null, undefined],
+    ['4a', undefined],
+  ])('vazu_type %j opens %s', (vazu, url) => {
+    expect(rowDetailUrl({ id: 7, vazu_type: vazu })).toBe(url)
+    expect(hallRowUrl('tabbed', { id: 7, vazu_type: vazu as number })).toBe(url)
+  })
+
+  it.each([
+    ['app', '/pages/funcDetails/appDetails?id=9'],
+    ['wchat', '/pages/funcDetails/wchatDetails?id=9'],
+    ['flow', '/pages/funcDetails/flowDetails?id=9'],
+  ] as const)('the %s hall opens its own detail whatever the row holds', (kind, url) => {
+    expect(hallRowUrl(kind, { id: 9, vazu_type: 1 })).toBe(url)
+  })
+})
+
+describe('the tabbed hall', () => {
+  it.each([
+    ['0', 0],
+    ['2', 2],
+    ['3', 3],
+    [undefined, 0],
+    ['', 0],
+    ['4', 0],
+    ['-1', 0],
+    ['1.5', 0],
+    ['abc', 0],
+  ])('route type %j opens tab %i', (type, tab) => {
+    expect(hallTabOfRoute(type)).toBe(tab)
+  })
+
+  it('sends the list type of each tab', () => {
+    expect(HALL_TABS.map((t) => [t.name, t.id, t.index])).toEqual([
+      ['APP试玩', 'app', 4],
+      ['微信任务', 'wx', 3],
+      ['网红助力', 'wh', 2],
+      ['社群转发', 'sq', 1],
+    ])
+  })
+})
+
+describe('words of the records', () => {
+  it.each([
+    [wchatTypeWord, 1, '公众号'],
+    [wchatTypeWord, '1', '公众号'],
+    [wchatTypeWord, 2, '小程序'],
+    [wchatTypeWord, '', '小程序'],
+    [friendsNumWord, 0, '不限'],
+    [friendsNumWord, '0', '不限'],
+    [friendsNumWord, 50, '50'],
+    [shichangWord, 1, '浏览时长不限'],
+    [shichangWord, '2', '浏览宝贝必须3分钟以上'],
+    [shichangWord, 3, '浏览宝贝必须5分钟以上'],
+    [yesNo, 1, '是'],
+    [yesNo, '1', '是'],
+    [yesNo, 0, '否'],
+  ])('%o(%j) is %s', (fn, value, word) => {
+    expect((fn as (v: unknown) => string)(value)).toBe(word)
+  })
+
+  it('need words skip empty entries', () => {
+    expect(needTags(['点赞', '', '评论'])).toEqual(['点赞', '评论'])
+    expect(needTags('')).toEqual([])
+  })
+
+  it.each([
+    [{ is_order: 1, minge: 0 }, 'applied'],
+    [{ is_order: '1', minge: 5 }, 'applied'],
+    [{ is_order: 0, minge: 0 }, 'none'],
+    [{ is_order: 0, minge: '0' }, 'none'],
+    [{ is_order: 0, minge: 3 }, 'grab'],
+  ])('grab button for %j: %s', (task, button) => {
+    expect(grabButtonOf(task)).toBe(button)
+  })
+})
+
+describe('decodeEntities', () => {
+  it.each([
+    ['&lt;b&gt;粗体&lt;/b&gt;', '<b>粗体</b>'],
+    ['A&amp;B', 'A&B'],
+    ['&amp;lt;', '&lt;'],
+    ['&quot;签到&quot; &#39;x&#39;', '"签到" \'x\''],
+    ['&#20320;&#x597D;', '你好'],
+    ['a&nbsp;b', 'a\u00a0b'],
+    ['&ldquo;好物&rdquo;&hellip;', '“好物”…'],
+    ['&unknown; & &;', '&unknown; & &;'],
+    ['&#0;&#x110000;', '\ufffd\ufffd'],
+    [null, ''],
+    [12, '12'],
+  ])('%j → %j', (text, out) => {
+    expect(decodeEntities(text)).toBe(out)
+  })
+})

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+
+vi.mock('@/platform/scroll', () => ({ scrollChildIntoView: vi.fn(), pageScrollTo: vi.fn() }))
+
+import ListFooter from '@/components/ListFooter.vue'
+import TabStrip from '@/components/TabStrip.vue'
+import DecodedText from '@/components/DecodedText.vue'
+import { scrollChildIntoView } from '@/platform/scroll'
+
+describe('ListFooter', () => {
+  it.each([
+    [0, ''],
+    [1, '正在加载...'],
+    [2, '没有更多数据了'],
+  ] as const)('state %i shows %j', (loadingType, text) => {
+    expect(mount(ListFooter, { props: { loadingType } }).text()).toBe(text)
+  })
+})
+
+describe('TabStrip', () => {
+  it('labels plain, named and counted tabs, leaves hidden positions out and reports taps by position', async () => {
+    const tabs = ['全部', { name: '微信任务', id: 'wx' }, { tab: '待执行', num: 2 }, '隐藏']
+    const strip = mount(TabStrip, { props: { tabs, current: 1, hidden: [3] } })
+    const items = strip.findAll('[role="tab"]')
+    expect(items.map((i) => i.text())).toEqual(['全部', '微信任务', '待执行（2)'])
+    expect(items.map((i) => i.attributes('data-tab-id'))).toEqual(['tab0', 'wx', 'tab2'])
+    expect(items[1].classes()).toContain('current')
+    await items[2].trigger('click')
+    expect(strip.emitted('tap')?.[0]).toEqual([2, { tab: '待执行', num: 2 }])
+  })
+
+  it('scrolls the named tab into view', async () => {
+    const strip = mount(TabStrip, { props: { tabs: ['a', 'b', 'c'], current: 0, scrollInto: '' } })
+    await strip.setProps({ scrollInto: 'tab2' })
+    await new Promise((r) => setTimeout(r, 0))
+    const [, child] = vi.mocked(scrollChildIntoView).mock.calls.at(-1) ?? []
+    expect((child as HTMLElement | undefined)?.dataset.tabId).toBe('tab2')
+  })
+})
+
+describe('DecodedText', () => {
+  it('shows decoded entities as text, never as markup', () => {
+    const t = mount(DecodedText, { props: { text: '&lt;b onclick=&quot;x()&quot;&gt;粗&lt;/b&gt;&amp;' } })
+    expect(t.text()).toBe('<b onclick="x()">粗</b>&')
+    expect(t.find('b').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,264 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+// Each request is held until the case answers it.
+const sent = vi.hoisted(() => [] as Array<{ path?: string; data: Record<string, unknown>; finish: (res?: unknown) => void }>)
+vi.mock('@/common/request', () => ({
+  ajax: (opts: { path?: string; data: Record<string, unknown>; finishFun: (res?: unknown) => void }) =>
+    sent.push({ path: opts.path, data: opts.data, finish: opts.finishFun }),
+}))
+const login = vi.hoisted(() => ({ requireLogin: vi.fn(() => false) }))
+vi.mock('@/common/requireLogin', () => login)
+const scroll = vi.hoisted(() => ({ pageScrollTo: vi.fn(), scrollChildIntoView: vi.fn() }))
+vi.mock('@/platform/scroll', () => scroll)
+
+import { usePagedList, tabLabel, type PagedListOptions } from '@/composables/usePagedList'
+import { runHooks } from '@/platform/page'
+import { setStorageSync } from '@/platform/storage'
+import { mountInPage } from '../helpers/page'
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const reply = (data: unknown, code: number | string = 1) => ({ statusCode: 200, header: {}, data: { code, msg: '', data } })
+const page = (n: number, totalPage: number, from = 0) => reply({ totalPage, data: rows(n, from) })
+
+function setup(opts: Partial<PagedListOptions> = {}) {
+  const m = mountInPage(() => usePagedList<{ id: number }>({ key: 'funcList', visitor: true, ...opts }))
+  return { ...m, list: m.result, state: m.result.state }
+}
+
+beforeEach(() => {
+  sent.length = 0
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.clearAllMocks()
+})
+
+type Step = 'open' | 'bottom' | 'pull' | { tab: number } | { answer: number; with: unknown }
+
+interface SequenceCase {
+  name: string
+  steps: Step[]
+  /** The `page` of each request sent, in order. */
+  pages: number[]
+  rows: number
+  footer: 0 | 1 | 2
+  nodata: boolean
+  nextPage: number
+}
+
+// `answer` names the request by its position in the order sent.
+const sequences: SequenceCase[] = [
+  { name: 'an empty first page', steps: ['open', { answer: 0, with: page(0, 0) }], pages: [0], rows: 0, footer: 0, nodata: true, nextPage: 0 },
+  {
+    name: 'a last page of exactly 10: idle, then the next page ends the list',
+    steps: ['open', { answer: 0, with: page(10, 1) }, 'bottom', { answer: 1, with: page(0, 1) }],
+    pages: [0, 1],
+    rows: 10,
+    footer: 2,
+    nodata: false,
+    nextPage: 1,
+  },
+  {
+    name: 'a first page of 7 ends the list at once; reach-bottom asks nothing',
+    steps: ['open', { answer: 0, with: page(7, 1) }, 'bottom'],
+    pages: [0],
+    rows: 7,
+    footer: 2,
+    nodata: false,
+    nextPage: 1,
+  },
+  {
+    name: 'a refused reach-bottom keeps rows and page; the next reach-bottom asks the same page',
+    steps: ['open', { answer: 0, with: page(10, 2) }, 'bottom', { answer: 1, with: reply('', 0) }, 'bottom', { answer: 2, with: page(3, 2, 10) }],
+    pages: [0, 1, 1],
+    rows: 13,
+    footer: 2,
+    nodata: false,
+    nextPage: 2,
+  },
+  {
+    name: 'a reach-bottom without reply leaves the footer idle for a retry',
+    steps: ['open', { answer: 0, with: page(10, 2) }, 'bottom', { answer: 1, with: undefined }],
+    pages: [0, 1],
+    rows: 10,
+    footer: 0,
+    nodata: false,
+    nextPage: 1,
+  },
+  {
+    name: 'reach-bottom while a pull-down reload is out asks nothing more',
+    steps: ['open', { answer: 0, with: page(10, 2) }, 'pull', 'bottom', { answer: 1, with: page(10, 2) }],
+    pages: [0, 0],
+    rows: 10,
+    footer: 0,
+    nodata: false,
+    nextPage: 1,
+  },
+  {
+    name: 'a reply that arrives after a pull-down restarted the list is dropped',
+    steps: ['open', 'pull', { answer: 0, with: page(10, 3) }, { answer: 1, with: page(4, 1, 100) }],
+    pages: [0, 0],
+    rows: 4,
+    footer: 2,
+    nodata: false,
+    nextPage: 1,
+  },
+  {
+    name: 'pull-down on the empty state keeps the block until a reply brings rows',
+    steps: ['open', { answer: 0, with: page(0, 0) }, 'pull', { answer: 1, with: page(2, 1) }],
+    pages: [0, 0],
+    rows: 2,
+    footer: 2,
+    nodata: false,
+    nextPage: 1,
+  },
+]
+
+describe('paged list steps', () => {
+  it.each(sequences)('$name', ({ steps, pages, rows: rowCount, footer, nodata, nextPage }) => {
+    const { list, state, ctx } = setup()
+    for (const step of steps) {
+      if (step === 'open') list.open()
+      else if (step === 'bottom') runHooks(ctx.hooks.reachBottom)
+      else if (step === 'pull') {
+        ctx.view.refreshing = true
+        runHooks(ctx.hooks.pullDown)
+      } else if ('tab' in step) list.tapTab(step.tab)
+      else sent[step.answer].finish(step.with)
+    }
+    expect(sent.map((r) => r.data.page)).toEqual(pages)
+    expect(state.data.length).toBe(rowCount)
+    expect(state.loadingType).toBe(footer)
+    expect(state.nodata).toBe(nodata)
+    expect(state.page).toBe(nextPage)
+    expect(ctx.view.refreshing).toBe(false)
+  })
+
+  it('keeps the loading layer until 500 ms after the first reply, also when no reply came', () => {
+    const { list, state } = setup()
+    list.open()
+    expect(state.loading).toBe(true)
+    expect(state.loadingType).toBe(1)
+    sent[0].finish(undefined)
+    vi.advanceTimersByTime(499)
+    expect(state.loading).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect(state.loading).toBe(false)
+  })
+
+  it('a pull-down blank on the empty state stays until its reply', () => {
+    const { list, state, ctx } = setup()
+    list.open()
+    sent[0].finish(page(0, 0))
+    runHooks(ctx.hooks.pullDown)
+    expect(state.nodata).toBe(true)
+  })
+
+  it('sends the selectors read at each request with page and token', () => {
+    setStorageSync('token', 'tok-1')
+    let kind = 4
+    const { list } = setup({ selectors: () => ({ type: kind, platform: '' }) })
+    list.open()
+    sent[0].finish(page(10, 2))
+    kind = 3
+    list.reachBottom()
+    expect(sent.map((r) => r.data)).toEqual([
+      { type: 4, platform: '', page: 0, token: 'tok-1' },
+      { type: 3, platform: '', page: 1, token: 'tok-1' },
+    ])
+    expect(sent[0].path).toMatch(/\/vazu\.html$/)
+  })
+})
+
+describe('tabs', () => {
+  it('a tab tap sends the new tab, drops the older reply and scrolls the page to the top', () => {
+    const { list, state } = setup({ tabs: 'status_arr' })
+    list.open()
+    list.tapTab(1)
+    sent[0].finish(reply({ totalPage: 3, data: rows(10), status_arr: ['全部', '待提交'] }))
+    expect(state.data).toEqual([])
+    sent[1].finish(reply({ totalPage: 1, data: rows(4, 50), status_arr: ['全部', '待提交', '已完成'] }))
+    expect(sent.map((r) => r.data.status)).toEqual([0, 1])
+    expect(state.data.map((r) => r.id)).toEqual([50, 51, 52, 53])
+    expect(state.tabBars).toEqual(['全部', '待提交', '已完成'])
+    expect(state.tabIndex).toBe(1)
+    expect(state.scrollInto).toBe('tab1')
+    expect(scroll.pageScrollTo).toHaveBeenCalledWith(0, 300)
+  })
+
+  it('takes the labels of a refused reply too, but keeps them when the reply has none', () => {
+    const { list, state } = setup({ tabs: 'status_arr' })
+    list.open()
+    sent[0].finish(reply({ status_arr: ['全部', '进行中'] }, 0))
+    expect(state.tabBars).toEqual(['全部', '进行中'])
+    list.pullDown()
+    sent[1].finish(reply('', 0))
+    expect(state.tabBars).toEqual(['全部', '进行中'])
+  })
+
+  it.each([
+    ['fixed tabs with footer 1', { tabs: 'fixed' as const, fixedTabs: [{ name: 'A', id: 'a' }, { name: 'B', id: 'b' }], tabTapFooter: 1 as const }, 1, undefined, 'b'],
+    ['status tabs with footer 0', { tabs: 'status_arr' as const }, 0, 1, 'tab1'],
+  ])('%s', (_name, opts, footer, status, scrollInto) => {
+    const { list, state } = setup(opts)
+    list.open()
+    list.tapTab(1)
+    expect(state.loadingType).toBe(footer)
+    expect(sent[1].data.status).toBe(status)
+    expect(state.scrollInto).toBe(scrollInto)
+  })
+
+  it('counted tabs are rebuilt from every reply and the strip scrolls to the current one a second later', () => {
+    const { list, state } = setup({ tabs: 'new_status' })
+    list.open({ tab: 2 })
+    sent[0].finish(reply({ new_status: [{ tab: '全部', num: 3 }, { tab: '待执行', num: 1 }, { tab: '完成', num: 0 }] }, 0))
+    expect(state.tabBars.map(tabLabel)).toEqual(['全部（3)', '待执行（1)', '完成（0)'])
+    state.scrollInto = ''
+    vi.advanceTimersByTime(1000)
+    return Promise.resolve().then(() => expect(state.scrollInto).toBe('tab2'))
+  })
+
+  it('platform tabs come from successful replies only', () => {
+    const { list, state } = setup({ tabs: 'media' })
+    list.open()
+    sent[0].finish(reply({ media: [{ id: 9, name: '京东' }] }, 0))
+    expect(state.tabBars).toEqual([])
+    list.pullDown()
+    sent[1].finish(reply({ totalPage: 0, data: [], media: [{ id: 7, name: '淘宝' }] }))
+    expect(state.tabBars).toEqual([{ id: 7, name: '淘宝' }])
+  })
+})
+
+describe('login and extras', () => {
+  it('a list that needs a login and finds no token sends nothing, shows its empty state and asks for the login', () => {
+    const { list, state } = setup({ visitor: false })
+    list.open()
+    list.reachBottom()
+    list.pullDown()
+    expect(sent).toEqual([])
+    expect(state.nodata).toBe(true)
+    expect(state.loading).toBe(false)
+    expect(login.requireLogin).toHaveBeenCalledTimes(2)
+  })
+
+  it('a visitor list asks with an empty token', () => {
+    const { list } = setup({ visitor: true })
+    list.open()
+    expect(sent[0].data.token).toBe('')
+  })
+
+  it('the extras hook hears every reply of the current generation with how it ended', () => {
+    const heard: string[] = []
+    const { list } = setup({ onReply: (body, outcome) => heard.push(`${body.code}:${outcome}`) })
+    list.open()
+    sent[0].finish(page(10, 2))
+    list.reachBottom()
+    sent[1].finish(reply('', 0))
+    list.reachBottom()
+    list.pullDown()
+    sent[2].finish(page(1, 2))
+    sent[3].finish(page(0, 0))
+    expect(heard).toEqual(['1:page', '0:failed', '1:ended'])
+  })
+})

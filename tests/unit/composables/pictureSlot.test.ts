@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+// Picks and uploads are fakes the cases answer one by one.
+const device = vi.hoisted(() => ({ chooseImage: vi.fn(), requestPermission: vi.fn() }))
+vi.mock('@/platform/device', () => device)
+const ui = vi.hoisted(() => ({
+  showModal: vi.fn(),
+  showToast: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  previewImage: vi.fn(),
+}))
+vi.mock('@/platform/ui', () => ui)
+const uploads = vi.hoisted(() => [] as Array<{ opts: any; answer: (text: string | undefined) => void }>)
+vi.mock('@/platform/http', () => ({
+  uploadFile: (opts: unknown) =>
+    new Promise((resolve, reject) =>
+      uploads.push({ opts, answer: (text) => (text === undefined ? reject({ errMsg: 'upload:fail' }) : resolve({ statusCode: 200, headers: {}, text })) }),
+    ),
+}))
+const runtime = vi.hoisted(() => ({ platform: 'android', getPlatform: vi.fn(), openAppSettings: vi.fn() }))
+vi.mock('@/platform/runtime', () => ({ getPlatform: () => runtime.platform, openAppSettings: runtime.openAppSettings }))
+
+import { usePictureSlot, useAvatarSlot, useIdentitySide, type PictureSlotOptions } from '@/composables/usePictureSlot'
+import { checkPermission } from '@/common/permission'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+
+const file = (name: string, size = 1000) => ({ path: `blob:${name}`, name, size, type: 'image/png', file: new Blob(['x']) })
+const ok = (url: string) => JSON.stringify({ code: 1, msg: '上传成功', data: { url } })
+const flush = () => new Promise((r) => setTimeout(r, 0))
+const toasts = () => ui.showToast.mock.calls.map((c) => c[0].title)
+
+function slot(opts: Partial<PictureSlotOptions> = {}) {
+  return usePictureSlot({ promptAt: 3, promptNumber: 3, count: 3, cap: 3, mode: 'append', token: () => 'tok', ...opts })
+}
+
+beforeEach(() => {
+  uploads.length = 0
+  runtime.platform = 'android'
+})
+afterEach(async () => {
+  // Uploads a case left unanswered end here, so the next case starts with none in flight.
+  uploads.forEach((u) => u.answer(undefined))
+  await flush()
+  vi.resetAllMocks()
+})
+
+describe('full-slot prompt', () => {
+  it.each([
+    [false, ['a', 'b', 'c'], false],
+    [true, [], true],
+  ])('answer %s leaves %j and picks: %s', async (answer, left, picked) => {
+    ui.showModal.mockResolvedValueOnce(answer)
+    device.chooseImage.mockResolvedValueOnce([])
+    const s = slot({ initial: ['a', 'b', 'c'] })
+    await s.choose()
+    expect(ui.showModal).toHaveBeenCalledWith({ content: '已经有3张图片了,是否清空现有图片？' })
+    expect(s.list.value).toEqual(left)
+    expect(device.chooseImage).toHaveBeenCalledTimes(picked ? 1 : 0)
+  })
+
+  it('below the threshold the picker opens without asking, with camera, album and the pick count', async () => {
+    device.chooseImage.mockResolvedValueOnce([])
+    const s = slot({ initial: ['a', 'b'] })
+    await s.choose()
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(device.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 3, sourceType: ['camera', 'album'] }))
+  })
+})
+
+describe('uploads', () => {
+  it('5242880 bytes upload, 5242881 get the size toast; a pick of more than C keeps the first C', async () => {
+    device.chooseImage.mockResolvedValueOnce([file('a.png', 5242880), file('b.png', 5242881), file('c.png'), file('d.png')])
+    const s = slot()
+    await s.choose()
+    expect(uploads.map((u) => u.opts.fileName)).toEqual(['a.png', 'c.png'])
+    expect(toasts()).toEqual(['文件大小不能超过5M'])
+  })
+
+  it('sends the file as "file" with the token and the form type, and no device address', async () => {
+    device.chooseImage.mockResolvedValueOnce([file('photo.jpg')])
+    await slot().choose()
+    expect(uploads[0].opts).toMatchObject({ name: 'file', fileName: 'photo.jpg', formData: { token: 'tok', 'content-type': 'application/x-www-form-urlencoded' } })
+    expect(uploads[0].opts.url).toMatch(/\/uploads\.html$/)
+    expect(uploads[0].opts.formData).not.toHaveProperty('path')
+  })
+
+  it('three replies into a slot holding two: the first is added, the others dropped with the cap toast', async () => {
+    device.chooseImage.mockResolvedValueOnce([file('1.png'), file('2.png'), file('3.png')])
+    const s = slot({ initial: ['x', 'y'] })
+    await s.choose()
+    uploads[2].answer(ok('u3'))
+    uploads[0].answer(ok('u1'))
+    uploads[1].answer(ok('u2'))
+    await flush()
+    expect(s.list.value).toEqual(['x', 'y', 'u3'])
+    expect(toasts()).toEqual(['最多上传三张', '最多上传三张'])
+  })
+
+  it('replace mode holds only the last reply', async () => {
+    device.chooseImage.mockResolvedValueOnce([file('1.png'), file('2.png'), file('3.png')])
+    const s = slot({ promptAt: undefined, cap: undefined, mode: 'replace' })
+    await s.choose()
+    uploads[1].answer(ok('u2'))
+    uploads[0].answer(ok('u1'))
+    await flush()
+    expect(s.list.value).toEqual(['u1'])
+  })
+
+  it.each([
+    ['code 0 with a msg', JSON.stringify({ code: 0, msg: '图片格式不正确', data: '' }), ['图片格式不正确']],
+    ['a body that is not JSON', '<html>', []],
+    ['no reply', undefined, []],
+  ])('%s adds nothing', async (_n, text, shown) => {
+    device.chooseImage.mockResolvedValueOnce([file('1.png')])
+    const s = slot({ initial: ['x'] })
+    await s.choose()
+    uploads[0].answer(text)
+    await flush()
+    expect(s.list.value).toEqual(['x'])
+    expect(toasts()).toEqual(shown)
+  })
+
+  it('one indicator stays up until the last upload in flight has ended', async () => {
+    device.chooseImage.mockResolvedValueOnce([file('1.png'), file('2.png')])
+    const s = slot({ cap: 6, promptAt: 6 })
+    await s.choose()
+    uploads[0].answer(ok('u1'))
+    await flush()
+    expect(ui.showLoading).toHaveBeenCalledTimes(1)
+    expect(ui.showLoading).toHaveBeenCalledWith('图片上传中...')
+    expect(ui.hideLoading).not.toHaveBeenCalled()
+    uploads[1].answer(undefined)
+    await flush()
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('deleting the middle picture keeps the order; the next pick appends without a prompt', async () => {
+    const s = slot({ initial: ['a', 'b', 'c'] })
+    s.remove(1)
+    device.chooseImage.mockResolvedValueOnce([file('d.png')])
+    await s.choose()
+    uploads[0].answer(ok('d'))
+    await flush()
+    expect(s.list.value).toEqual(['a', 'c', 'd'])
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+})
+
+describe('permissions after a failed pick', () => {
+  it.each([
+    ['android', '1', 'camera'],
+    ['android', '2', 'storage'],
+    ['ios', '2', 'storage'],
+    ['ios', '3', 'camera'],
+  ])('%s, failure code %s asks for %s; refused, "设置" opens the settings', async (platform, code, permission) => {
+    runtime.platform = platform
+    device.chooseImage.mockRejectedValueOnce({ errMsg: code })
+    device.requestPermission.mockResolvedValueOnce(0)
+    ui.showModal.mockResolvedValueOnce(true)
+    await slot().choose()
+    expect(device.requestPermission).toHaveBeenCalledWith(permission)
+    expect(ui.showModal).toHaveBeenCalledWith({ content: '没有开启权限', confirmText: '设置' })
+    expect(runtime.openAppSettings).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([['chooseImage:fail cancel'], ['0']])('a failure "%s" ends the pick silently', async (errMsg) => {
+    device.chooseImage.mockRejectedValueOnce({ errMsg })
+    await slot().choose()
+    expect(device.requestPermission).not.toHaveBeenCalled()
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+
+  it('a granted permission shows nothing and answers 1', async () => {
+    device.requestPermission.mockResolvedValueOnce(1)
+    expect(await checkPermission(1)).toBe(1)
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+})
+
+describe('single-picture variants', () => {
+  it('an identity side shows the picked file at once, sends its name as path, and on a refusal puts the placeholder back', async () => {
+    device.chooseImage.mockResolvedValueOnce([file('card.jpg')])
+    const side = useIdentitySide({ placeholder: '/static/card-a.png', token: () => 'tok' })
+    const done = side.choose()
+    await flush()
+    expect(side.src.value).toBe('blob:card.jpg')
+    expect(uploads[0].opts.formData.path).toBe('card.jpg')
+    uploads[0].answer(JSON.stringify({ code: 0, msg: 'x', data: '' }))
+    await done
+    expect(side.src.value).toBe('/static/card-a.png')
+    expect(side.uploaded.value).toBe(false)
+    expect(toasts()).toEqual(['文件上传出错，请重新上传'])
+  })
+
+  it('the avatar stores the member record of the reply, and a refusal shows the stored avatar again', async () => {
+    setStorageSync('member_info', JSON.stringify({ user_id: 1, headimgurl: 'http://svc/old.png' }))
+    const avatar = useAvatarSlot({ token: () => 'tok' })
+    expect(avatar.src.value).toBe('http://svc/old.png')
+
+    device.chooseImage.mockResolvedValueOnce([file('me.png')])
+    let done = avatar.choose()
+    await flush()
+    expect(uploads[0].opts.url).toMatch(/\/user\/headerimg\.html$/)
+    uploads[0].answer(JSON.stringify({ code: 0, msg: '上传失败', data: '' }))
+    await done
+    expect(avatar.src.value).toBe('http://svc/old.png')
+    expect(toasts()).toEqual(['上传失败'])
+
+    device.chooseImage.mockResolvedValueOnce([file('me2.png')])
+    done = avatar.choose()
+    await flush()
+    uploads[1].answer(JSON.stringify({ code: 1, msg: '修改成功', data: { user_id: 1, headimgurl: 'http://svc/new.png' } }))
+    await done
+    expect(avatar.src.value).toBe('http://svc/new.png')
+    expect(JSON.parse(getStorageSync('member_info') as string)).toEqual({ user_id: 1, headimgurl: 'http://svc/new.png' })
+  })
+
+  it('the avatar refuses a file over 5 MB with its own toast', async () => {
+    device.chooseImage.mockResolvedValueOnce([file('big.png', 5242881)])
+    await useAvatarSlot({ token: () => 'tok', initial: '' }).choose()
+    expect(uploads).toEqual([])
+    expect(toasts()).toEqual(['图片大小不能超过5M'])
+  })
+})

@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const sent = vi.hoisted(() => [] as Array<{ path?: string; title?: string; data: Record<string, unknown>; finish: (res?: unknown) => void }>)
+vi.mock('@/common/request', () => ({
+  ajax: (o: { path?: string; title?: string; data: Record<string, unknown>; finishFun: (res?: unknown) => void }) =>
+    sent.push({ path: o.path, title: o.title, data: o.data, finish: o.finishFun }),
+}))
+const login = vi.hoisted(() => ({ requireLogin: vi.fn(() => true) }))
+vi.mock('@/common/requireLogin', () => login)
+const ui = vi.hoisted(() => ({ showModal: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/platform/ui', () => ui)
+const router = vi.hoisted(() => ({ navigateTo: vi.fn(() => false), navigateBack: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/platform/router', () => router)
+vi.mock('@/platform/device', () => ({ shareToWeChat: vi.fn(), setClipboardData: vi.fn() }))
+
+import { useTaskDetail, noAccountText } from '@/composables/useTaskDetail'
+import { ROLE_REFUSED } from '@/composables/useGrabGuard'
+import { runHooks } from '@/platform/page'
+import { setStorageSync } from '@/platform/storage'
+import { mountInPage } from '../helpers/page'
+
+const reply = (data: unknown, code: number | string = 1, msg = '') => ({ statusCode: 200, header: {}, data: { code, msg, data } })
+const task = (extra: Record<string, unknown> = {}) => ({ id: 201, title: '关注公众号', is_order: 0, minge: 3, media_name: '淘宝', ...extra })
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+function signIn(memberType: number) {
+  setStorageSync('token', 'tok')
+  setStorageSync('member_info', JSON.stringify({ user_id: 10001, member_type: memberType }))
+}
+
+beforeEach(() => {
+  sent.length = 0
+})
+afterEach(() => {
+  vi.useRealTimers()
+  vi.resetAllMocks()
+  login.requireLogin.mockImplementation(() => true)
+})
+
+describe('loading a detail', () => {
+  it('the share-sheet pages load on every show and send an empty dxid for "null"', () => {
+    const m = mountInPage(() => useTaskDetail('wchat'), 'pages/funcDetails/wchatDetails')
+    m.open({ id: '201', dxid: 'null' })
+    expect(m.result.state.share).toBe(true)
+    runHooks(m.ctx.hooks.show)
+    expect(sent.map((r) => r.data)).toEqual([
+      { id: '201', token: '', dxid: '' },
+      { id: '201', token: '', dxid: '' },
+    ])
+    expect(sent[0].path).toMatch(/\/weixintask_detail\.html$/)
+    sent[0].finish(reply({ data: task({ title: '旧的' }) }))
+    sent[1].finish(reply({ data: task({ is_order: 1 }) }))
+    expect(m.result.button.value).toBe('applied')
+  })
+
+  it('a refused detail shows its msg and goes back a second later; no reply just clears the loading layer', () => {
+    vi.useFakeTimers()
+    const m = mountInPage(() => useTaskDetail('app'), 'pages/funcDetails/appDetails')
+    m.open({ id: '9' })
+    sent[0].finish(reply('', 0, '任务不存在或已下架'))
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '任务不存在或已下架', icon: 'none' })
+    vi.advanceTimersByTime(999)
+    expect(router.navigateBack).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+
+    const n = mountInPage(() => useTaskDetail('app'), 'pages/funcDetails/appDetails')
+    n.open({ id: '9' })
+    sent[1].finish(undefined)
+    vi.advanceTimersByTime(500)
+    expect(n.result.state.loading).toBe(false)
+    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [true, '/pages/account/funcAddAccount', 'navigateTo'],
+    [false, '/pages/tabBar/home', 'switchTab'],
+  ] as const)('a signed-in member without an account on the platform: answer %s opens %s', async (answer, url, how) => {
+    signIn(1)
+    ui.showModal.mockResolvedValueOnce(answer)
+    const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
+    m.open({ id: '602' })
+    runHooks(m.ctx.hooks.show)
+    expect(sent).toHaveLength(1)
+    sent[0].finish(reply({ data: task({ media_name: '京东' }), account: [] }))
+    expect(ui.showModal).toHaveBeenCalledWith({ title: '温馨提示', content: noAccountText('京东'), confirmText: '确定', cancelText: '取消' })
+    expect(noAccountText('京东')).toBe('您还没有绑定下单账号，请先添加京东平台账号')
+    await flush()
+    expect(router[how]).toHaveBeenCalledWith(url)
+  })
+
+  it('a visitor on a traffic task gets no account prompt', () => {
+    const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
+    m.open({ id: '601' })
+    sent[0].finish(reply({ data: task(), account: [] }))
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+})
+
+describe('grabbing', () => {
+  function opened(family: 'wchat' | 'flow', account: unknown[] = []) {
+    const m = mountInPage(() => useTaskDetail(family), `pages/funcDetails/${family}Details`)
+    m.open({ id: '201' })
+    sent[0].finish(reply({ data: task(), account }))
+    sent.length = 0
+    return m.result
+  }
+
+  it('without a login only the login prompt runs', async () => {
+    login.requireLogin.mockReturnValue(false)
+    await opened('wchat').guard.grab()
+    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(sent).toEqual([])
+  })
+
+  it.each([2, 3])('member type %i gets the role toast and no confirmation', async (type) => {
+    signIn(type)
+    await opened('wchat').guard.grab()
+    expect(ui.showToast).toHaveBeenCalledWith({ title: ROLE_REFUSED, icon: 'none' })
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+
+  it('"取消" in the confirmation sends nothing', async () => {
+    signIn(1)
+    ui.showModal.mockResolvedValueOnce(false)
+    await opened('wchat').guard.grab()
+    expect(ui.showModal).toHaveBeenCalledWith({ title: '确认接单', content: '是否确定接单？接单后成功后将会获得相应的奖励', confirmText: '确定', cancelText: '取消' })
+    expect(sent).toEqual([])
+  })
+
+  it.each([
+    [reply('', 1, '接单成功'), 'opens'],
+    [reply('', 0, '您已申请过该任务'), 'toasts'],
+  ])('a confirmed grab %#: the family key with "正在接单", then it %s', async (answer, outcome) => {
+    signIn(1)
+    ui.showModal.mockResolvedValueOnce(true)
+    const d = opened('wchat')
+    const done = d.guard.grab()
+    await flush()
+    expect(sent[0].path).toMatch(/\/weixintask_doing\.html$/)
+    expect(sent[0]).toMatchObject({ title: '正在接单', data: { id: '201', token: 'tok' } })
+    sent[0].finish(answer)
+    await done
+    if (outcome === 'opens') expect(router.navigateTo).toHaveBeenCalledWith('/pages/myfunctask/mywchatctask')
+    else {
+      expect(router.navigateTo).not.toHaveBeenCalled()
+      expect(ui.showToast).toHaveBeenCalledWith({ title: '您已申请过该任务', icon: 'none' })
+    }
+  })
+
+  it('the traffic grab picks an account (first preselected), then confirms and sends it as mid', async () => {
+    signIn(1)
+    ui.showModal.mockResolvedValueOnce(true)
+    const d = opened('flow', [{ id: 1, name: 'xiaoyu_tb' }, { id: 2, name: '鱼干铺子88' }])
+    const done = d.guard.grab()
+    expect(d.guard.picker.show).toBe(true)
+    expect(d.guard.picker.columns).toEqual([{ label: 'xiaoyu_tb', value: 1 }, { label: '鱼干铺子88', value: 2 }])
+    expect(ui.showModal).not.toHaveBeenCalled()
+    d.guard.picker.confirm({ value: [2] })
+    await flush()
+    expect(sent[0].data).toEqual({ id: '201', token: 'tok', mid: 2 })
+    sent[0].finish(reply(''))
+    await done
+    expect(router.navigateTo).toHaveBeenCalledWith('/pages/myfunctask/myflowtask')
+  })
+
+  it('cancelling the account picker does nothing', async () => {
+    signIn(1)
+    const d = opened('flow', [{ id: 1, name: 'a' }])
+    const done = d.guard.grab()
+    d.guard.picker.cancel()
+    await done
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(sent).toEqual([])
+  })
+})
