@@ -7,7 +7,7 @@ import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { updateUrl } from '@/common/config'
 import { onLaunch } from '@/common/launch'
 import { hasPage } from '@/pages'
-import pageHead from '@/components/pageHead.vue'
+import pageHead from '@/components/PageHead.vue'
 
 installControlSurface()
 

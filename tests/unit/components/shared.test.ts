@@ -6,10 +6,10 @@ vi.mock('@/static/loading.gif', () => ({ default: '/static/loading.gif' }))
 vi.mock('@/static/logo.png', () => ({ default: '/static/logo.png' }))
 
 import { navigateTo } from '@/platform/router'
-import Rule from '@/components/rule.vue'
-import DownHead from '@/components/downHead.vue'
-import PageHead from '@/components/pageHead.vue'
-import MixLoading from '@/components/mixLoading.vue'
+import Rule from '@/components/RuleText.vue'
+import DownHead from '@/components/DownHead.vue'
+import PageHead from '@/components/PageHead.vue'
+import MixLoading from '@/components/MixLoading.vue'
 
 describe('rule', () => {
   it('shows the title, the two headings and rules numbered 1 to 14 in order', () => {
