@@ -2,10 +2,11 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import '@/platform/vant-styles'
 import { installControlSurface } from '@/platform/native'
-import { setBuiltRoutes, startRouter } from '@/platform/router'
+import { configureRouter, startRouter } from '@/platform/router'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { updateUrl } from '@/common/config'
 import { onLaunch } from '@/common/launch'
+import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
 import { hasPage } from '@/pages'
 import pageHead from '@/components/PageHead.vue'
 
@@ -15,7 +16,7 @@ const app = createApp(App)
 // The update-file address, for every page.
 app.config.globalProperties.$updateurl = updateUrl()
 app.component('page-head', pageHead)
-setBuiltRoutes(hasPage)
+configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: hasPage })
 app.mount('#app')
 
 onLaunch()

@@ -1,5 +1,7 @@
 // HTTP: form posts, multipart uploads and file downloads, each with its time-out.
-import { NETWORK_TIMEOUT } from '@/common/pages'
+
+/** Network time-outs in milliseconds. */
+export const NETWORK_TIMEOUT = Object.freeze({ request: 60000, upload: 60000, download: 60000, socket: 60000 })
 
 export interface HttpResponse {
   statusCode: number

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageContext, runHooks } from '@/platform/page'
 import {
   currentRoute, mountedEntries, navigateBack, navigateTo, pageMounted, parseUrl, pressBack, reLaunch, redirectTo,
-  resetRouter, routerState, setBuiltRoutes, switchTab, type PageEntry,
+  configureRouter, resetRouter, routerState, switchTab, type PageEntry,
 } from '@/platform/router'
+import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
 
 // Pages are not mounted here: each new entry "mounts" at once and records its lifecycle.
 const events: string[] = []
@@ -34,7 +35,7 @@ const tab = go(switchTab)
 const stack = () => routerState.stack.map((e) => e.route.split('/').slice(1).join('/'))
 
 beforeEach(() => {
-  setBuiltRoutes((r) => r !== 'pages/tabBar/school')
+  configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: (r) => r !== 'pages/tabBar/school' })
   relaunch('/pages/guide/index')
   events.length = 0
 })
