@@ -138,6 +138,21 @@ describe('visitors browse the halls', () => {
     await dialog(page).getByRole('button', { name: '取消' }).tap()
     expect(h.standIn.state.log.some((r) => r.key === 'apptaskDo')).toBe(false)
   })
+
+  it('a push message over the login prompt leaves the login prompt after "取消"', async () => {
+    const { page } = await openAsVisitor('#/pages/funcDetails/appDetails?id=305')
+    await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
+    const shown = page.locator('.van-dialog:visible')
+    await expect.poll(() => shown.locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
+    await native(page, 'push', 'receive', 'trade')
+    await expect.poll(() => shown.count()).toBe(2)
+    expect(await shown.last().locator('.van-dialog__header').textContent()).toBe('消息提醒')
+    await shown.last().getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => shown.count()).toBe(1)
+    expect(await shown.locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
+    await shown.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
+  })
 })
 
 describe('task doers grab', () => {

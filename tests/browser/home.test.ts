@@ -257,6 +257,29 @@ describe('update check', () => {
     expect(calls.map((c) => c.api)).toContain('closeSplashscreen')
   })
 
+  it('on Android with notifications off a forced update stands over the notification prompt, which stays for after it', async () => {
+    const page = await openHome(h, {
+      before: async (p) => {
+        await native(p, 'setPlatform', 'android')
+        await native(p, 'setNotificationsEnabled', false)
+        // The install address opens in a tab of its own; closed at once, so this page stays in front.
+        p.context().on('page', (opened) => void opened.close())
+        await setState(h, { 'update.version': '1.0.3', 'update.android.min_hotupdate_ver': '1.0.3' })
+      },
+    })
+    const top = () => dialog(page).last()
+    await expect.poll(() => dialog(page).count()).toBe(2)
+    expect(await top().locator('.van-dialog__header').textContent()).toBe('版本更新')
+    await top().getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => dialog(page).count()).toBe(1)
+    expect(await top().locator('.van-dialog__message').textContent()).toBe('为了更好的体验，请打开消息推送')
+    await top().getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => dialog(page).count()).toBe(0)
+    const calls = ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)
+    expect(calls).toContain('installPackage')
+    expect(calls).toContain('openNotificationSettings')
+  })
+
   it('a newer version that may be skipped is not announced', async () => {
     const page = await openHome(h, { before: () => setState(h, { 'update.version': '1.0.3' }) })
     await expect.poll(async () => ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)).toContain('closeSplashscreen')
