@@ -4,7 +4,7 @@
 // kept in the session store so a reload of the browser page restores it.
 import { reactive, markRaw } from 'vue'
 import { createPageContext, runHooks, type PageContext, type PageMeta, type Query } from './page'
-import { logNative } from './native'
+import { logNative, nativeState } from './native'
 import { quit } from './runtime'
 import { getSessionItem, setSessionItem } from './storage'
 
@@ -103,10 +103,14 @@ export function addressText(route: string, query: Query): string {
   return `${route}${qs ? `?${qs}` : ''}`
 }
 
+function isBuilt(route: string): boolean {
+  return config.isBuilt(route) && !nativeState.unbuilt.includes(route)
+}
+
 function resolve(url: string, how: string): { route: string; query: Query; meta: PageMeta } | null {
   const { route, query } = parseUrl(url)
   const meta = config.findPage(route)
-  if (!meta || !config.isBuilt(route)) {
+  if (!meta || !isBuilt(route)) {
     // A listed page that is not built yet: the open is recorded whole, so a
     // test can tell which page and query were asked for.
     if (meta) logNative('openRefused', { how, route, query, address: addressText(route, query) })
@@ -345,7 +349,7 @@ function restoreStack(): boolean {
   const entries: PageEntry[] = []
   for (const k of kept) {
     const meta = config.findPage(k.route)
-    if (!meta || !config.isBuilt(k.route) || (meta.tab && entries.length > 0)) continue
+    if (!meta || !isBuilt(k.route) || (meta.tab && entries.length > 0)) continue
     const entry = makeEntry(k.route, k.query, meta)
     if (k.fromAddress) entry.fromAddress = true
     entries.push(entry)
@@ -369,7 +373,7 @@ export function startRouter(): void {
   const url = readAddress()
   const { route } = parseUrl(url)
   const meta = url ? config.findPage(route) : undefined
-  if (meta && config.isBuilt(route) && route !== config.entry) {
+  if (meta && isBuilt(route) && route !== config.entry) {
     if (meta.tab) switchTab(route)
     else launch(url, true)
     return
@@ -377,12 +381,15 @@ export function startRouter(): void {
   reLaunch(config.entry)
 }
 
-/** For tests: forget every page. */
+/** For tests: forget every page and stop following the address. */
 export function resetRouter(): void {
   mountedEntries().forEach(unload)
   routerState.stack = []
   routerState.tabs = []
   written = ''
+  addressSync = false
+  window.removeEventListener('popstate', onAddressChange)
+  window.removeEventListener('hashchange', onAddressChange)
 }
 
 // --- Title bar and pull-down of the top page -------------------------------

@@ -157,6 +157,52 @@ export async function native(page: Page, fn: string, ...args: unknown[]): Promis
   )
 }
 
+export interface RefusedOpen {
+  /** navigateTo, redirectTo, reLaunch or switchTab. */
+  how: string
+  route: string
+  query: Record<string, string>
+  /** The whole address as asked for: "pages/a/b?x=1". */
+  address: string
+}
+
+/** Every open of a listed page that is not built yet, in order, as the page stack recorded it. */
+export async function refusedOpens(page: Page): Promise<RefusedOpen[]> {
+  const calls = (await native(page, 'calls')) as Array<{ api: string; args?: RefusedOpen }>
+  return calls.filter((c) => c.api === 'openRefused' && c.args).map((c) => c.args as RefusedOpen)
+}
+
+function splitAddress(address: string): { route: string; query: Record<string, string> } {
+  const raw = address.replace(/^#?\/+/, '')
+  const q = raw.indexOf('?')
+  const query: Record<string, string> = {}
+  // Read as the page stack reads a query: "&"-separated, each part percent-decoded.
+  for (const pair of (q < 0 ? '' : raw.slice(q + 1)).split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    query[decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1))
+  }
+  return { route: q < 0 ? raw : raw.slice(0, q), query }
+}
+
+/**
+ * Passes once the app asked for the address ("/pages/a/b?x=1"; the query's
+ * order does not count): refused while its page is not built, or open on top
+ * once it is.
+ */
+export async function expectAsked(page: Page, address: string): Promise<void> {
+  const want = splitAddress(address)
+  const same = (got: { route: string; query: Record<string, string> }) =>
+    got.route === want.route && JSON.stringify(Object.entries(got.query).sort()) === JSON.stringify(Object.entries(want.query).sort())
+  await expect
+    .poll(async () => {
+      if ((await refusedOpens(page)).some(same)) return true
+      const top = splitAddress(await page.evaluate(() => location.hash))
+      return same(top)
+    }, { message: `the app asked for ${address}` })
+    .toBe(true)
+}
+
 /** Collects the page's console warnings (the page stack names a route it cannot open). */
 export function watchWarnings(page: Page): string[] {
   const warnings: string[] = []
