@@ -13,6 +13,8 @@ const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
 export interface Harness {
   /** Origin of the stand-in, e.g. http://127.0.0.1:40123 */
   base: string
+  /** The same stand-in under another origin, for an outside web address: http://outside.test:40123 */
+  outside: string
   browser: Browser
   context: BrowserContext
   page: Page
@@ -22,6 +24,9 @@ export interface Harness {
   /** Errors the current test expects (a refused address, say); cleared after each test. */
   allowed: RegExp[]
 }
+
+/** A host name the browser reaches the stand-in by, so a page can stand for an outside site. */
+const OUTSIDE_HOST = 'outside.test'
 
 const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -43,12 +48,13 @@ export function useHarness(): Harness {
     await new Promise<void>((resolve) => h.standIn.server.listen(0, '127.0.0.1', resolve))
     const { port } = h.standIn.server.address() as AddressInfo
     h.base = `http://127.0.0.1:${port}`
+    h.outside = `http://${OUTSIDE_HOST}:${port}`
     const executablePath = process.env.CHROMIUM_PATH
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test finds Chromium and sets it)')
     h.browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [`--host-resolver-rules=MAP ${OUTSIDE_HOST} 127.0.0.1`, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     })
   })
 

@@ -48,7 +48,7 @@ describe('push messages', () => {
   it('a tapped notification with an address opens "详情" on it with its query intact and clears the tray', async () => {
     const page = await openApp(h)
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
-    const address = `${h.base}/update.json?from=push&x=1&y=%E5%B2%9A#part`
+    const address = `${h.outside}/update.json?from=push&x=1&y=%E5%B2%9A#part`
     await native(page, 'push', 'click', address)
     const top = topPage(page)
     await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
@@ -60,13 +60,22 @@ describe('push messages', () => {
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
   })
 
-  it('an address that is not http(s) opens the web-view page empty', async () => {
+  it.each([
+    ['an address that is not http(s)', () => 'javascript:alert(1)'],
+    ['an address of the app\'s own origin', () => `${h.base}/update.json?from=webview`],
+    ['an address read against the app\'s own ("http:files/x")', () => 'http:update.json?from=webview'],
+  ])('%s opens the web-view page on the error page, never on the address', async (_, address) => {
     const page = await openApp(h)
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
-    await native(page, 'push', 'click', 'javascript:alert(1)')
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(r.url()))
+    await native(page, 'push', 'click', address())
     const top = topPage(page)
     await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
-    expect(await top.locator('iframe').count()).toBe(0)
+    await expect.poll(() => top.locator('iframe').getAttribute('src')).toBe(`${h.base}/hybrid/html/404.html`)
+    const inner = page.frameLocator('section.ly-page:visible iframe')
+    await expect.poll(() => inner.getByText('Sorry，找不到你想要的页面').count()).toBe(1)
+    expect(asked.filter((u) => u.includes('from=webview'))).toEqual([])
   })
 })
 
@@ -74,7 +83,7 @@ describe('address and browser back', () => {
   it('a reload lands on the same page with its query; the browser back returns to the page below', async () => {
     const page = await openApp(h)
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
-    const address = `${h.base}/update.json?a=1&b=2`
+    const address = `${h.outside}/update.json?a=1&b=2`
     await native(page, 'push', 'click', address)
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
     await page.goBack()
