@@ -89,6 +89,9 @@ export interface PageContext {
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 
+/** Where a page's full-page layers go: the part of the page below its title bar (a selector). */
+export const PAGE_COVER: InjectionKey<string> = Symbol('page-cover')
+
 export function createPageContext(key: number, route: string, query: Query, meta: PageMeta): PageContext {
   return {
     key,

@@ -63,6 +63,26 @@ async function closeDoerPopups(page: Page) {
   await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
 }
 
+describe('loading layer', () => {
+  it('covers the page below its title bar and centres its picture there', async () => {
+    const page = await openApp(h, '#/pages/guide/list')
+    await forceNext(h, 'index', { delayMs: 1500 })
+    await page.evaluate(() => {
+      localStorage.setItem('ly:launchFlag', 'true')
+      location.hash = '#/pages/tabBar/home'
+    })
+    const layer = home(page).locator('.mix-loading')
+    await layer.waitFor({ state: 'visible' })
+    const bar = (await home(page).locator('.title-bar').boundingBox())!
+    const box = (await layer.boundingBox())!
+    const picture = (await layer.locator('img').boundingBox())!
+    expect(box.y).toBe(bar.y + bar.height)
+    expect(box.y + box.height).toBe(812 - 50) // down to the tab bar
+    expect(Math.abs(picture.y + picture.height / 2 - (box.y + box.height / 2))).toBeLessThan(1)
+    await expect.poll(() => layer.count(), { timeout: 5000 }).toBe(0)
+  })
+})
+
 describe('guests', () => {
   it('see the merchant screen and are asked to log in by the message button', async () => {
     const page = await openHome(h)
