@@ -59,6 +59,7 @@ describe('registration', () => {
     expect(await topPage(page).locator('.role__name').allTextContents()).toEqual(['商家', 'DUDe'])
     await topPage(page).getByText(roleName, { exact: true }).tap()
     await expect.poll(() => currentHash(page)).toBe(`#/pages/login/register?type=${type}&dxid=`)
+    expect(await topPage(page).locator('.register__welcome').textContent()).toBe('欢迎加入岚屿电商')
 
     await field(page, '请输入用户名').fill('新来的小岚')
     await field(page, '请输入手机号').fill(mobile)
