@@ -6,6 +6,7 @@ import { showToast } from '@/platform/ui'
 import { sameCode } from '@/common/codes'
 import { storeLogin } from '@/common/member'
 import { api } from '@/common/api'
+import type { EndpointKey } from '@/common/endpoints'
 import { directPost, envelopeOf, replyMessage, type FormData, type ReplyEnvelope } from '@/common/request'
 import type { CodeSender } from '@/composables/useSmsCountdown'
 import type { LoginReply } from '@/types/member'
@@ -42,7 +43,7 @@ export function acceptLogin(reply: ReplyEnvelope<LoginReply> | undefined, succes
 }
 
 /** Posts a code login or a registration straight to the service; `done` runs once it has ended, with or without a reply. */
-export function postSignIn(key: string, fields: FormData, successText: string, done: () => void): void {
+export function postSignIn(key: EndpointKey, fields: FormData, successText: string, done: () => void): void {
   directPost(api(key), fields, {
     success: (body) => {
       done()
@@ -53,7 +54,7 @@ export function postSignIn(key: string, fields: FormData, successText: string, d
 }
 
 /** An SMS-code request posted straight to the service; a failed exchange is logged. */
-export function directCodeRequest(key: string, fields: () => FormData): CodeSender {
+export function directCodeRequest(key: EndpointKey, fields: () => FormData): CodeSender {
   return (finish) => directPost(api(key), fields(), { success: finish, fail: () => finish(), logFailure: true })
 }
 
