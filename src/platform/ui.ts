@@ -35,6 +35,11 @@ export function showToast(opts: ToastOptions | string): void {
   })
 }
 
+/** The plain short message (no icon): input checks, refusals, the service's words. */
+export function say(text: string): void {
+  showToast({ title: text, icon: 'none' })
+}
+
 export function hideToast(): void {
   lastToast?.close()
   lastToast = null
