@@ -1,4 +1,5 @@
 import type { PageMeta } from '@/platform/page'
+import type { PageUrl } from '@/platform/router'
 
 // The page and title-bar types belong to the page frame; the table is written against them.
 export type { PageMeta, TitleButton, TitleGlyph, TitleSearch } from '@/platform/page'
@@ -9,8 +10,7 @@ export const DEFAULT_TITLE = '岚屿电商'
 /** Pixels from the bottom of a page at which the reach-bottom event fires. */
 export const REACH_BOTTOM_DISTANCE = 200
 
-/** Every page of the app, entry page first. */
-export const PAGES: readonly PageMeta[] = deepFreeze([
+const PAGE_LIST = [
   // pages/guide/
   { route: 'pages/guide/index', title: '启动页', noBar: true, quit: true },
   { route: 'pages/guide/list', title: '启动介绍页', noBar: true },
@@ -232,10 +232,22 @@ export const PAGES: readonly PageMeta[] = deepFreeze([
   { route: 'pages/material/materialadd', title: '添加开票资料' },
   { route: 'pages/material/materialdetails', title: '开票资料详情' },
   { route: 'pages/material/invoiceadd', title: '添加开票资料' },
-])
+] as const satisfies readonly PageMeta[]
+
+/** Every route of the app. */
+export type Route = (typeof PAGE_LIST)[number]['route']
+
+declare module '@/platform/router' {
+  interface RouteRegistry {
+    route: Route
+  }
+}
+
+/** Every page of the app, entry page first. */
+export const PAGES: readonly PageMeta[] = deepFreeze(PAGE_LIST as readonly PageMeta[])
 
 export interface TabItem {
-  route: string
+  route: Route
   text: string
   icon: string
   selectedIcon: string
@@ -281,4 +293,21 @@ function deepFreeze<T>(value: T): T {
     Object.freeze(value)
   }
   return value
+}
+
+/** The address of a page with its query (values encoded; empty values kept). */
+export function pageUrl(route: Route, query: Record<string, string | number> = {}): PageUrl {
+  const qs = Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&')
+  return (qs ? `/${route}?${qs}` : `/${route}`) as PageUrl
+}
+
+/** A page address read from outside text (a service link, a table entry): only routes of the page table pass. */
+export function asPageUrl(text: string): PageUrl | undefined {
+  const raw = String(text ?? '').trim()
+  const q = raw.indexOf('?')
+  const route = (q < 0 ? raw : raw.slice(0, q)).replace(/^\/+/, '')
+  if (!findPage(route)) return undefined
+  return `/${route}${q < 0 ? '' : raw.slice(q)}` as PageUrl
 }

@@ -8,6 +8,16 @@ import { logNative, nativeState } from './native'
 import { quit } from './runtime'
 import { getSessionItem, setSessionItem } from './storage'
 
+/**
+ * The app's routes, filled in by its page table through declaration merging
+ * (`interface RouteRegistry { route: Route }`), so a mistyped route fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface RouteRegistry {}
+export type AppRoute = RouteRegistry extends { route: infer R extends string } ? R : string
+/** A page address: "/" + route, optionally followed by "?" and a query. */
+export type PageUrl = `/${AppRoute}` | `/${AppRoute}?${string}`
+
 export interface PageEntry {
   key: number
   route: string
@@ -168,7 +178,7 @@ function resolvePage(url: string, how: string) {
   return target
 }
 
-export function navigateTo(url: string): boolean {
+export function navigateTo(url: PageUrl): boolean {
   const target = resolvePage(url, 'navigateTo')
   if (!target) return false
   routerState.stack.push(makeEntry(target.route, target.query, target.meta))
@@ -176,7 +186,7 @@ export function navigateTo(url: string): boolean {
   return true
 }
 
-export function redirectTo(url: string): boolean {
+export function redirectTo(url: PageUrl): boolean {
   const target = resolvePage(url, 'redirectTo')
   if (!target) return false
   const old = routerState.stack.pop()
@@ -205,12 +215,12 @@ function launch(url: string, fromAddress: boolean): boolean {
 }
 
 /** Closes every page (tabs included) and opens one. */
-export function reLaunch(url: string): boolean {
+export function reLaunch(url: PageUrl): boolean {
   return launch(url, false)
 }
 
 /** Closes every page that is not a tab and shows the tab, creating it once. */
-export function switchTab(url: string): boolean {
+export function switchTab(url: PageUrl): boolean {
   const { route } = parseUrl(url)
   if (!config.isTab(route)) {
     console.warn(`[router] switchTab: "${route}" is not a tab`)
@@ -303,7 +313,7 @@ function onAddressChange(): void {
   }
   const url = readAddress()
   const { route } = parseUrl(url)
-  const opened = config.isTab(route) ? switchTab(url) : url ? navigateTo(url) : false
+  const opened = config.isTab(route) ? switchTab(`/${url}` as PageUrl) : url ? navigateTo(`/${url}` as PageUrl) : false
   if (!opened) {
     written = ''
     writeAddress('replace')
@@ -374,11 +384,11 @@ export function startRouter(): void {
   const { route } = parseUrl(url)
   const meta = url ? config.findPage(route) : undefined
   if (meta && isBuilt(route) && route !== config.entry) {
-    if (meta.tab) switchTab(route)
+    if (meta.tab) switchTab(`/${route}` as PageUrl)
     else launch(url, true)
     return
   }
-  reLaunch(config.entry)
+  reLaunch(`/${config.entry}` as PageUrl)
 }
 
 /** For tests: forget every page and stop following the address. */

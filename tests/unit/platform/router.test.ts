@@ -3,6 +3,7 @@ import { createPageContext, runHooks } from '@/platform/page'
 import {
   currentRoute, currentPage, mountedEntries, navigateBack, navigateTo, pageMounted, parseUrl, pressBack, reLaunch, redirectTo,
   configureRouter, resetRouter, routerState, startRouter, switchTab, type PageEntry,
+  type PageUrl,
 } from '@/platform/router'
 import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
 import { nativeState } from '@/platform/native'
@@ -29,7 +30,7 @@ const go = <A extends unknown[]>(fn: (...a: A) => boolean) => (...a: A) => {
   settle()
   return r
 }
-const open = go(navigateTo)
+const open = go((url: string) => navigateTo(url as PageUrl))
 const replace = go(redirectTo)
 const relaunch = go(reLaunch)
 const tab = go(switchTab)
@@ -90,7 +91,7 @@ describe('page stack', () => {
     nativeState.calls.length = 0
     setBuiltExcept(['pages/myfunctask/myflowtask', 'pages/tabBar/school'])
     open('/pages/myfunctask/myflowtask?ind=2&name=%E5%B2%9A')
-    replace('pages/myfunctask/myflowtask')
+    replace('/pages/myfunctask/myflowtask')
     tab('/pages/tabBar/school')
     open('/pages/nope/nope?a=1') // not a page of the app at all: nothing to record
     expect(nativeState.calls.filter((c) => c.api === 'openRefused').map((c) => c.args)).toEqual([
