@@ -1,16 +1,16 @@
 // Addresses the service hands to the app (banners, the home pop-up): a page of
 // the app opens in place, a web address opens in the web-view page, anything
 // else opens nothing. Links a member taps on a detail open outside the app.
-import { navigateTo, parseUrl, switchTab } from '@/platform/router'
+import { navigateTo, parseUrl, switchTab, type PageUrl } from '@/platform/router'
 import { isWebAddress, openURL } from '@/platform/runtime'
-import { showToast } from '@/platform/ui'
+import { say } from '@/platform/ui'
 import { findPage } from './pages'
 
-export const WEBVIEW_PAGE = '/pages/myfunctask/webview'
+export const WEBVIEW_PAGE = '/pages/myfunctask/webview' satisfies PageUrl
 
 export type AddressTarget =
-  | { how: 'switchTab'; url: string }
-  | { how: 'navigateTo'; url: string }
+  | { how: 'switchTab'; url: PageUrl }
+  | { how: 'navigateTo'; url: PageUrl }
   | { how: 'none' }
 
 /** How an address from the service is opened. */
@@ -19,13 +19,14 @@ export function addressTarget(address: unknown): AddressTarget {
   const text = address.trim()
   if (text === '') return { how: 'none' }
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
-    return isWebAddress(text) ? { how: 'navigateTo', url: `${WEBVIEW_PAGE}?url=${encodeURIComponent(text)}` } : { how: 'none' }
+    return isWebAddress(text) ? { how: 'navigateTo', url: `${WEBVIEW_PAGE}?url=${encodeURIComponent(text)}` as PageUrl } : { how: 'none' }
   }
   const { route } = parseUrl(text)
   const meta = findPage(route)
   if (!meta) return { how: 'none' }
-  const url = `/${text.replace(/^\/+/, '')}`
-  return meta.tab ? { how: 'switchTab', url: `/${route}` } : { how: 'navigateTo', url }
+  // The route is one of the page table's: the address is a page address.
+  const url = `/${text.replace(/^\/+/, '')}` as PageUrl
+  return meta.tab ? { how: 'switchTab', url: `/${route}` as PageUrl } : { how: 'navigateTo', url }
 }
 
 /** Opens an address from the service; answers whether a page opened. */
@@ -56,6 +57,6 @@ export function outsideAddress(address: unknown): string | undefined {
 export function openOutside(address: unknown): boolean {
   const url = outsideAddress(address)
   if (url !== undefined && openURL(url)) return true
-  showToast({ title: OUTSIDE_REFUSED, icon: 'none' })
+  say(OUTSIDE_REFUSED)
   return false
 }

@@ -5,7 +5,7 @@ vi.mock('@/platform/router', async (real) => ({ ...(await real<typeof import('@/
 
 const runtime = vi.hoisted(() => ({ openURL: vi.fn(() => true) }))
 vi.mock('@/platform/runtime', async (real) => ({ ...(await real<typeof import('@/platform/runtime')>()), ...runtime }))
-const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
+const ui = vi.hoisted(() => ({ say: vi.fn() }))
 vi.mock('@/platform/ui', async (real) => ({ ...(await real<typeof import('@/platform/ui')>()), ...ui }))
 
 import { addressTarget, openAddress, openOutside, OUTSIDE_REFUSED } from '@/common/address'
@@ -14,7 +14,7 @@ afterEach(() => {
   nav.navigateTo.mockClear()
   nav.switchTab.mockClear()
   runtime.openURL.mockClear()
-  ui.showToast.mockClear()
+  ui.say.mockClear()
 })
 
 describe('addresses from the service', () => {
@@ -58,7 +58,7 @@ describe('links opened outside the app', () => {
   ])('%j opens %j', (address, url) => {
     expect(openOutside(address)).toBe(true)
     expect(runtime.openURL.mock.calls).toEqual([[url]])
-    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(ui.say).not.toHaveBeenCalled()
   })
 
   it.each(['javascript:alert(1)', 'tel:10086', 'mailto:a@b.cn', 'weixin://dl/x', 'file:///etc/passwd', '', '  ', null, 7, { url: 'https://a.cn' }])(
@@ -66,7 +66,7 @@ describe('links opened outside the app', () => {
     (address) => {
       expect(openOutside(address)).toBe(false)
       expect(runtime.openURL).not.toHaveBeenCalled()
-      expect(ui.showToast).toHaveBeenCalledWith({ title: OUTSIDE_REFUSED, icon: 'none' })
+      expect(ui.say).toHaveBeenCalledWith(OUTSIDE_REFUSED)
     },
   )
 })

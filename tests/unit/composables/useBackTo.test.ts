@@ -18,8 +18,8 @@ describe('useBackTo', () => {
   it.each([
     ['a tab that opens', { tab: '/pages/tabBar/home' }, 'switchTab', true],
     ['a tab not built yet', { tab: '/pages/tabBar/my' }, 'switchTab', false],
-    ['a page that opens', { open: '/pages/mytask/mediatask' }, 'navigateTo', true],
-    ['a page not built yet', { open: '/pages/mytask/mediatask' }, 'navigateTo', false],
+    ['a page that opens', { open: '/pages/mymediatask/inviteList' }, 'navigateTo', true],
+    ['a page not built yet', { open: '/pages/mymediatask/inviteList' }, 'navigateTo', false],
   ] as const)('%s: the back key is kept only when the move happened', (_name, target, how, moved) => {
     nav[how].mockReturnValue(moved)
     const { ctx } = mountInPage(() => useBackTo(target))
