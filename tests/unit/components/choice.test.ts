@@ -87,6 +87,7 @@ describe('a choice field', () => {
     await nextTick()
     await confirm()
     expect([choice.label.value, choice.value.value]).toEqual(['女', 2])
+    expect(choice.picker.show).toBe(false) // the panel's taps never reach the field and reopen it
     expect(wrapper.find('input').element.value).toBe('女')
     expect(onPick).toHaveBeenCalledWith({ label: '女', value: [2] })
     expect(device.hideKeyboard).not.toHaveBeenCalled()
