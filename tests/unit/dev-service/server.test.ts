@@ -163,9 +163,12 @@ describe('forced replies', () => {
     expect(await second.json()).toMatchObject({ code: 10000 })
   })
 
-  it('noAnswer drops the connection of one request only', async () => {
+  it('noAnswer holds one request open until the client gives up, and only that one', async () => {
     await force({ key: 'uploads', noAnswer: true })
-    await expect(upload('/uploads.html', undefined)).rejects.toThrow()
+    const form = new FormData()
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'shot.png')
+    const held = fetch(`${si.base}/uploads.html`, { method: 'POST', body: form, signal: AbortSignal.timeout(300) })
+    await expect(held).rejects.toMatchObject({ name: 'TimeoutError' })
     expect((await (await upload('/uploads.html', undefined)).json()).code).toBe(10000)
   })
 
