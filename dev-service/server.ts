@@ -7,12 +7,16 @@ import { fileURLToPath } from 'node:url'
 import { readBody, BodyError } from './http-parse'
 import { AREAS, registerAll } from './areas/index'
 import { settlePayment } from './areas/payments'
+import { serveDownload } from './downloads'
 import { dispatchEndpoint, holdOpen, isEndpointKey, KEYS_BY_PATH, send, sendForced, sendJson, sleep } from './router'
 import { StandInState, type ForcedReply } from './state'
 import { ActionRefused, testAction } from './testActions'
 
 /** The built app: dist/ next to package.json. */
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url))
+
+/** The mobile web site's pictures (drawn by scripts/draw-pictures.mjs), served under /h5/static/. */
+export const H5_DIR = fileURLToPath(new URL('./h5', import.meta.url))
 
 /** Pseudo key of POST /__test/next for the update description file. */
 export const UPDATE_FILE_KEY = 'update.json'
@@ -274,6 +278,8 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
         if (!stored) return send(res, 404, 'Not found', 'text/plain; charset=utf-8')
         return sendPicture(res, stored.bytes, stored.contentType, method === 'HEAD')
       }
+      if (isGet && route.startsWith('/h5/static/')) return serveStatic(res, H5_DIR, route.slice('/h5'.length), method === 'HEAD')
+      if (isGet && route.startsWith('/download/') && serveDownload(res, route, method === 'HEAD')) return
       if (isGet) return serveStatic(res, distDir, route, method === 'HEAD')
       if (method === 'POST') return sendJson(res, 404, { code: 404, msg: 'no such endpoint' })
       send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8')
