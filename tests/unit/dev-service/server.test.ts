@@ -172,6 +172,19 @@ describe('forced replies', () => {
     expect((await (await upload('/uploads.html', undefined)).json()).code).toBe(10000)
   })
 
+  it('a held request does not keep the server from closing', async () => {
+    const other = await startStandIn()
+    await postJson(other.base, '/__test/next', { key: 'index', noAnswer: true })
+    const held = fetch(`${other.base}/index.html`, { method: 'POST' })
+    const outcome = held.then(
+      () => 'answered',
+      () => 'dropped',
+    )
+    await new Promise((r) => setTimeout(r, 100))
+    await new Promise<void>((resolve) => other.server.close(() => resolve()))
+    expect(await outcome).toBe('dropped')
+  })
+
   it('delay holds back one reply, which is still the real one', async () => {
     await force({ key: 'uploads', delayMs: 400 })
     const order: string[] = []
