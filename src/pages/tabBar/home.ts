@@ -3,6 +3,8 @@
 import { sameCode, toNumber } from '@/common/codes'
 import { roleOf } from '@/common/member'
 import type { HomeIndexReply, HomePopup, ReviewFlag } from '@/types/home'
+import { pageUrl } from '@/common/pages'
+import type { PageUrl } from '@/platform/router'
 import type { InfluencerCard, InfluencerOffer } from '@/types/influencer'
 import type { CourseCard } from '@/types/school'
 import type { MemberInfo } from '@/types/member'
@@ -60,10 +62,10 @@ export function decidePopups(reply: HomeIndexReply, role: HomeRole, rewardStatus
 }
 
 /** The course page of a card by its type, or undefined for another type. */
-export function courseUrl(card: Pick<CourseCard, 'id' | 'type'>): string | undefined {
+export function courseUrl(card: Pick<CourseCard, 'id' | 'type'>): PageUrl | undefined {
   const type = Number.parseInt(String(card.type ?? ''), 10)
   const page = type === 1 ? 'article' : type === 2 ? 'video' : type === 3 ? 'resource' : undefined
-  return page ? `/pages/school/${page}?id=${card.id}` : undefined
+  return page ? pageUrl(`pages/school/${page}`, { id: String(card.id ?? '') }) : undefined
 }
 
 export type InfluencerBlock = 'tandian' | 'live' | 'pingpai'
