@@ -45,7 +45,7 @@ export interface HandlerContext {
   /** The service's clock (state.now()): `settings.now` when set, else the real time. */
   now(): Date
   /** True when the record exists and its `field` (default user_id) is the token member's user_id. */
-  owned(record: object | null | undefined, field?: string): boolean
+  owned<T extends object>(record: T | null | undefined, field?: string): record is T
   /** The records of the list whose `field` (default user_id) is the token member's user_id. */
   mine<T extends object>(list: readonly T[], field?: string): T[]
 }
@@ -224,7 +224,7 @@ export function createContext(input: {
     fail,
     raw,
     now: () => state.now(),
-    owned: (record, field = 'user_id') => ownedBy(member, record, field),
+    owned: <T extends object>(record: T | null | undefined, field = 'user_id'): record is T => ownedBy(member, record, field),
     mine: (list, field = 'user_id') => list.filter((r) => ownedBy(member, r, field)),
   }
 }

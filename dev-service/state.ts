@@ -104,7 +104,7 @@ export interface ForcedReply {
 }
 
 /** Time as the service writes it: "2024-06-01 09:30:00". */
-export function serviceTime(d = new Date()): string {
+export function serviceTime(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }

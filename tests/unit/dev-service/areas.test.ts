@@ -37,7 +37,7 @@ describe('areas', () => {
     const owned = AREAS.flatMap((a) => Object.keys(a.seed()))
     expect(new Set(owned).size).toBe(owned.length)
     for (const key of owned) expect(state.data).toHaveProperty([key])
-    expect(notices.of(state).notices).toBe((state.data as Record<string, unknown>).notices)
+    expect(notices.of(state).notices).toBe(state.data.notices)
     // An area alone: the core and its own slice, nothing of the others.
     const alone = new StandInState([notices])
     expect(Object.keys(alone.data).sort()).toEqual(['credentials', 'members', 'nextUserId', 'notices', 'settings', 'tokens', 'update', 'uploads'])

@@ -39,7 +39,7 @@ describe('uploads', () => {
   async function upload(bytes: Buffer | string, name: string, type: string) {
     const form = new FormData()
     form.append('token', await tokenOf('13800000001'))
-    form.append('file', new Blob([bytes], { type }), name)
+    form.append('file', new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)], { type }), name)
     return (await fetch(`${base()}/uploads.html`, { method: 'POST', body: form })).json()
   }
 
