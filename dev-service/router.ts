@@ -1,7 +1,7 @@
 // Endpoint routing of the stand-in service: the handler registry and the dispatch of
 // endpoint requests (POSTs to the paths of the app's endpoint table).
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { ENDPOINT_PATHS } from '../src/common/endpoints'
+import { ENDPOINTS as ENDPOINT_PATHS } from '../src/common/endpoints'
 import { BodyError, parseBody, readBody, type Fields, type UploadedFile } from './http-parse'
 import type { ForcedReply, MemberInfo, StandInState } from './state'
 
@@ -87,7 +87,7 @@ export function isEndpointKey(key: string): boolean {
 /** Registers the handler of one endpoint key. A key outside the endpoint table, or a second handler for a path, is a mistake and throws. */
 export function registerHandler(key: string, def: HandlerDef): void {
   if (!isEndpointKey(key)) throw new Error(`"${key}" is not an endpoint key`)
-  const siblings = KEYS_BY_PATH.get(ENDPOINT_PATHS[key]) ?? [key]
+  const siblings = KEYS_BY_PATH.get(ENDPOINT_PATHS[key as keyof typeof ENDPOINT_PATHS]) ?? [key]
   const taken = siblings.find((k) => handlers.has(k))
   if (taken) throw new Error(`the path of "${key}" already has a handler (under "${taken}")`)
   handlers.set(key, def)

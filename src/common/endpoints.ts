@@ -1,5 +1,5 @@
 /** Service endpoint paths by key. Every address is the service base followed by the path. */
-export const ENDPOINT_PATHS: Readonly<Record<string, string>> = Object.freeze({
+export const ENDPOINT_PATHS = Object.freeze({
   // Merchant task operations: media
   mediataskList: '/user/mediatask.html',
   mediataskInfo: '/user/mediatask_info.html',
@@ -336,10 +336,29 @@ export const ENDPOINT_PATHS: Readonly<Record<string, string>> = Object.freeze({
   rewardshop: '/rewardshop.html',
   sjinvite: '/sjinvite.html',
   act: '/act.html',
-})
+} as const satisfies Record<string, string>)
+
+/**
+ * Keys the pages use that the table above lacks, with their paths. Read by the
+ * client and the stand-in alike; each area of pages adds its keys in its own block.
+ */
+export const ENDPOINT_SUPPLEMENT = Object.freeze({
+  // Online orders
+  flowttask_cancel: '/user/liuliangbaotask_cancel.html',
+} as const satisfies Record<string, string>)
+
+export type EndpointKey = keyof typeof ENDPOINT_PATHS | keyof typeof ENDPOINT_SUPPLEMENT
+
+/** Every key with its path: the service's table and the supplement. */
+export const ENDPOINTS: Readonly<Record<EndpointKey, string>> = Object.freeze({ ...ENDPOINT_PATHS, ...ENDPOINT_SUPPLEMENT })
+
+/** Whether a text is a key of the table (case-sensitive; inherited object keys like "constructor" are not keys). */
+export function isEndpointKey(key: string): key is EndpointKey {
+  return Object.prototype.hasOwnProperty.call(ENDPOINTS, key)
+}
 
 /** Full address of a key, or undefined when the table has no such key (case-sensitive; inherited object keys like "constructor" are not keys). */
 export function endpointUrl(base: string, key: string): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(ENDPOINT_PATHS, key)) return undefined
-  return base + ENDPOINT_PATHS[key]
+  if (!isEndpointKey(key)) return undefined
+  return base + ENDPOINTS[key]
 }

@@ -1,5 +1,6 @@
 // The online task halls over `funcList`: the tabbed hall and the three one-family halls.
 import type { HallListType, OnlineFamily, TaskCard } from '@/types/task'
+import type { PageUrl } from '@/platform/router'
 import { detailUrl, rowDetailUrl } from './taskFamilies'
 
 /** The warning "警示申明" opens this long after a hall opened. */
@@ -47,7 +48,7 @@ export function hallTabOfRoute(type: unknown): number {
 }
 
 /** Where a row of a hall leads: a one-family hall to its own detail, the tabbed hall by `vazu_type` (none for others). */
-export function hallRowUrl(kind: HallKind, row: Pick<TaskCard, 'id' | 'vazu_type'>): string | undefined {
+export function hallRowUrl(kind: HallKind, row: Pick<TaskCard, 'id' | 'vazu_type'>): PageUrl | undefined {
   const family = HALLS[kind].family
   return family ? detailUrl(family, row.id) : rowDetailUrl(row)
 }

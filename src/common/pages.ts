@@ -1,3 +1,4 @@
+import type { PageUrl } from '@/platform/router'
 /** Icon-font glyph codes used by title-bar buttons. */
 export type TitleGlyph = 'e604' | 'e609' | 'e60a' | 'e537'
 
@@ -46,8 +47,7 @@ export const REACH_BOTTOM_DISTANCE = 200
 /** Network time-outs in milliseconds. */
 export const NETWORK_TIMEOUT = Object.freeze({ request: 60000, upload: 60000, download: 60000, socket: 60000 })
 
-/** Every page of the app, entry page first. */
-export const PAGES: readonly PageMeta[] = deepFreeze([
+const PAGE_LIST = [
   // pages/guide/
   { route: 'pages/guide/index', title: '启动页', noBar: true, quit: true },
   { route: 'pages/guide/list', title: '启动介绍页', noBar: true },
@@ -269,10 +269,22 @@ export const PAGES: readonly PageMeta[] = deepFreeze([
   { route: 'pages/material/materialadd', title: '添加开票资料' },
   { route: 'pages/material/materialdetails', title: '开票资料详情' },
   { route: 'pages/material/invoiceadd', title: '添加开票资料' },
-])
+] as const satisfies readonly PageMeta[]
+
+/** Every route of the app. */
+export type Route = (typeof PAGE_LIST)[number]['route']
+
+declare module '@/platform/router' {
+  interface RouteRegistry {
+    route: Route
+  }
+}
+
+/** Every page of the app, entry page first. */
+export const PAGES: readonly PageMeta[] = deepFreeze(PAGE_LIST as readonly PageMeta[])
 
 export interface TabItem {
-  route: string
+  route: Route
   text: string
   icon: string
   selectedIcon: string
@@ -318,4 +330,21 @@ function deepFreeze<T>(value: T): T {
     Object.freeze(value)
   }
   return value
+}
+
+/** The address of a page with its query (values encoded; empty values kept). */
+export function pageUrl(route: Route, query: Record<string, string | number> = {}): PageUrl {
+  const qs = Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&')
+  return (qs ? `/${route}?${qs}` : `/${route}`) as PageUrl
+}
+
+/** A page address read from outside text (a service link, a table entry): only routes of the page table pass. */
+export function asPageUrl(text: string): PageUrl | undefined {
+  const raw = String(text ?? '').trim()
+  const q = raw.indexOf('?')
+  const route = (q < 0 ? raw : raw.slice(0, q)).replace(/^\/+/, '')
+  if (!findPage(route)) return undefined
+  return `/${route}${q < 0 ? '' : raw.slice(q)}` as PageUrl
 }

@@ -6,6 +6,9 @@ import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { removeStorageSync } from '@/platform/storage'
 import { currentRoute, navigateTo } from '@/platform/router'
 import { sameCode } from './codes'
+import { api } from './api'
+import { shown } from './display'
+import type { EndpointKey } from './endpoints'
 
 export type FormValue = string | number | boolean | null | undefined | FormValue[] | { [k: string]: unknown }
 export type FormData = Record<string, FormValue>
@@ -66,13 +69,20 @@ export function configureRequest(opts: Partial<ClientSettings>): void {
   Object.assign(settings, opts)
 }
 
-/** Writes fields as a form body; a list goes as repeated `name[]` fields. */
+/**
+ * Writes fields as a form body. A list goes as repeated `name[]` fields (a list
+ * of lists flat, in order); an empty list as one empty field `name=`, so the
+ * service sees the list was emptied rather than left out.
+ */
 export function encodeForm(data: FormData): string {
   const parts: string[] = []
   const add = (k: string, v: unknown) => parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(scalar(v))}`)
   for (const [k, v] of Object.entries(data)) {
-    if (Array.isArray(v)) v.forEach((item) => add(`${k}[]`, item))
-    else add(k, v)
+    if (Array.isArray(v)) {
+      const items = (v as unknown[]).flat(Infinity as 1)
+      if (items.length === 0) add(k, '')
+      else items.forEach((item) => add(`${k}[]`, item))
+    } else add(k, v)
   }
   return parts.join('&')
 }
@@ -114,8 +124,9 @@ export function ajax<T = any>(opts: RequestOptions<T>): void {
     }
   }
 
+  // A key outside the endpoint table fails like a lost exchange, without a word.
   if (!opts.path) {
-    queueMicrotask(() => end(undefined, true))
+    queueMicrotask(() => end(undefined, false))
     return
   }
   postForm(opts.path, encodeForm(data)).then(
@@ -137,8 +148,7 @@ export function envelopeOf(body: unknown): ReplyEnvelope | undefined {
 
 /** The reply's msg as toast text; '' when it has none. */
 export function replyMessage(reply: ReplyEnvelope | undefined): string {
-  const msg: unknown = reply?.msg
-  return msg === undefined || msg === null ? '' : String(msg)
+  return shown(reply?.msg)
 }
 
 export interface DirectPostHandlers {
@@ -174,4 +184,58 @@ export function directPost(url: string | undefined, fields: FormData, handlers: 
     },
     (err: { errMsg: string }) => failed(err),
   )
+}
+
+/** How one exchange ended, as a value: the page never reads the envelope itself. */
+export type Reply<T> =
+  /** Code 1: the reply's data and its message. */
+  | { kind: 'ok'; data: T; msg: string }
+  /** Any other code but the expired login (which the hook handles and which ends as 'none'). */
+  | { kind: 'refused'; code: number | string; msg: string }
+  /** No reply, a status other than 200, a body that is not an envelope, or a key outside the table. */
+  | { kind: 'none' }
+
+export interface RequestSettings {
+  /** Shows the masked loading indicator with this text until the exchange ends. */
+  title?: string
+}
+
+/** One request to an endpoint of the table; resolves once with how it ended. */
+export function request<T = unknown>(key: EndpointKey, fields: FormData = {}, opts: RequestSettings = {}): Promise<Reply<T>> {
+  return new Promise((resolve) => {
+    ajax<T>({
+      path: api(key),
+      title: opts.title,
+      data: fields,
+      finishFun: (res) => resolve(replyOf<T>(res)),
+    })
+  })
+}
+
+/** The reply value of a finished exchange. */
+export function replyOf<T>(res: Response<T> | undefined): Reply<T> {
+  if (!res) return { kind: 'none' }
+  const body = res.data
+  const msg = replyMessage(body)
+  if (sameCode(body.code, 1)) return { kind: 'ok', data: body.data, msg }
+  const code = body.code
+  return { kind: 'refused', code: typeof code === 'number' || typeof code === 'string' ? code : String(code), msg }
+}
+
+/**
+ * A post straight to the service (code login, registration and their code
+ * requests): only the page's own fields, no hook, no indicator. A reply of any
+ * HTTP status is read as an envelope.
+ */
+export function directRequest<T = unknown>(key: EndpointKey, fields: FormData, opts: { logFailure?: boolean } = {}): Promise<Reply<T>> {
+  return new Promise((resolve) => {
+    directPost(api(key), fields, {
+      success: (body) => {
+        const envelope = envelopeOf(body)
+        resolve(envelope ? replyOf<T>({ statusCode: 200, header: {}, data: envelope as ReplyEnvelope<T> }) : { kind: 'none' })
+      },
+      fail: () => resolve({ kind: 'none' }),
+      logFailure: opts.logFailure,
+    })
+  })
 }

@@ -4,6 +4,9 @@
 // pay page's order kinds and the notice types.
 import type { HallListType, OnlineFamily, TaskFamily } from '@/types/task'
 import { sameCode } from './codes'
+import type { Route } from './pages'
+import type { EndpointKey } from './endpoints'
+import type { PageUrl } from '@/platform/router'
 
 export interface FamilyWords {
   /** Title of the family's one-family hall. */
@@ -18,14 +21,14 @@ export interface FamilyWords {
 
 export interface FamilyRoutes {
   /** The family's own hall pages (the tabbed hall is named by `tabbedHallTab`). */
-  halls: string[]
+  halls: Route[]
   /** Tab index of the family in the tabbed hall. */
   tabbedHallTab?: number
-  detail: string
+  detail: Route
   /** The doer's order list, opened after a grab. */
-  orderList?: string
+  orderList?: Route
   /** The merchant's task list and its title. */
-  merchantList?: string
+  merchantList?: Route
   merchantListTitle?: string
 }
 
@@ -45,8 +48,8 @@ export interface FamilyInfo {
   family: TaskFamily
   words: FamilyWords
   routes: FamilyRoutes
-  detailKey: string
-  grabKey: string
+  detailKey: EndpointKey
+  grabKey: EndpointKey
   numbers: FamilyNumbers
 }
 
@@ -164,12 +167,12 @@ export function familyOfVazuType(vazuType: unknown): TaskFamily | undefined {
 }
 
 /** The address of a task's detail page. */
-export function detailUrl(family: TaskFamily, id: unknown): string {
-  return `/${TASK_FAMILIES[family].routes.detail}?id=${encodeURIComponent(String(id ?? ''))}`
+export function detailUrl(family: TaskFamily, id: unknown): PageUrl {
+  return `/${TASK_FAMILIES[family].routes.detail}?id=${encodeURIComponent(String(id ?? ''))}` as PageUrl
 }
 
 /** The address of the detail page a tabbed-hall row opens, by its `vazu_type`; undefined when none fits. */
-export function rowDetailUrl(row: { id: unknown; vazu_type?: unknown }): string | undefined {
+export function rowDetailUrl(row: { id: unknown; vazu_type?: unknown }): PageUrl | undefined {
   const family = familyOfVazuType(row.vazu_type)
   return family ? detailUrl(family, row.id) : undefined
 }

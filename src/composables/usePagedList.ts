@@ -13,6 +13,7 @@
 import { inject, onBeforeUnmount, reactive } from 'vue'
 import { ajax, type FormData, type ReplyEnvelope, type Response } from '@/common/request'
 import { api } from '@/common/api'
+import type { EndpointKey } from '@/common/endpoints'
 import { readToken } from '@/common/member'
 import { sameCode, toNumber } from '@/common/codes'
 import { requireLogin } from '@/common/requireLogin'
@@ -75,7 +76,7 @@ export interface ListState<Row> {
 
 export interface PagedListOptions {
   /** Endpoint key, or a function when the page switches endpoints. */
-  key: string | (() => string)
+  key: EndpointKey | (() => EndpointKey)
   /** Visitors may see the list: without a stored token it is requested with an empty token. */
   visitor?: boolean
   /** The list's selectors, read at each request. */

@@ -6,6 +6,16 @@ import { ENTRY_PAGE, findPage, isTabRoute, type PageMeta } from '@/common/pages'
 import { createPageContext, runHooks, type PageContext, type Query } from './page'
 import { quit } from './runtime'
 
+/**
+ * The app's routes, filled in by its page table through declaration merging
+ * (`interface RouteRegistry { route: Route }`), so a mistyped route fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface RouteRegistry {}
+export type AppRoute = RouteRegistry extends { route: infer R extends string } ? R : string
+/** A page address: "/" + route, optionally followed by "?" and a query. */
+export type PageUrl = `/${AppRoute}` | `/${AppRoute}?${string}`
+
 export interface PageEntry {
   key: number
   route: string
@@ -137,7 +147,7 @@ function resolvePage(url: string, how: string) {
   return target
 }
 
-export function navigateTo(url: string): boolean {
+export function navigateTo(url: PageUrl): boolean {
   const target = resolvePage(url, 'navigateTo')
   if (!target) return false
   routerState.stack.push(makeEntry(target.route, target.query, target.meta))
@@ -145,7 +155,7 @@ export function navigateTo(url: string): boolean {
   return true
 }
 
-export function redirectTo(url: string): boolean {
+export function redirectTo(url: PageUrl): boolean {
   const target = resolvePage(url, 'redirectTo')
   if (!target) return false
   const old = routerState.stack.pop()
@@ -156,7 +166,7 @@ export function redirectTo(url: string): boolean {
 }
 
 /** Closes every page (tabs included) and opens one. */
-export function reLaunch(url: string): boolean {
+export function reLaunch(url: PageUrl): boolean {
   const target = resolve(url, 'reLaunch')
   if (!target) return false
   const old = mountedEntries()
@@ -171,7 +181,7 @@ export function reLaunch(url: string): boolean {
 }
 
 /** Closes every page that is not a tab and shows the tab, creating it once. */
-export function switchTab(url: string): boolean {
+export function switchTab(url: PageUrl): boolean {
   const { route } = parseUrl(url)
   if (!isTabRoute(route)) {
     console.warn(`[router] switchTab: "${route}" is not a tab`)
@@ -265,7 +275,7 @@ function onAddressChange(): void {
   }
   const url = readAddress()
   const { route } = parseUrl(url)
-  const opened = isTabRoute(route) ? switchTab(url) : url ? navigateTo(url) : false
+  const opened = isTabRoute(route) ? switchTab(`/${url}` as PageUrl) : url ? navigateTo(`/${url}` as PageUrl) : false
   if (!opened) {
     written = ''
     writeAddress('replace')
@@ -281,11 +291,11 @@ export function startRouter(): void {
   const { route } = parseUrl(url)
   const meta = url ? findPage(route) : undefined
   if (meta && builtRoutes(route) && route !== ENTRY_PAGE) {
-    if (meta.tab) switchTab(route)
-    else reLaunch(url)
+    if (meta.tab) switchTab(`/${route}` as PageUrl)
+    else reLaunch(`/${url}` as PageUrl)
     return
   }
-  reLaunch(ENTRY_PAGE)
+  reLaunch(`/${ENTRY_PAGE}` as PageUrl)
 }
 
 /** For tests: forget every page. */

@@ -35,6 +35,11 @@ export function showToast(opts: ToastOptions | string): void {
   })
 }
 
+/** The plain short message (no icon): input checks, refusals, the service's words; nothing for an empty text. */
+export function say(text: string): void {
+  if (text) showToast({ title: text, icon: 'none' })
+}
+
 export function hideToast(): void {
   lastToast?.close()
   lastToast = null

@@ -1,8 +1,9 @@
 // Decisions of the home tab that do not need the page: the role, review mode,
 // the three pop-ups a reply opens, and the small rules of its blocks.
-import { navigateTo } from '@/platform/router'
+import { navigateTo, type PageUrl } from '@/platform/router'
 import { sameCode, toNumber } from '@/common/codes'
 import { roleOf } from '@/common/member'
+import { pageUrl } from '@/common/pages'
 import { requireLogin } from '@/common/requireLogin'
 import type { HomeIndexReply, HomePopup, ReviewFlag } from '@/types/home'
 import type { CourseCard } from '@/types/school'
@@ -61,10 +62,10 @@ export function decidePopups(reply: HomeIndexReply, role: HomeRole, rewardStatus
 }
 
 /** The course page of a card by its type, or undefined for another type. */
-export function courseUrl(card: Pick<CourseCard, 'id' | 'type'>): string | undefined {
+export function courseUrl(card: Pick<CourseCard, 'id' | 'type'>): PageUrl | undefined {
   const type = Number.parseInt(String(card.type ?? ''), 10)
   const page = type === 1 ? 'article' : type === 2 ? 'video' : type === 3 ? 'resource' : undefined
-  return page ? `/pages/school/${page}?id=${card.id}` : undefined
+  return page ? pageUrl(`pages/school/${page}`, { id: String(card.id ?? '') }) : undefined
 }
 
 export type InfluencerBlock = 'tandian' | 'live' | 'pingpai'
@@ -92,7 +93,7 @@ export function listOf<T>(value: unknown): T[] {
 export interface HomeEntry {
   text: string
   icon: string
-  url?: string
+  url?: PageUrl
 }
 
 export const DOER_ENTRIES: readonly HomeEntry[] = [
@@ -118,6 +119,6 @@ export interface OrderCounts {
 }
 
 /** Opens a page that needs a login; a guest is asked to log in instead. */
-export function openSignedIn(token: string, url: string): void {
+export function openSignedIn(token: string, url: PageUrl): void {
   if (requireLogin(token)) navigateTo(url)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ENDPOINT_PATHS, endpointUrl } from '@/common/endpoints'
+import { ENDPOINT_PATHS, ENDPOINT_SUPPLEMENT, endpointUrl } from '@/common/endpoints'
 
 const BASE = 'https://svc.example.test'
 const keys = Object.keys(ENDPOINT_PATHS)
@@ -86,13 +86,22 @@ describe('endpointUrl', () => {
     ['inherited name', 'toString'],
     ['inherited name', '__proto__'],
     ['inherited name', 'hasOwnProperty'],
-    ['traffic family has no close entry', 'flowttask_cancel'],
-    ['traffic family has no close entry', 'flowtask_cancel'],
+    ['the traffic close goes only under its supplement key', 'flowtask_cancel'],
     ['dash in the operation matrix', 'flowtask_add'],
     ['dash in the operation matrix', 'shoptask_finish'],
     ['dash in the operation matrix', 'apptask_select'],
     ['empty key', ''],
   ])('%s: %s has no address', (_why, key) => {
     expect(endpointUrl(BASE, key)).toBeUndefined()
+  })
+
+  it('answers the supplement keys, whose paths keep to the service\'s pattern and clash with no table path', () => {
+    expect(endpointUrl(BASE, 'flowttask_cancel')).toBe(`${BASE}/user/liuliangbaotask_cancel.html`)
+    const tablePaths = new Set<string>(Object.values(ENDPOINT_PATHS))
+    for (const [key, path] of Object.entries(ENDPOINT_SUPPLEMENT)) {
+      expect(key in ENDPOINT_PATHS, key).toBe(false)
+      expect(path).toMatch(/^\/[\w/]+\.html$/)
+      expect(tablePaths.has(path), path).toBe(false)
+    }
   })
 })

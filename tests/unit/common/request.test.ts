@@ -9,7 +9,8 @@ vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/http', () => http)
 vi.mock('@/platform/router', () => ({ currentRoute: () => nav.route, navigateTo: nav.navigateTo }))
 
-import { ajax, beforeFinish, configureRequest, encodeForm, directPost, FORM_TYPE, NETWORK_TOAST } from '@/common/request'
+import { ajax, beforeFinish, configureRequest, encodeForm, directPost, request, FORM_TYPE, NETWORK_TOAST, type Reply } from '@/common/request'
+import type { EndpointKey } from '@/common/endpoints'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 const reply = (text: string, statusCode = 200) => Promise.resolve({ statusCode, headers: {}, text })
@@ -53,11 +54,12 @@ describe('ajax outcomes', () => {
     if (toast) expect(ui.showToast).toHaveBeenCalledWith({ title: NETWORK_TOAST, icon: 'none' })
   })
 
-  it('a key missing from the table fails like a transport failure, without sending', async () => {
+  it('a key missing from the table fails like a transport failure, without sending and without a word', async () => {
     const res = await send({ path: undefined, title: '正在加载' })
     expect(res).toBeUndefined()
     expect(http.postForm).not.toHaveBeenCalled()
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+    expect(ui.showToast).not.toHaveBeenCalled()
   })
 
   it('hides the indicator before the completion callback runs', async () => {
@@ -78,6 +80,34 @@ describe('ajax outcomes', () => {
     await Promise.resolve()
     expect(spy).toHaveBeenCalled()
     spy.mockRestore()
+  })
+})
+
+describe('request: replies as values', () => {
+  const cases: Array<{ name: string; exchange: () => Promise<unknown>; reply: Reply<unknown>; toast: boolean; key?: string }> = [
+    { name: 'ok', exchange: () => reply('{"code":1,"msg":"成功","data":{"a":1}}'), reply: { kind: 'ok', data: { a: 1 }, msg: '成功' }, toast: false },
+    { name: 'refused by value', exchange: () => reply('{"code":0,"msg":"余额不足","data":""}'), reply: { kind: 'refused', code: 0, msg: '余额不足' }, toast: false },
+    { name: 'refused, code as text', exchange: () => reply('{"code":"-3","msg":"请先绑定","data":""}'), reply: { kind: 'refused', code: '-3', msg: '请先绑定' }, toast: false },
+    { name: 'a msg that is no text shows nothing', exchange: () => reply('{"code":2,"msg":{"x":1},"data":""}'), reply: { kind: 'refused', code: 2, msg: '' }, toast: false },
+    { name: 'expired login', exchange: () => reply('{"code":10000,"msg":"登录失效","data":""}'), reply: { kind: 'none' }, toast: false },
+    { name: 'no reply', exchange: noReply, reply: { kind: 'none' }, toast: true },
+    { name: 'status 500', exchange: () => reply('{"code":1}', 500), reply: { kind: 'none' }, toast: true },
+    { name: 'HTML body', exchange: () => reply('<html>502</html>'), reply: { kind: 'none' }, toast: true },
+    { name: 'missing key: nothing is sent', exchange: noReply, reply: { kind: 'none' }, toast: false, key: 'noSuchKey' },
+  ]
+  it.each(cases)('$name (titled)', async ({ exchange, reply: expected, toast, key }) => {
+    if (!key) http.postForm.mockImplementationOnce(exchange)
+    const got = await request((key ?? 'index') as EndpointKey, { token: 't' }, { title: '正在加载' })
+    expect(got).toEqual(expected)
+    expect(ui.showToast).toHaveBeenCalledTimes(toast ? 1 : 0)
+    if (toast) expect(ui.showToast).toHaveBeenCalledWith({ title: NETWORK_TOAST, icon: 'none' })
+  })
+
+  it('untitled requests stay silent whatever happens', async () => {
+    http.postForm.mockImplementationOnce(noReply)
+    expect(await request('index', {})).toEqual({ kind: 'none' })
+    expect(ui.showLoading).not.toHaveBeenCalled()
+    expect(ui.showToast).not.toHaveBeenCalled()
   })
 })
 
@@ -114,7 +144,8 @@ describe('form body', () => {
 
   it.each([
     [{ pics: ['a.png', 'b.png'] }, 'pics%5B%5D=a.png&pics%5B%5D=b.png'],
-    [{ ids: [] }, ''],
+    [{ ids: [] }, 'ids='],
+    [{ mid: [['1', '2'], ['3']] }, 'mid%5B%5D=1&mid%5B%5D=2&mid%5B%5D=3'],
     [{ a: null, b: undefined, c: true }, 'a=&b=&c=true'],
     [{ q: '岚屿 & =' }, 'q=%E5%B2%9A%E5%B1%BF%20%26%20%3D'],
   ])('encodes %j', (data, body) => {

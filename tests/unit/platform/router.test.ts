@@ -3,6 +3,7 @@ import { createPageContext, runHooks } from '@/platform/page'
 import {
   currentRoute, mountedEntries, navigateBack, navigateTo, pageMounted, parseUrl, pressBack, reLaunch, redirectTo,
   resetRouter, routerState, setBuiltRoutes, switchTab, type PageEntry,
+  type PageUrl,
 } from '@/platform/router'
 
 // Pages are not mounted here: each new entry "mounts" at once and records its lifecycle.
@@ -27,7 +28,7 @@ const go = <A extends unknown[]>(fn: (...a: A) => boolean) => (...a: A) => {
   settle()
   return r
 }
-const open = go(navigateTo)
+const open = go((url: string) => navigateTo(url as PageUrl))
 const replace = go(redirectTo)
 const relaunch = go(reLaunch)
 const tab = go(switchTab)

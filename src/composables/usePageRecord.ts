@@ -1,0 +1,113 @@
+// A page's record: the one endpoint a page loads when it opens (or each time it
+// comes to the front), with the full-page loading layer, the login check, the
+// late-reply guard and what a refusal does. Pages keep only what is their own.
+import { ref, shallowRef, type Ref } from 'vue'
+import { request, type FormData } from '@/common/request'
+import type { EndpointKey } from '@/common/endpoints'
+import { readToken } from '@/common/member'
+import { requireLogin } from '@/common/requireLogin'
+import { onLoad, onShow, onUnload, usePageContext, type Query } from '@/platform/page'
+import { navigateBack } from '@/platform/router'
+import { say } from '@/platform/ui'
+import { useLatest } from './useLatest'
+
+/** The loading layer goes this long after a reply. */
+export const LAYER_CLEAR_MS = 500
+/** A refused record goes back this long after its message. */
+export const BACK_AFTER_MS = 1000
+
+export type RefusedRecord = 'toast' | 'back' | 'quiet'
+
+export interface PageRecordOptions<T> {
+  key: EndpointKey | (() => EndpointKey)
+  /** The request's own fields; the token is added. */
+  fields?: (query: Query) => FormData
+  /** 'load' (default): once when the page opens; 'show': each time it comes to the front. */
+  when?: 'load' | 'show' | 'manual'
+  /** Visitors may see the page: without a token it loads with an empty token. */
+  visitor?: boolean
+  /** Default 'toast': the refusal's msg. 'back': the msg, then back while the page is on top. */
+  refused?: RefusedRecord
+  /** Masked loading text (the full-page layer shows either way until the first reply). */
+  title?: string
+  /** Runs with the record of every accepted reply. */
+  onData?: (data: T, msg: string) => void
+  /** Runs when a load is refused (after the toast), with the code and msg. */
+  onRefused?: (code: number | string, msg: string) => void
+}
+
+export interface PageRecord<T> {
+  record: Ref<T | null>
+  /** The full-page loading layer. */
+  loading: Ref<boolean>
+  /** The last load brought no reply: the page offers a retry. */
+  failed: Ref<boolean>
+  query: Ref<Query>
+  token: Ref<string>
+  /** Loads again (a retry, a change the page made); resolves once the reply is applied. */
+  reload(): Promise<void>
+}
+
+export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
+  const ctx = usePageContext()
+  const latest = useLatest()
+  const record = shallowRef<T | null>(null) as Ref<T | null>
+  const loading = ref(true)
+  const failed = ref(false)
+  const query = ref<Query>({})
+  const token = ref('')
+  let layerTimer: ReturnType<typeof setTimeout> | undefined
+  let backTimer: ReturnType<typeof setTimeout> | undefined
+
+  function clearLayer() {
+    if (!loading.value || layerTimer !== undefined) return
+    layerTimer = setTimeout(() => {
+      layerTimer = undefined
+      loading.value = false
+    }, LAYER_CLEAR_MS)
+  }
+
+  async function reload(): Promise<void> {
+    token.value = readToken()
+    if (token.value === '' && !opts.visitor) {
+      latest.begin()
+      loading.value = false
+      requireLogin(token.value)
+      return
+    }
+    const key = typeof opts.key === 'function' ? opts.key() : opts.key
+    const fields: FormData = { ...(opts.fields?.(query.value) ?? {}), token: token.value }
+    const ticket = latest.begin()
+    const reply = await request<T>(key, fields, { title: opts.title })
+    if (!ticket.live()) return
+    clearLayer()
+    failed.value = reply.kind === 'none'
+    if (reply.kind === 'ok') {
+      record.value = reply.data
+      opts.onData?.(reply.data, reply.msg)
+    } else if (reply.kind === 'refused') {
+      const how = opts.refused ?? 'toast'
+      if (how !== 'quiet') say(reply.msg)
+      if (how === 'back') {
+        clearTimeout(backTimer)
+        // Only while this page is still the one on top.
+        backTimer = setTimeout(() => {
+          if (!latest.stopped && ctx.view.visible) navigateBack()
+        }, BACK_AFTER_MS)
+      }
+      opts.onRefused?.(reply.code, reply.msg)
+    }
+  }
+
+  onLoad((q) => {
+    query.value = { ...q }
+    if ((opts.when ?? 'load') === 'load') void reload()
+  })
+  if (opts.when === 'show') onShow(() => void reload())
+  onUnload(() => {
+    clearTimeout(layerTimer)
+    clearTimeout(backTimer)
+  })
+
+  return { record, loading, failed, query, token, reload }
+}
