@@ -199,6 +199,25 @@ describe('pop-ups', () => {
     expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
   })
 
+  it('five quick taps on the claim send one request', async () => {
+    const page = await openHome(h, { mobile: INFLUENCER, before: () => forceNext(h, 'reward', { delayMs: 1500 }) })
+    await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(true)
+    const claim = page.getByRole('button', { name: '领取' })
+    for (let i = 0; i < 5; i++) await claim.tap()
+    await expect.poll(() => toastText(page)).toBe('领取成功')
+    expect((await requestLog(h)).filter((r) => r.key === 'reward')).toHaveLength(1)
+    expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
+  })
+
+  it('a refused claim closes the reward and toasts the reply', async () => {
+    const page = await openHome(h, { mobile: INFLUENCER, before: () => forceNext(h, 'reward', { code: 0, msg: '奖励已领取' }) })
+    await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(true)
+    await page.getByRole('button', { name: '领取' }).tap()
+    await expect.poll(() => toastText(page)).toBe('奖励已领取')
+    await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(false)
+    expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(false)
+  })
+
   it('the customer-service "复制" copies the WeChat id and toasts "复制成功"', async () => {
     const page = await openHome(h, { mobile: MERCHANT })
     await home(page).locator('.home-kefu-btn').tap()
