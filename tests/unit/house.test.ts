@@ -100,7 +100,7 @@ describe('page parts', () => {
     expect(hasPage('pages/tabBar/home')).toBe(true)
     expect(hasPage('pages/tabBar/parts/home/RewardPopup')).toBe(false)
     expect(hasPage('pages/tabBar/parts/home/HomeSection')).toBe(false)
-  })
+  }, 30000) // the first import of the page index transforms the entry pages
 })
 
 describe('colours', () => {
