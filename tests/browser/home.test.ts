@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import {
   allowErrors,
   currentHash,
+  forceMalformed,
   forceNext,
   native,
   openApp,
@@ -179,6 +180,18 @@ describe('review mode', () => {
     expect(await home(page).locator('.news-row, .inf-card, .home-banner-item').count()).toBe(0)
     expect(await home(page).locator('.home-adv-shop').count()).toBe(0)
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
+  })
+
+  it('a load without a reply offers "重新加载", which loads the tab', async () => {
+    const page = await openHome(h, { mobile: MERCHANT, before: () => forceMalformed(h, 'index', '<html>') })
+    const retry = home(page).locator('.network-retry')
+    await expect.poll(() => retry.isVisible()).toBe(true)
+    expect(await retry.locator('.van-empty__image').count()).toBe(1)
+    expect(await home(page).locator('.home-banner, .home-entry').count()).toBe(0)
+    await retry.getByRole('button', { name: '重新加载' }).tap()
+    await expect.poll(() => home(page).locator('.home-banner-item').count()).toBe(3)
+    expect(await retry.count()).toBe(0)
+    expect((await requestLog(h)).filter((r) => r.key === 'index')).toHaveLength(2)
   })
 
   it('outside review mode the merchant sees both task-list pictures and the campaign picture', async () => {
