@@ -81,7 +81,7 @@ export interface ModalEntry {
   showCancel: boolean
   cancelText: string
   confirmText: string
-  confirmColor: string
+  confirmColor?: string
   /** False once settled; the shell then plays the closing and drops the entry. */
   show: boolean
   resolve: (ok: boolean) => void
@@ -105,7 +105,8 @@ export function showModal(opts: ModalOptions): Promise<boolean> {
       showCancel: opts.showCancel ?? true,
       cancelText: opts.cancelText ?? '取消',
       confirmText: opts.confirmText ?? '确定',
-      confirmColor: opts.confirmColor ?? '#ecc327',
+      // Unset: the theme's primary colour (src/styles/tokens.css).
+      confirmColor: opts.confirmColor,
       show: true,
       resolve,
     })

@@ -114,22 +114,25 @@ describe('title bar', () => {
   })
 
   it('a transparent bar turns opaque as the page scrolls; an opaque one stays as it is', async () => {
-    const bar = (w: ReturnType<typeof frameFor>['wrapper']) => w.find('.title-bar').element as HTMLElement
+    const fade = (w: ReturnType<typeof frameFor>['wrapper']) => (w.find('.title-bar').element as HTMLElement).style.getPropertyValue('--tb-fade')
     const clear = frameFor('pages/update/down').wrapper
     await nextTick()
-    expect(bar(clear).style.backgroundColor).toBe('rgba(255, 255, 255, 0)')
+    expect(fade(clear)).toBe('0')
     const el = clear.find('.ly-scroller').element as HTMLElement
     scrollTo(el, 44)
     await nextTick()
-    expect(bar(clear).style.backgroundColor).toBe('rgba(255, 255, 255, 0.5)')
+    expect(fade(clear)).toBe('0.5')
     scrollTo(el, 400)
     await nextTick()
-    expect(bar(clear).style.backgroundColor).toMatch(/^rgba?\(255, 255, 255(, 1)?\)$/)
+    expect(fade(clear)).toBe('1')
+    scrollTo(el, 0)
+    await nextTick()
+    expect(fade(clear)).toBe('0')
     const plain = frameFor('pages/setting/about').wrapper
     await nextTick()
     scrollTo(plain.find('.ly-scroller').element as HTMLElement, 400)
     await nextTick()
-    expect(bar(plain).style.backgroundColor).toBe('')
+    expect(fade(plain)).toBe('')
     clear.unmount()
     plain.unmount()
   })
