@@ -24,7 +24,7 @@ export function vantStyles(opts: { vantDir: string; src: string }): Plugin {
   const src = path.resolve(opts.src) + path.sep
   const stylesOf = new Map<string, string[]>()
 
-  /** The style files of one control and of what it is built of (base styles and the icon font left out). */
+  /** The style files of one control and of what it is built of (the icon font left out). */
   function styles(dir: string): string[] {
     const known = stylesOf.get(dir)
     if (known) return known
@@ -66,7 +66,9 @@ export function vantStyles(opts: { vantDir: string; src: string }): Plugin {
         }
       }
       if (wanted.size === 0) return null
-      const out = new MagicString(code).prepend([...wanted].map((s) => `import ${JSON.stringify(s)};\n`).join(''))
+      // Vant's base styles first, as its own style entries have them: the controls' rules override them.
+      const ordered = ['vant/es/style/base.css', ...wanted]
+      const out = new MagicString(code).prepend(ordered.map((s) => `import ${JSON.stringify(s)};\n`).join(''))
       return { code: out.toString(), map: out.generateMap({ hires: true }) }
     },
   }
