@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_URL?: string
   /** Base of the service's mobile web pages used in shared links. */
   readonly VITE_H5_BASE?: string
+  /** The about page's line naming the holder of the app's rights; empty means the default naming 岚屿电商. */
+  readonly VITE_RIGHTS_LINE?: string
 }

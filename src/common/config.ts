@@ -23,3 +23,8 @@ export function updateUrl(): string {
 export function h5Base(): string {
   return trimSlash(import.meta.env.VITE_H5_BASE || serviceBase())
 }
+
+/** The about page's fixed line naming the holder of the app's rights. */
+export function rightsLine(): string {
+  return import.meta.env.VITE_RIGHTS_LINE || 'Copyright © 岚屿电商 版权所有'
+}
