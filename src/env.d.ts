@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_URL?: string
   /** Base of the service's mobile web pages used in shared links. */
   readonly VITE_H5_BASE?: string
+  /** The service's web site, where merchants publish and pay direct, traffic and shop-trial tasks. */
+  readonly VITE_WEB_SITE_URL?: string
   /** The about page's line naming the holder of the app's rights; empty means the default naming 岚屿电商. */
   readonly VITE_RIGHTS_LINE?: string
 }
