@@ -72,6 +72,13 @@ function newMember(state: StandInState, at: Date, fields: { name: string; mobile
     jifen: 0,
     invite_code: `LY${userId}`,
     add_time: serviceTime(at),
+    qq: '',
+    weixin: '',
+    lock_money: '0.00',
+    totle_benjin: '0.00',
+    totle_yongjin: '0.00',
+    totle_tixian: '0.00',
+    is_agent: 2,
   }
   state.data.members[fields.mobile] = info
   state.data.credentials[fields.mobile] = { password: fields.pwd, pay_password: '' }
