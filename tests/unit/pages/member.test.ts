@@ -204,7 +204,7 @@ describe('settings', () => {
     const { wrapper, ctx } = openPage(Setting, 'pages/setting/setting')
     await flushPromises()
     expect(wrapper.text()).toContain('修改支付密码')
-    await wrapper.find('.setting__out').trigger('click')
+    await wrapper.find('.wide-button').trigger('click')
     expect([hasStorage('token'), hasStorage('member_info')]).toEqual([false, false])
     for (const [k, v] of Object.entries(kept)) expect(getStorageSync(k)).toEqual(v)
     expect(navigateTo).toHaveBeenCalledWith('/pages/login/login')
