@@ -25,6 +25,7 @@ import { createPageContext, PAGE_CONTEXT, runHooks, type PageContext } from '@/p
 import { findPage } from '@/common/pages'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { readMember } from '@/common/member'
+import { nativeState } from '@/platform/native'
 import { settingRows, settingStates } from '@/pages/setting/setting'
 import My from '@/pages/tabBar/my.vue'
 import Setting from '@/pages/setting/setting.vue'
@@ -131,6 +132,19 @@ describe('my tab', () => {
     expect(wrapper.find('[data-test="nickname"]').text()).toBe('新名')
     expect(readMember()?.nickname).toBe('新名')
     expect(toasts()).toEqual([])
+  })
+
+  it('on iOS the platform is "ios"', async () => {
+    signIn({ member_type: 1 })
+    post.mockImplementation(() => reply({ code: 1, msg: '', data: { member_type: 1 } }))
+    nativeState.platform = 'ios'
+    try {
+      openPage(My, 'pages/tabBar/my')
+      await flushPromises()
+    } finally {
+      nativeState.platform = null
+    }
+    expect(sent()[1]).toEqual(['platform', 'ios'])
   })
 
   it('only the latest show\'s reply is applied', async () => {
