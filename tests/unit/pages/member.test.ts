@@ -134,6 +134,20 @@ describe('my tab', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('a refused reply carrying check_version 1 turns review mode on, and stores nothing', async () => {
+    const record = { member_type: 1, user_id: 10001, nickname: '小鱼干' }
+    signIn(record)
+    post.mockImplementationOnce(() => reply({ code: 1, msg: '', data: record }))
+    const { wrapper, show } = openPage(My, 'pages/tabBar/my')
+    await flushPromises()
+    expect(wrapper.text()).toContain('商品试用任务')
+    post.mockImplementationOnce(() => reply({ code: 0, msg: '', data: { check_version: 1, nickname: '别人' } }))
+    show()
+    await flushPromises()
+    expect(wrapper.text()).not.toContain('商品试用任务')
+    expect(readMember()).toEqual(record)
+  })
+
   it('on iOS the platform is "ios"', async () => {
     signIn({ member_type: 1 })
     post.mockImplementation(() => reply({ code: 1, msg: '', data: { member_type: 1 } }))
