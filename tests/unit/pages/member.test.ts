@@ -294,6 +294,18 @@ describe('profile', () => {
     expect(readMember()).toEqual({ member_type: 1, nickname: '小鱼干', weixin: '' })
   })
 
+  it('a load without a reply offers a retry instead of empty fields; the retry loads them', async () => {
+    setStorageSync('token', 't-1')
+    post.mockImplementationOnce(() => Promise.reject(new Error('offline')))
+    const { wrapper } = openPage(EditInfo, 'pages/setting/editInfo')
+    await flushPromises()
+    expect(wrapper.find('input[placeholder="请输入昵称"]').exists()).toBe(false)
+    post.mockImplementationOnce(() => reply({ code: 1, msg: '', data: PROFILE }))
+    await wrapper.find('.network-retry__button').trigger('click')
+    await flushPromises()
+    expect((wrapper.find('input[placeholder="请输入昵称"]').element as HTMLInputElement).value).toBe('小鱼干')
+  })
+
   it('signed out sends nothing and shows the default picture', async () => {
     const { wrapper } = openPage(EditInfo, 'pages/setting/editInfo')
     await flushPromises()
