@@ -1177,6 +1177,7 @@ const menu = [
   ['gaoji-icon.png', G.crown(), C.purple],
   ['vip-icon.png', G.diamond(), C.gold],
   ['invite-status1.png', G.clock(9), C.orange],
+  ['invite-status2.png', G.download(10), C.gold],
   ['invite-status3.png', G.check(12), C.green],
   ['invite-status5.png', G.doc(), C.sky],
   ['media-task-icon1.png', G.check(12), C.green],
@@ -1186,6 +1187,7 @@ const menu = [
   ['contact-qq.png', G.bubble(), C.sky],
   ['contact-tel.png', G.handset(), C.green],
   ['contact-web.png', G.globe(8), C.blue],
+  ['contact-address.png', G.pin(), C.orange],
   ['points-add.png', G.plus(13), C.red],
   ['points-reduce.png', G.minus(13), C.green],
 ]

@@ -3,6 +3,7 @@ import type { Area } from './define'
 import { hall } from './hall'
 import { home } from './home'
 import { login } from './login'
+import { member } from './member'
 import { notices } from './notices'
 import { payments } from './payments'
 import { shopOrders } from './shopOrders'
@@ -12,6 +13,7 @@ export const AREAS = [
   hall,
   home,
   login,
+  member,
   notices,
   payments,
   shopOrders,
