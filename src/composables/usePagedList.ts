@@ -100,6 +100,14 @@ export interface PagedListOptions {
   onReply?: (body: ReplyEnvelope, outcome: ReplyOutcome) => void
   /** Binds reach-bottom and pull-down of the page (default true). */
   bindPageHooks?: boolean
+  /**
+   * The whole request in the page's own field order, given the page asked for and
+   * whether this is the request of the opening; takes the place of the selectors,
+   * the tab field and `page` (the token is still added unless `token` is false).
+   */
+  fields?: (at: { page: number; opening: boolean }) => FormData
+  /** false: the requests carry no `token` field at all (default true). */
+  token?: boolean
 }
 
 export interface PagedList<Row> {
@@ -182,19 +190,23 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     state.scrollInto = tabId(state.tabBars, index)
   }
 
-  function fields(): FormData {
-    const data: FormData = { ...(opts.selectors?.() ?? {}) }
-    if (tabField) data[tabField] = state.tabIndex
-    data.page = state.page
-    data.token = state.token
+  function fields(opening: boolean): FormData {
+    let data: FormData
+    if (opts.fields) data = { ...opts.fields({ page: state.page, opening }) }
+    else {
+      data = { ...(opts.selectors?.() ?? {}) }
+      if (tabField) data[tabField] = state.tabIndex
+      data.page = state.page
+    }
+    if (opts.token !== false) data.token = state.token
     return data
   }
 
-  function request() {
+  function request(opening = false) {
     const gen = generation
     const key = typeof opts.key === 'function' ? opts.key() : opts.key
     inFlight = true
-    ajax({ path: api(key), data: fields(), finishFun: (res) => apply(res, gen) })
+    ajax({ path: api(key), data: fields(opening), finishFun: (res) => apply(res, gen) })
   }
 
   function takeReplyTabs(data: unknown) {
@@ -268,14 +280,14 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     requireLogin(state.token)
   }
 
-  function restart(footer: LoadingType | 'keep') {
+  function restart(footer: LoadingType | 'keep', opening = false) {
     generation += 1
     inFlight = false
     state.page = 0
     state.data = []
     if (footer !== 'keep') state.loadingType = footer
     if (needsToken()) return noToken()
-    request()
+    request(opening)
   }
 
   const list: PagedList<Row> = {
@@ -283,7 +295,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     open(o = {}) {
       state.token = readToken()
       if (o.tab !== undefined) switchTab(o.tab)
-      restart(1)
+      restart(1, true)
     },
     reachBottom() {
       if (state.loadingType !== 0 || inFlight || needsToken()) return
