@@ -221,3 +221,21 @@ export function replyOf<T>(res: Response<T> | undefined): Reply<T> {
   const code = body.code
   return { kind: 'refused', code: typeof code === 'number' || typeof code === 'string' ? code : String(code), msg }
 }
+
+/**
+ * A post straight to the service (code login, registration and their code
+ * requests): only the page's own fields, no hook, no indicator. A reply of any
+ * HTTP status is read as an envelope.
+ */
+export function directRequest<T = unknown>(key: EndpointKey, fields: FormData, opts: { logFailure?: boolean } = {}): Promise<Reply<T>> {
+  return new Promise((resolve) => {
+    directPost(api(key), fields, {
+      success: (body) => {
+        const envelope = envelopeOf(body)
+        resolve(envelope ? replyOf<T>({ statusCode: 200, header: {}, data: envelope as ReplyEnvelope<T> }) : { kind: 'none' })
+      },
+      fail: () => resolve({ kind: 'none' }),
+      logFailure: opts.logFailure,
+    })
+  })
+}

@@ -3,7 +3,7 @@
 // a pause and the move on; on refusal the service's message. The pause is
 // dropped when the page closes, so a closed page moves nobody.
 import { ref, type Ref } from 'vue'
-import { request, type FormData } from '@/common/request'
+import { request, type FormData, type Reply } from '@/common/request'
 import type { EndpointKey } from '@/common/endpoints'
 import { readToken } from '@/common/member'
 import { onUnload } from '@/platform/page'
@@ -22,7 +22,10 @@ export type ActionMove<T> =
   | ((data: T) => void)
 
 export interface ActionSpec<T> {
-  key: EndpointKey
+  /** The endpoint, posted through the request client… */
+  key?: EndpointKey
+  /** …or the page's own exchange (a direct post). */
+  send?: () => Promise<Reply<T>>
   /** The request's fields; the stored token is added unless `token: false`. */
   fields?: FormData | (() => FormData)
   token?: boolean
@@ -59,6 +62,14 @@ function move<T>(then: ActionMove<T>, data: T): void {
   else switchTab(then.tab)
 }
 
+function exchange<T>(spec: ActionSpec<T>): Promise<Reply<T>> {
+  if (spec.send) return spec.send()
+  if (!spec.key) return Promise.resolve({ kind: 'none' })
+  const own = typeof spec.fields === 'function' ? spec.fields() : (spec.fields ?? {})
+  const fields: FormData = spec.token === false ? { ...own } : { ...own, token: readToken() }
+  return request<T>(spec.key, fields, { title: spec.title })
+}
+
 /** `bindToPage: false` for use outside a page's setup (the wait is then never cancelled). */
 export function useAction(opts: { bindToPage?: boolean } = {}): Action {
   const busy = ref(false)
@@ -87,9 +98,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
       }
       if (spec.confirm && !(await showModal(spec.confirm))) return 'stopped'
       if (closed) return 'stopped'
-      const own = typeof spec.fields === 'function' ? spec.fields() : (spec.fields ?? {})
-      const fields: FormData = spec.token === false ? { ...own } : { ...own, token: readToken() }
-      const reply = await request<T>(spec.key, fields, { title: spec.title })
+      const reply = await exchange(spec)
       if (reply.kind === 'none') {
         spec.onNone?.()
         return 'none'

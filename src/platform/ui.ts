@@ -35,9 +35,9 @@ export function showToast(opts: ToastOptions | string): void {
   })
 }
 
-/** The plain short message (no icon): input checks, refusals, the service's words. */
+/** The plain short message (no icon): input checks, refusals, the service's words; nothing for an empty text. */
 export function say(text: string): void {
-  showToast({ title: text, icon: 'none' })
+  if (text) showToast({ title: text, icon: 'none' })
 }
 
 export function hideToast(): void {

@@ -1,55 +1,65 @@
 // What the login, code-login and registration pages share: the values they
 // send about the phone, and how a successful sign-in is kept.
 import { getPlatform } from '@/platform/runtime'
-import { reLaunch } from '@/platform/router'
-import { showToast } from '@/platform/ui'
-import { sameCode } from '@/common/codes'
+import { reLaunch, type PageUrl } from '@/platform/router'
+import { say } from '@/platform/ui'
 import { storeLogin } from '@/common/member'
 import { api } from '@/common/api'
 import type { EndpointKey } from '@/common/endpoints'
-import { directPost, envelopeOf, replyMessage, type FormData, type ReplyEnvelope } from '@/common/request'
+import { directPost, type FormData, type Reply } from '@/common/request'
+import type { Action } from '@/composables/useAction'
 import type { CodeSender } from '@/composables/useSmsCountdown'
 import type { LoginReply } from '@/types/member'
 
-export const HOME_TAB = '/pages/tabBar/home'
+export const HOME_TAB = '/pages/tabBar/home' satisfies PageUrl
 
 /** "ios" on iOS, "" on any other system. */
 export function loginPlatform(): string {
   return getPlatform() === 'ios' ? 'ios' : ''
 }
 
-/** A short toast without icon; nothing for an empty text. */
-export function say(text: string): void {
-  if (text) showToast({ title: text, icon: 'none' })
-}
+/** A sign-in reply whose data is missing, empty or without a token signs nobody in. */
+export const SIGN_IN_FAILED = '登录失败，请稍后重试'
 
 /**
- * Handles the reply of a sign-in (login, code login, registration). Code 1
- * shows `successText`, stores the record and then the token, and relaunches the
- * home tab after `delayMs` (at once for 0). Any other code shows the reply's
- * msg. Answers whether the member is now signed in.
+ * The reply of a sign-in (login, code login, registration) as the page acts on
+ * it: code 1 counts only when it carries a token; anything else is a refusal
+ * whose msg is shown.
  */
-export function acceptLogin(reply: ReplyEnvelope<LoginReply> | undefined, successText: string, delayMs = 0): boolean {
-  if (!reply) return false
-  if (!sameCode(reply.code, 1)) {
-    say(replyMessage(reply))
+export function signInReply(reply: Reply<LoginReply>): Reply<LoginReply> {
+  if (reply.kind !== 'ok') return reply
+  const data: unknown = reply.data
+  const token = data && typeof data === 'object' ? (data as { token?: unknown }).token : undefined
+  if (typeof token !== 'string' || token === '') return { kind: 'refused', code: 0, msg: SIGN_IN_FAILED }
+  return reply
+}
+
+/** Keeps the sign-in (the record, then the token) and only then says `successText`. */
+export function keepLogin(data: LoginReply, successText: string): boolean {
+  if (!storeLogin(data)) {
+    say(SIGN_IN_FAILED)
     return false
   }
   say(successText)
-  storeLogin(reply.data)
-  if (delayMs > 0) setTimeout(() => reLaunch(HOME_TAB), delayMs)
-  else reLaunch(HOME_TAB)
   return true
 }
 
-/** Posts a code login or a registration straight to the service; `done` runs once it has ended, with or without a reply. */
-export function postSignIn(key: EndpointKey, fields: FormData, successText: string, done: () => void): void {
-  directPost(api(key), fields, {
-    success: (body) => {
-      done()
-      acceptLogin(envelopeOf(body), successText)
+/**
+ * The sign-in button of a login page: the page's checks, the exchange, then the
+ * login kept and the home tab relaunched after `wait` ms (one tap at a time,
+ * also through the wait).
+ */
+export function signIn(action: Action, opts: { check: () => string | undefined; send: () => Promise<Reply<LoginReply>>; successText: string; wait: number }) {
+  let kept = false
+  return action.run<LoginReply>({
+    check: opts.check,
+    send: () => opts.send().then(signInReply),
+    toast: false,
+    onOk: (data) => (kept = keepLogin(data, opts.successText)),
+    wait: opts.wait,
+    then: () => {
+      if (kept) reLaunch(HOME_TAB)
     },
-    fail: done,
   })
 }
 

@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, type Component } from 'vue'
 
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }))
+vi.mock('@/platform/ui', () => {
+  const showToast = vi.fn()
+  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
+  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }
+})
 vi.mock('@/platform/http', () => ({ postForm: vi.fn() }))
 vi.mock('@/platform/router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/router')>()),
@@ -169,6 +173,28 @@ describe('password login', () => {
     expect(reLaunch).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(vi.mocked(reLaunch).mock.calls).toEqual([['/pages/tabBar/home']])
+  })
+
+  it.each([
+    ['login', null, { [PHONE]: '13800000001', 请输入密码: 'abc123' }],
+    ['login', '', { [PHONE]: '13800000001', 请输入密码: 'abc123' }],
+    ['mlogin', { member_info: { member_type: 1 } }, { [PHONE]: '13800000001', 请输入验证码: '123456' }],
+    ['mlogin', { token: '', member_info: {} }, { [PHONE]: '13800000001', 请输入验证码: '123456' }],
+    ['register', { token: { x: 1 } }, { 请输入用户名: '小林', [PHONE]: '13900000009', 请输入验证码: '123456', '必须包含数字及字母,6-20位登录密码': 'abc123', 再次确认密码: 'abc123' }],
+  ] as const)('%s: code 1 whose data is %j signs nobody in', async (page, data, values) => {
+    setStorageSync('token', '')
+    const route = `pages/login/${page}`
+    const { wrapper } = openPage(PAGE_COMPONENTS[page], route)
+    post.mockImplementation(() => reply({ code: 1, msg: '登录成功', data }))
+    await fill(wrapper, values)
+    await tapText(wrapper, page === 'register' ? '注册' : '登录')
+    await flushPromises()
+    vi.advanceTimersByTime(2000)
+    expect(getStorageSync('token')).toBe('')
+    expect(getStorageSync('member_info')).toBe('')
+    expect(vi.mocked(showToast).mock.calls.map((c) => (c[0] as { title: string }).title)).not.toContain('登录成功')
+    expect(lastToast()).toEqual({ title: '登录失败，请稍后重试', icon: 'none' })
+    expect(reLaunch).not.toHaveBeenCalled()
   })
 
   it('opened with a stored token relaunches the home tab at once, on the first show only', () => {
