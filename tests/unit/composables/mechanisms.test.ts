@@ -45,9 +45,9 @@ describe('usePageRecord', () => {
     { name: 'refused: quiet', reply: refused('x'), refusedAs: 'quiet', record: null, said: [], back: 0, failed: false },
     { name: 'no reply offers a retry', reply: none, refusedAs: 'toast', record: null, said: [], back: 0, failed: true },
   ] as const)('$name', async ({ reply, refusedAs, record, said, back, failed }) => {
-    const m = mountInPage(() => usePageRecord({ key: 'shoporderDetail', fields: (q) => ({ id: q.id }), refused: refusedAs }))
+    const m = mountInPage(() => usePageRecord({ key: 'shoporderDetails', fields: (q) => ({ id: q.id }), refused: refusedAs }))
     m.open({ id: '5' })
-    expect(held[0]).toMatchObject({ key: 'shoporderDetail', fields: { id: '5', token: 'tk' } })
+    expect(held[0]).toMatchObject({ key: 'shoporderDetails', fields: { id: '5', token: 'tk' } })
     held[0].answer(reply)
     await vi.advanceTimersByTimeAsync(499)
     expect(m.result.loading.value).toBe(true)
@@ -100,9 +100,9 @@ describe('useAction', () => {
     { name: 'no reply: silent here (the client toasts titled ones)', reply: none, said: [], outcome: 'none', backs: 0 },
   ] as const)('$name', async ({ reply, said, outcome, backs }) => {
     const m = mountInPage(() => useAction())
-    const done = m.result.run({ key: 'shoporder_cancel', fields: { id: 3 }, title: '正在提交', then: { back: true } })
+    const done = m.result.run({ key: 'shopordercancel', fields: { id: 3 }, title: '正在提交', then: { back: true } })
     await vi.advanceTimersByTimeAsync(0)
-    expect(held[0]).toMatchObject({ key: 'shoporder_cancel', fields: { id: 3, token: 'tk' }, title: '正在提交' })
+    expect(held[0]).toMatchObject({ key: 'shopordercancel', fields: { id: 3, token: 'tk' }, title: '正在提交' })
     expect(m.result.busy.value).toBe(true)
     held[0].answer(reply.kind === 'ok' ? { ...reply, msg: '提交成功' } : reply)
     await vi.advanceTimersByTimeAsync(999)
