@@ -2,6 +2,7 @@
 import type { Area } from './define'
 import { hall } from './hall'
 import { home } from './home'
+import { influencer } from './influencer'
 import { login } from './login'
 import { notices } from './notices'
 import { payments } from './payments'
@@ -11,6 +12,7 @@ import { uploads } from './uploads'
 export const AREAS = [
   hall,
   home,
+  influencer,
   login,
   notices,
   payments,
