@@ -3,7 +3,7 @@
 // their price blocks; the home tab's entries lead to them.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { forceNext, openApp, requestLog, topPage, useHarness, watchWarnings } from './harness'
+import { forceNext, openApp, pullDown, requestLog, topPage, useHarness, watchWarnings } from './harness'
 
 const h = useHarness()
 
@@ -23,24 +23,6 @@ async function openStar(): Promise<Page> {
 
 async function scrollToEnd(page: Page) {
   await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
-/** Drags the page down from its top far enough for the pull-down refresh to start. */
-async function pullDown(page: Page) {
-  await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, 0))
-  await topPage(page)
-    .locator('.van-pull-refresh__track')
-    .evaluate((track) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 150, clientY: y, pageX: 150, pageY: y })
-      const fire = (type: string, y: number) => {
-        const t = touch(y)
-        const touches = type === 'touchend' ? [] : [t]
-        track.dispatchEvent(new TouchEvent(type, { touches, targetTouches: touches, changedTouches: [t], bubbles: true, cancelable: true }))
-      }
-      fire('touchstart', 100)
-      for (const y of [120, 160, 220, 300, 380]) fire('touchmove', y)
-      fire('touchend', 380)
-    })
 }
 
 async function openFilter(page: Page) {
