@@ -168,26 +168,21 @@ const ROWS: Row[] = [
   { id: 236, user_id: 20036, name: '宁波穿搭日记', sex: 2, place: 'ningbo', mid: 3, industry: 6, num: 56000, funs_num: '5.6万', price: [offer(3, '穿搭图文', '1500')], services: ['brand'] },
 ]
 
-const band = (id: number, name: string, min: number, max: number): FilterEntry => ({ id, name, min, max })
+const ANY: FilterEntry = { id: 0, name: '不限' }
+const TOP = Number.MAX_SAFE_INTEGER
+
+/** A band list: "不限", then each band numbered from 1. */
+const bands = (list: Array<[name: string, min: number, max: number]>): FilterEntry[] => [
+  { ...ANY },
+  ...list.map(([name, min, max], i) => ({ id: i + 1, name, min, max })),
+]
 
 function seedFilters(): DirectoryFilterLists {
   return {
-    media: [{ id: 0, name: '不限' }, ...PLATFORMS.map((p) => ({ id: p.id, name: p.name }))],
-    media_industry: [{ id: 0, name: '不限' }, ...INDUSTRIES.map((name, i) => ({ id: i + 1, name }))],
-    price: [
-      { id: 0, name: '不限' },
-      band(1, '1000元以下', 0, 1000),
-      band(2, '1000-5000元', 1000, 5000),
-      band(3, '5000-10000元', 5000, 10000),
-      band(4, '10000元以上', 10000, Number.MAX_SAFE_INTEGER),
-    ],
-    funs_num: [
-      { id: 0, name: '不限' },
-      band(1, '10万以下', 0, 100000),
-      band(2, '10万-50万', 100000, 500000),
-      band(3, '50万-100万', 500000, 1000000),
-      band(4, '100万以上', 1000000, Number.MAX_SAFE_INTEGER),
-    ],
+    media: [{ ...ANY }, ...PLATFORMS.map((p) => ({ id: p.id, name: p.name }))],
+    media_industry: [{ ...ANY }, ...INDUSTRIES.map((name, i) => ({ id: i + 1, name }))],
+    price: bands([['1000元以下', 0, 1000], ['1000-5000元', 1000, 5000], ['5000-10000元', 5000, 10000], ['10000元以上', 10000, TOP]]),
+    funs_num: bands([['10万以下', 0, 100000], ['10万-50万', 100000, 500000], ['50万-100万', 500000, 1000000], ['100万以上', 1000000, TOP]]),
   }
 }
 
