@@ -81,7 +81,8 @@ export function useDirectory(opts: DirectoryOptions): Directory {
       const entry = filters[name][position]
       if (!entry) return
       marks[name] = position
-      values[FIELD_OF[name]] = entry.id
+      // Only a text or number id is sent; anything else counts as no choice.
+      values[FIELD_OF[name]] = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : 0
     },
     submit() {
       list.pullDown()

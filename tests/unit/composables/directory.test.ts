@@ -136,6 +136,17 @@ describe('filter lists', () => {
     expect(dir.marks.media).toBe(0)
     expect(dir.values.mid).toBe(0)
   })
+
+  it('an entry whose id is neither text nor number is marked but sends 0', () => {
+    const { dir } = setup()
+    dir.list.open()
+    sent[0].finish(page(10, 3, 0, { ...FILTERS, media: [{ id: 0, name: '不限' }, { id: { x: 1 }, name: '坏' }, 'x'] }))
+    expect(dir.filters.media).toHaveLength(2)
+    dir.choose('media', 1)
+    expect(dir.marks.media).toBe(1)
+    dir.list.pullDown()
+    expect(sent[1].data.mid).toBe(0)
+  })
 })
 
 describe('the region', () => {
