@@ -126,6 +126,16 @@ describe('the 寻找达人 tab', () => {
     expect(await filter(page).locator('[data-list="media"] .directory-filter__entry').count()).toBe(5)
   })
 
+  it('a page opened above the tab while the pop-up is open does not find the pop-up over it', async () => {
+    const page = await openStar()
+    await openFilter(page)
+    await page.evaluate(() => (location.hash = '#/pages/media/brand'))
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/brand')
+    await expect.poll(() => filter(page).isVisible()).toBe(false)
+    await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
+    await expect.poll(() => cards(page).count()).toBe(10)
+  })
+
   it('a card opens the influencer details', async () => {
     const page = await openStar()
     const warns = watchWarnings(page)
