@@ -167,7 +167,7 @@ describe('the service pages', () => {
     expect(await below(page, '杭州吃货小分队')).toBe('美食达人到店探店视频800图文种草300')
   })
 
-  it('the home tab\'s "探店达人" opens 网红探店', async () => {
+  it('the home tab\'s "探店达人" opens 网红探店, the "更多" of the brand block 品牌推广', async () => {
     const page = await openApp(h, '#/pages/tabBar/home', { storage: { launchFlag: true } })
     const home = page.locator('section.ly-page[data-route="pages/tabBar/home"]')
     await home.locator('.home-entry').filter({ hasText: '探店达人' }).locator('img').tap()
@@ -175,5 +175,11 @@ describe('the service pages', () => {
     expect(await topPage(page).locator('.tb-title').textContent()).toBe('网红探店')
     await expect.poll(() => cards(page).count()).toBe(10)
     expect((await requestLog(h)).filter((r) => r.key === 'tandian')).toHaveLength(1)
+
+    await topPage(page).locator('.tb-back').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await home.locator('.home-block').filter({ hasText: '品牌推广达人推荐' }).locator('.home-more').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/brand')
+    await expect.poll(() => cards(page).count()).toBe(10)
   })
 })
