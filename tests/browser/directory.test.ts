@@ -3,7 +3,7 @@
 // their price blocks; the home tab's entries lead to them.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { forceNext, openApp, pullDown, requestLog, topPage, useHarness, watchWarnings } from './harness'
+import { expectAsked, forceNext, openApp, pullDown, requestLog, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
@@ -138,9 +138,9 @@ describe('the 寻找达人 tab', () => {
 
   it('a card opens the influencer details', async () => {
     const page = await openStar()
-    const warns = watchWarnings(page)
+    const first = (await cardIds(page))[0]
     await cards(page).first().tap()
-    await expect.poll(() => warns.some((w) => w.includes('no page for "pages/media/mediaDetails"'))).toBe(true)
+    await expectAsked(page, `/pages/media/mediaDetails?id=${first}`)
   })
 })
 
