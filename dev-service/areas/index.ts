@@ -2,6 +2,7 @@
 import type { Area } from './define'
 import { hall } from './hall'
 import { home } from './home'
+import { influencer } from './influencer'
 import { login } from './login'
 import { member } from './member'
 import { notices } from './notices'
@@ -12,6 +13,7 @@ import { uploads } from './uploads'
 export const AREAS = [
   hall,
   home,
+  influencer,
   login,
   member,
   notices,
