@@ -4,6 +4,7 @@ import { hall } from './hall'
 import { home } from './home'
 import { login } from './login'
 import { notices } from './notices'
+import { orders } from './orders'
 import { payments } from './payments'
 import { shopOrders } from './shopOrders'
 import { uploads } from './uploads'
@@ -13,6 +14,7 @@ export const AREAS = [
   home,
   login,
   notices,
+  orders,
   payments,
   shopOrders,
   uploads,
