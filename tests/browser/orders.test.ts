@@ -3,23 +3,14 @@
 // order; copying the forwarding text; another doer's order; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openApp, requestLog, signedInStorage, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
 const DOER_A = '13800000001'
 const DOER_B = '13800000004'
 
-/** Opens the app at `hash` signed in as the seeded member with that mobile. */
-async function openAs(harness: Harness, mobile: string, hash: string): Promise<Page> {
-  const page = await openApp(harness, '#/pages/guide/list')
-  const stored = await signedInStorage(harness, mobile)
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
-  }, Object.entries(stored))
-  await page.goto(`${harness.base}/?signed=1${hash}`)
-  return page
-}
+const openAs = openSignedIn
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const orderOf = (id: number) => h.standIn.state.data.taskOrders.find((o) => o.id === id)
