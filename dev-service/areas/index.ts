@@ -6,6 +6,7 @@ import { influencer } from './influencer'
 import { login } from './login'
 import { member } from './member'
 import { notices } from './notices'
+import { orders } from './orders'
 import { payments } from './payments'
 import { shopOrders } from './shopOrders'
 import { uploads } from './uploads'
@@ -17,6 +18,7 @@ export const AREAS = [
   login,
   member,
   notices,
+  orders,
   payments,
   shopOrders,
   uploads,
