@@ -2,13 +2,11 @@
 // needs one, the confirmation, then the family's grab endpoint. A success opens
 // the family's order list at once; a refusal shows the service's message.
 import { reactive } from 'vue'
-import { ajax, type FormData } from '@/common/request'
-import { api } from '@/common/api'
-import { sameCode } from '@/common/codes'
+import type { FormData } from '@/common/request'
 import { requireLogin } from '@/common/requireLogin'
 import { TASK_FAMILIES } from '@/common/taskFamilies'
-import { navigateTo } from '@/platform/router'
-import { showModal, showToast } from '@/platform/ui'
+import { say } from '@/platform/ui'
+import { useAction } from './useAction'
 import type { OnlineFamily } from '@/types/task'
 import type { PickerEntry } from '@/types/picker'
 
@@ -39,23 +37,31 @@ export interface GrabGuard {
   grab(): Promise<void>
 }
 
+/** A tap that lands within this long after the account picker opened cannot close it (the grab's own second tap). */
+export const PICKER_SETTLE_MS = 400
+
 export function useGrabGuard(opts: GrabGuardOptions): GrabGuard {
   const family = TASK_FAMILIES[opts.family]
-  let busy = false
+  const action = useAction()
+  let picking = false
+  let openedAt = 0
   let settle: ((value: string | number | undefined) => void) | null = null
+
+  function close(value: string | number | undefined) {
+    picker.show = false
+    settle?.(value)
+    settle = null
+  }
 
   const picker: AccountPicker = reactive({
     show: false,
     columns: [],
     confirm(choice: { value: Array<string | number> }) {
-      picker.show = false
-      settle?.(choice.value[0])
-      settle = null
+      close(choice.value[0])
     },
     cancel() {
-      picker.show = false
-      settle?.(undefined)
-      settle = null
+      if (Date.now() - openedAt < PICKER_SETTLE_MS) return
+      close(undefined)
     },
   })
 
@@ -63,44 +69,37 @@ export function useGrabGuard(opts: GrabGuardOptions): GrabGuard {
     settle?.(undefined)
     return new Promise((resolve) => {
       settle = resolve
+      openedAt = Date.now()
       picker.columns = entries
       picker.show = true
     })
   }
 
   async function grab() {
-    if (busy) return
+    if (picking || action.busy.value) return
     if (!requireLogin(opts.token())) return
     if (!opts.roleType()) {
-      showToast({ title: ROLE_REFUSED, icon: 'none' })
+      say(ROLE_REFUSED)
       return
     }
-    busy = true
-    try {
-      const data: FormData = { id: opts.id() as FormData[string], token: opts.token() }
-      if (opts.accounts) {
-        const mid = await pickAccount(opts.accounts())
-        if (mid === undefined || mid === '') return
-        data.mid = mid
-      }
-      if (!(await showModal({ title: CONFIRM_TITLE, content: CONFIRM_TEXT, confirmText: '确定', cancelText: '取消' }))) return
-      await new Promise<void>((done) => {
-        ajax({
-          path: api(family.grabKey),
-          title: '正在接单',
-          data,
-          finishFun: (res) => {
-            done()
-            if (!res) return
-            if (sameCode(res.data.code, 1)) {
-              if (family.routes.orderList) navigateTo(`/${family.routes.orderList}`)
-            } else showToast({ title: String(res.data.msg ?? ''), icon: 'none' })
-          },
-        })
-      })
-    } finally {
-      busy = false
+    const fields: FormData = { id: opts.id() as FormData[string], token: opts.token() }
+    if (opts.accounts) {
+      picking = true
+      const mid = await pickAccount(opts.accounts()).finally(() => (picking = false))
+      if (mid === undefined || mid === '') return
+      fields.mid = mid
     }
+    const orderList = family.routes.orderList
+    await action.run({
+      key: family.grabKey,
+      title: '正在接单',
+      token: false,
+      fields,
+      confirm: { title: CONFIRM_TITLE, content: CONFIRM_TEXT, confirmText: '确定', cancelText: '取消' },
+      toast: false,
+      wait: 0,
+      then: orderList ? { open: `/${orderList}` } : undefined,
+    })
   }
 
   return { picker, grab }

@@ -1,4 +1,4 @@
-// The search page's history and its guard against late replies.
+// The search page's history.
 
 export interface HistoryEntry {
   key: string
@@ -10,13 +10,4 @@ export function historyOf(stored: unknown): HistoryEntry[] {
   return stored
     .filter((e): e is { key: unknown } => !!e && typeof e === 'object' && 'key' in e)
     .map((e) => ({ key: String(e.key ?? '') }))
-}
-
-/** Numbers requests so that only the reply to the newest one is applied. */
-export function latestOnly(): { next(): number; isLatest(ticket: number): boolean } {
-  let latest = 0
-  return {
-    next: () => ++latest,
-    isLatest: (ticket) => ticket === latest,
-  }
 }

@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const sent = vi.hoisted(() => [] as Array<{ path?: string; title?: string; data: Record<string, unknown>; finish: (res?: unknown) => void }>)
-vi.mock('@/common/request', () => ({
-  ajax: (o: { path?: string; title?: string; data: Record<string, unknown>; finishFun: (res?: unknown) => void }) =>
-    sent.push({ path: o.path, title: o.title, data: o.data, finish: o.finishFun }),
-}))
+// Requests are held until the test answers them.
+vi.mock('@/common/request', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/common/request')>()
+  const { endpointUrl } = await import('@/common/endpoints')
+  return {
+    ...real,
+    request: (key: string, data: Record<string, unknown>, opts: { title?: string } = {}) =>
+      new Promise((resolve) =>
+        sent.push({ path: endpointUrl('', key), title: opts.title, data, finish: (res) => resolve(real.replyOf(res as never)) }),
+      ),
+  }
+})
 const login = vi.hoisted(() => ({ requireLogin: vi.fn(() => true) }))
 vi.mock('@/common/requireLogin', () => login)
-const ui = vi.hoisted(() => ({ showModal: vi.fn(), showToast: vi.fn() }))
+const ui = vi.hoisted(() => ({ showModal: vi.fn(), showToast: vi.fn(), say: vi.fn() }))
 vi.mock('@/platform/ui', () => ui)
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(() => false), navigateBack: vi.fn(), switchTab: vi.fn() }))
 vi.mock('@/platform/router', () => router)
@@ -38,7 +46,7 @@ afterEach(() => {
 })
 
 describe('loading a detail', () => {
-  it('the share-sheet pages load on every show and send an empty dxid for "null"', () => {
+  it('the share-sheet pages load on every show and send an empty dxid for "null"', async () => {
     const m = mountInPage(() => useTaskDetail('wchat'), 'pages/funcDetails/wchatDetails')
     m.open({ id: '201', dxid: 'null' })
     expect(m.result.state.share).toBe(true)
@@ -50,15 +58,17 @@ describe('loading a detail', () => {
     expect(sent[0].path).toMatch(/\/weixintask_detail\.html$/)
     sent[0].finish(reply({ data: task({ title: '旧的' }) }))
     sent[1].finish(reply({ data: task({ is_order: 1 }) }))
+    await flush()
     expect(m.result.button.value).toBe('applied')
   })
 
-  it('a refused detail shows its msg and goes back a second later; no reply just clears the loading layer', () => {
+  it('a refused detail shows its msg and goes back a second later; no reply clears the loading layer and offers a retry', async () => {
     vi.useFakeTimers()
     const m = mountInPage(() => useTaskDetail('app'), 'pages/funcDetails/appDetails')
     m.open({ id: '9' })
     sent[0].finish(reply('', 0, '任务不存在或已下架'))
-    expect(ui.showToast).toHaveBeenCalledWith({ title: '任务不存在或已下架', icon: 'none' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ui.say).toHaveBeenCalledWith('任务不存在或已下架')
     vi.advanceTimersByTime(999)
     expect(router.navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
@@ -67,8 +77,9 @@ describe('loading a detail', () => {
     const n = mountInPage(() => useTaskDetail('app'), 'pages/funcDetails/appDetails')
     n.open({ id: '9' })
     sent[1].finish(undefined)
-    vi.advanceTimersByTime(500)
+    await vi.advanceTimersByTimeAsync(500)
     expect(n.result.state.loading).toBe(false)
+    expect(n.result.state.failed).toBe(true)
     expect(router.navigateBack).toHaveBeenCalledTimes(1)
   })
 
@@ -83,48 +94,51 @@ describe('loading a detail', () => {
     runHooks(m.ctx.hooks.show)
     expect(sent).toHaveLength(1)
     sent[0].finish(reply({ data: task({ media_name: '京东' }), account: [] }))
+    await flush()
     expect(ui.showModal).toHaveBeenCalledWith({ title: '温馨提示', content: noAccountText('京东'), confirmText: '确定', cancelText: '取消' })
     expect(noAccountText('京东')).toBe('您还没有绑定下单账号，请先添加京东平台账号')
     await flush()
     expect(router[how]).toHaveBeenCalledWith(url)
   })
 
-  it('a visitor on a traffic task gets no account prompt', () => {
+  it('a visitor on a traffic task gets no account prompt', async () => {
     const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
     m.open({ id: '601' })
     sent[0].finish(reply({ data: task(), account: [] }))
+    await flush()
     expect(ui.showModal).not.toHaveBeenCalled()
   })
 })
 
 describe('grabbing', () => {
-  function opened(family: 'wchat' | 'flow', account: unknown[] = []) {
+  async function opened(family: 'wchat' | 'flow', account: unknown[] = []) {
     const m = mountInPage(() => useTaskDetail(family), `pages/funcDetails/${family}Details`)
     m.open({ id: '201' })
     sent[0].finish(reply({ data: task(), account }))
+    await flush()
     sent.length = 0
     return m.result
   }
 
   it('without a login only the login prompt runs', async () => {
     login.requireLogin.mockReturnValue(false)
-    await opened('wchat').guard.grab()
-    expect(ui.showToast).not.toHaveBeenCalled()
+    await (await opened('wchat')).guard.grab()
+    expect(ui.say).not.toHaveBeenCalled()
     expect(ui.showModal).not.toHaveBeenCalled()
     expect(sent).toEqual([])
   })
 
   it.each([2, 3])('member type %i gets the role toast and no confirmation', async (type) => {
     signIn(type)
-    await opened('wchat').guard.grab()
-    expect(ui.showToast).toHaveBeenCalledWith({ title: ROLE_REFUSED, icon: 'none' })
+    await (await opened('wchat')).guard.grab()
+    expect(ui.say).toHaveBeenCalledWith(ROLE_REFUSED)
     expect(ui.showModal).not.toHaveBeenCalled()
   })
 
   it('"取消" in the confirmation sends nothing', async () => {
     signIn(1)
     ui.showModal.mockResolvedValueOnce(false)
-    await opened('wchat').guard.grab()
+    await (await opened('wchat')).guard.grab()
     expect(ui.showModal).toHaveBeenCalledWith({ title: '确认接单', content: '是否确定接单？接单后成功后将会获得相应的奖励', confirmText: '确定', cancelText: '取消' })
     expect(sent).toEqual([])
   })
@@ -135,24 +149,25 @@ describe('grabbing', () => {
   ])('a confirmed grab %#: the family key with "正在接单", then it %s', async (answer, outcome) => {
     signIn(1)
     ui.showModal.mockResolvedValueOnce(true)
-    const d = opened('wchat')
+    const d = await opened('wchat')
     const done = d.guard.grab()
     await flush()
     expect(sent[0].path).toMatch(/\/weixintask_doing\.html$/)
     expect(sent[0]).toMatchObject({ title: '正在接单', data: { id: '201', token: 'tok' } })
     sent[0].finish(answer)
     await done
+    await flush()
     if (outcome === 'opens') expect(router.navigateTo).toHaveBeenCalledWith('/pages/myfunctask/mywchatctask')
     else {
       expect(router.navigateTo).not.toHaveBeenCalled()
-      expect(ui.showToast).toHaveBeenCalledWith({ title: '您已申请过该任务', icon: 'none' })
+      expect(ui.say).toHaveBeenCalledWith('您已申请过该任务')
     }
   })
 
   it('the traffic grab picks an account (first preselected), then confirms and sends it as mid', async () => {
     signIn(1)
     ui.showModal.mockResolvedValueOnce(true)
-    const d = opened('flow', [{ id: 1, name: 'xiaoyu_tb' }, { id: 2, name: '鱼干铺子88' }])
+    const d = await opened('flow', [{ id: 1, name: 'xiaoyu_tb' }, { id: 2, name: '鱼干铺子88' }])
     const done = d.guard.grab()
     expect(d.guard.picker.show).toBe(true)
     expect(d.guard.picker.columns).toEqual([{ label: 'xiaoyu_tb', value: 1 }, { label: '鱼干铺子88', value: 2 }])
@@ -162,14 +177,21 @@ describe('grabbing', () => {
     expect(sent[0].data).toEqual({ id: '201', token: 'tok', mid: 2 })
     sent[0].finish(reply(''))
     await done
+    await flush()
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/myfunctask/myflowtask')
   })
 
-  it('cancelling the account picker does nothing', async () => {
+  it('a quick second tap cannot close the picker it opened; a later cancel does nothing more', async () => {
     signIn(1)
-    const d = opened('flow', [{ id: 1, name: 'a' }])
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const d = await opened('flow', [{ id: 1, name: 'a' }])
     const done = d.guard.grab()
+    void d.guard.grab()
     d.guard.picker.cancel()
+    expect(d.guard.picker.show).toBe(true)
+    vi.setSystemTime(Date.now() + 400)
+    d.guard.picker.cancel()
+    expect(d.guard.picker.show).toBe(false)
     await done
     expect(ui.showModal).not.toHaveBeenCalled()
     expect(sent).toEqual([])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { historyOf, latestOnly } from '@/pages/search/search'
+import { historyOf } from '@/pages/search/search'
 import { downloadLink, isWeChat } from '@/pages/update/down'
 
 describe('search history', () => {
@@ -11,14 +11,6 @@ describe('search history', () => {
     [[{ key: 'b' }, null, 'x', { other: 1 }], [{ key: 'b' }]],
   ])('stored %j reads as %j', (stored, list) => {
     expect(historyOf(stored)).toEqual(list)
-  })
-
-  it('only the newest request is applied', () => {
-    const guard = latestOnly()
-    const first = guard.next()
-    const second = guard.next()
-    expect(guard.isLatest(first)).toBe(false)
-    expect(guard.isLatest(second)).toBe(true)
   })
 })
 
