@@ -50,6 +50,10 @@ export interface FamilyInfo {
   routes: FamilyRoutes
   detailKey: EndpointKey
   grabKey: EndpointKey
+  /** Families grabbed with a bound account: the field the account's id is sent as. */
+  grabAccountField?: 'mid' | 'media_id'
+  /** Where a successful grab leads: the order list (default) or back one page. */
+  afterGrab?: 'orderList' | 'back'
   numbers: FamilyNumbers
 }
 
@@ -126,6 +130,7 @@ export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
     },
     detailKey: 'flowtaskDetail',
     grabKey: 'flowtaskDo',
+    grabAccountField: 'mid',
     numbers: { listType: 6, payAddCount: 21, noticeOwnOrder: 30, noticeMerchant: 28 },
   },
   shop: {
@@ -140,6 +145,8 @@ export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
     },
     detailKey: 'shoptaskDetail',
     grabKey: 'shoptaskDo',
+    grabAccountField: 'media_id',
+    afterGrab: 'back',
     numbers: { vazuType: 5, payPublish: 4, payAddCount: 6, noticeOpenTask: 24, noticeOwnOrder: 13, noticeMerchant: 13 },
   },
   mjx: {
