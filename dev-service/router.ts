@@ -42,6 +42,12 @@ export interface HandlerContext {
   ok(data?: unknown, msg?: string): Envelope
   fail(msg: string, code?: number): Envelope
   raw(status: number, body: string | Buffer, contentType?: string): RawReply
+  /** The service's clock (state.now()): `settings.now` when set, else the real time. */
+  now(): Date
+  /** True when the record exists and its `field` (default user_id) is the token member's user_id. */
+  owned<T extends object>(record: T | null | undefined, field?: string): record is T
+  /** The records of the list whose `field` (default user_id) is the token member's user_id. */
+  mine<T extends object>(list: readonly T[], field?: string): T[]
 }
 
 export type SignedInContext = HandlerContext & { member: MemberInfo }
@@ -122,6 +128,16 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
 }
 
+/**
+ * Holds a request open without an answer until the client gives up (or the server
+ * closes): the browser sees a request that never returns, not a dropped connection
+ * it would quietly send again.
+ */
+export function holdOpen(res: ServerResponse, held: Set<ServerResponse>): void {
+  held.add(res)
+  res.on('close', () => held.delete(res))
+}
+
 /** Answers with a forced reply; false when the entry only delays the real reply. */
 export function sendForced(res: ServerResponse, forced: ForcedReply): boolean {
   if (typeof forced.body === 'string') {
@@ -132,7 +148,8 @@ export function sendForced(res: ServerResponse, forced: ForcedReply): boolean {
   if (forced.code !== undefined || forced.msg !== undefined || forced.data !== undefined) {
     const code = forced.code ?? 1
     const msg = forced.msg ?? (Number(code) === 1 ? '成功' : '操作失败')
-    sendJson(res, forced.status ?? 200, { code, msg, data: forced.data ?? '' })
+    // A forced `data: null` goes out as null; only a missing data is ''.
+    sendJson(res, forced.status ?? 200, { code, msg, data: forced.data === undefined ? '' : forced.data })
     return true
   }
   if (forced.status !== undefined) {
@@ -166,6 +183,52 @@ function fieldList(fields: Fields, name: string): string[] {
   return v ? [v] : []
 }
 
+/** Fields whose values the request log never keeps (passwords, codes, identity numbers). */
+export const SECRET_FIELDS: ReadonlySet<string> = new Set(['pwd', 'pwd1', 'oldpwd', 're_pwd', 'pay_pwd', 're_pay_pwd', 'code', 'evidence_num'])
+
+/** What the log keeps of a secret field's value: '' stays '', anything else becomes this. */
+export const MASKED = '******'
+
+/** The fields as the log keeps them: names and order as sent, secret values masked. */
+export function maskedFields(fields: ReadonlyArray<readonly [string, string]>): Array<[string, string]> {
+  return fields.map(([n, v]) => {
+    const bare = n.endsWith('[]') ? n.slice(0, -2) : n
+    return [n, SECRET_FIELDS.has(bare) && v !== '' ? MASKED : v]
+  })
+}
+
+function ownedBy(member: MemberInfo | undefined, record: object | null | undefined, field: string): boolean {
+  if (!member || typeof record !== 'object' || record === null) return false
+  const value = (record as Record<string, unknown>)[field]
+  return (typeof value === 'number' || typeof value === 'string') && value !== '' && String(value) === String(member.user_id)
+}
+
+/** The context a handler gets for one parsed request. */
+export function createContext(input: {
+  key: string
+  path: string
+  fields: Fields
+  orderedFields: Array<[string, string]>
+  files: UploadedFile[]
+  state: StandInState
+  origin: string
+}): HandlerContext {
+  const { fields, state } = input
+  const member = state.memberByToken(fieldText(fields, 'token'))
+  return {
+    ...input,
+    member,
+    field: (name) => fieldText(fields, name),
+    list: (name) => fieldList(fields, name),
+    ok,
+    fail,
+    raw,
+    now: () => state.now(),
+    owned: <T extends object>(record: T | null | undefined, field = 'user_id'): record is T => ownedBy(member, record, field),
+    mine: (list, field = 'user_id') => list.filter((r) => ownedBy(member, r, field)),
+  }
+}
+
 /**
  * Answers one endpoint request. The request is logged, then a forced reply (POST /__test/next)
  * is used when one is queued for the path's keys; otherwise the registered handler answers.
@@ -176,6 +239,7 @@ export async function dispatchEndpoint(
   path: string,
   state: StandInState,
   origin: string,
+  held: Set<ServerResponse>,
 ): Promise<void> {
   const keys = KEYS_BY_PATH.get(path) ?? []
   let parsed
@@ -193,17 +257,14 @@ export async function dispatchEndpoint(
   state.log.push({
     key,
     path,
-    fields: parsed.orderedFields.map(([n, v]) => [n, v] as [string, string]),
+    fields: maskedFields(parsed.orderedFields),
     files: parsed.files.map((f) => ({ field: f.field, filename: f.filename, size: f.bytes.length })),
     at: new Date().toISOString(),
   })
 
   if (forced) {
     if (forced.reply.delayMs && forced.reply.delayMs > 0) await sleep(forced.reply.delayMs)
-    if (forced.reply.noAnswer) {
-      req.socket.destroy()
-      return
-    }
+    if (forced.reply.noAnswer) return holdOpen(res, held)
     if (sendForced(res, forced.reply)) return
   }
 
@@ -212,23 +273,8 @@ export async function dispatchEndpoint(
     return
   }
 
-  const member = state.memberByToken(fieldText(parsed.fields, 'token'))
-  const fields = parsed.fields
-  const ctx: HandlerContext = {
-    key: handler.key,
-    path,
-    fields,
-    orderedFields: parsed.orderedFields,
-    files: parsed.files,
-    member,
-    state,
-    origin,
-    field: (name) => fieldText(fields, name),
-    list: (name) => fieldList(fields, name),
-    ok,
-    fail,
-    raw,
-  }
+  const ctx = createContext({ key: handler.key, path, fields: parsed.fields, orderedFields: parsed.orderedFields, files: parsed.files, state, origin })
+  const member = ctx.member
 
   let result: HandlerResult
   try {

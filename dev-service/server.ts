@@ -5,12 +5,18 @@ import { promises as fs } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { readBody, BodyError } from './http-parse'
-import { registerAll } from './handlers/index'
-import { dispatchEndpoint, isEndpointKey, KEYS_BY_PATH, send, sendForced, sendJson, sleep } from './router'
+import { AREAS, registerAll } from './areas/index'
+import { settlePayment } from './areas/payments'
+import { serveDownload } from './downloads'
+import { dispatchEndpoint, holdOpen, isEndpointKey, KEYS_BY_PATH, send, sendForced, sendJson, sleep } from './router'
 import { StandInState, type ForcedReply } from './state'
+import { ActionRefused, testAction } from './testActions'
 
 /** The built app: dist/ next to package.json. */
 export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url))
+
+/** The mobile web site's pictures (drawn by scripts/draw-pictures.mjs), served under /h5/static/. */
+export const H5_DIR = fileURLToPath(new URL('./h5', import.meta.url))
 
 /** Pseudo key of POST /__test/next for the update description file. */
 export const UPDATE_FILE_KEY = 'update.json'
@@ -90,9 +96,32 @@ function forcedFrom(body: Record<string, unknown>): ForcedReply {
   return forced
 }
 
+/**
+ * Whether a request may use the test controls: only from the stand-in's own origin
+ * (a page elsewhere must not reset the state or change a member's password), and a
+ * body only as application/json (which no cross-site form can send). A request with
+ * neither Origin nor Sec-Fetch-Site comes from a test script, not a browser page.
+ */
+export function controlAllowed(req: http.IncomingMessage, origin: string): boolean {
+  const from = req.headers.origin
+  if (from !== undefined && from !== origin) return false
+  const site = req.headers['sec-fetch-site']
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false
+  if ((req.method ?? 'GET') === 'POST') {
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase()
+    const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined
+    if (type === '' ? hasBody : type !== 'application/json') return false
+  }
+  return true
+}
+
 async function testControl(req: http.IncomingMessage, res: http.ServerResponse, route: string, state: StandInState, origin: string) {
   const method = req.method ?? 'GET'
   const at = `${method} ${route}`
+  if (!controlAllowed(req, origin)) {
+    req.resume()
+    return sendJson(res, 403, { error: 'test controls take application/json from this origin only' })
+  }
   switch (at) {
     case 'POST /__test/reset':
       state.reset()
@@ -137,9 +166,47 @@ async function testControl(req: http.IncomingMessage, res: http.ServerResponse, 
       }
       return sendJson(res, 200, state.view())
     }
+    case 'POST /__test/act': {
+      const body = await readJson(req)
+      const name = body.action
+      const action = typeof name === 'string' ? testAction(name) : undefined
+      if (!action) return sendJson(res, 404, { error: 'no such test action' })
+      try {
+        return sendJson(res, 200, { ok: true, result: (await action(state, body)) ?? null })
+      } catch (err) {
+        if (err instanceof ActionRefused) throw new BodyError(400, err.message)
+        throw err
+      }
+    }
+    case 'POST /__test/pay': {
+      const body = await readJson(req)
+      const { kind, id } = body
+      if (typeof kind !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) {
+        throw new BodyError(400, 'kind must be a text and id a text or number')
+      }
+      const settled = settlePayment(state, kind, id)
+      if (!settled.ok) throw new BodyError(400, settled.msg)
+      return sendJson(res, 200, { ok: true, payment: settled.payment })
+    }
     default:
       return sendJson(res, 404, { error: 'no such test control' })
   }
+}
+
+/**
+ * Serves stored or seeded picture bytes: with their picture type, never sniffed
+ * into something else, and with a policy under which nothing in them runs when
+ * opened as a page.
+ */
+function sendPicture(res: http.ServerResponse, bytes: Buffer, contentType: string, head: boolean): void {
+  res.writeHead(200, {
+    'content-type': contentType,
+    'content-length': bytes.length,
+    'cache-control': 'no-cache',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox",
+  })
+  res.end(head ? undefined : bytes)
 }
 
 async function serveStatic(res: http.ServerResponse, distDir: string, urlPath: string, head: boolean): Promise<void> {
@@ -179,14 +246,11 @@ async function serveStatic(res: http.ServerResponse, distDir: string, urlPath: s
   }
 }
 
-async function serveUpdateFile(req: http.IncomingMessage, res: http.ServerResponse, state: StandInState, origin: string) {
+async function serveUpdateFile(res: http.ServerResponse, state: StandInState, origin: string, held: Set<http.ServerResponse>) {
   const forced = state.forced.get(UPDATE_FILE_KEY)?.shift()
   if (forced) {
     if (forced.delayMs && forced.delayMs > 0) await sleep(forced.delayMs)
-    if (forced.noAnswer) {
-      req.socket.destroy()
-      return
-    }
+    if (forced.noAnswer) return holdOpen(res, held)
     if (sendForced(res, forced)) return
   }
   sendJson(res, 200, state.updateFile(origin))
@@ -195,7 +259,9 @@ async function serveUpdateFile(req: http.IncomingMessage, res: http.ServerRespon
 export function createStandIn(opts: { distDir?: string } = {}): StandIn {
   registerAll()
   const distDir = path.resolve(opts.distDir ?? DEFAULT_DIST_DIR)
-  const state = new StandInState()
+  const state = new StandInState(AREAS)
+  /** Requests held open by a forced noAnswer. */
+  const held = new Set<http.ServerResponse>()
 
   const server = http.createServer((req, res) => {
     const method = req.method ?? 'GET'
@@ -205,18 +271,15 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
 
     const work = async () => {
       if (route.startsWith('/__test/')) return testControl(req, res, route, state, origin)
-      if (method === 'POST' && KEYS_BY_PATH.has(route)) return dispatchEndpoint(req, res, route, state, origin)
-      if (isGet && route === '/update.json') return serveUpdateFile(req, res, state, origin)
+      if (method === 'POST' && KEYS_BY_PATH.has(route)) return dispatchEndpoint(req, res, route, state, origin, held)
+      if (isGet && route === '/update.json') return serveUpdateFile(res, state, origin, held)
       if (isGet && route.startsWith('/files/')) {
         const stored = state.storedFile(route.slice('/files/'.length))
         if (!stored) return send(res, 404, 'Not found', 'text/plain; charset=utf-8')
-        if (method === 'HEAD') {
-          res.writeHead(200, { 'content-type': stored.contentType, 'content-length': stored.bytes.length })
-          res.end()
-          return
-        }
-        return send(res, 200, stored.bytes, stored.contentType)
+        return sendPicture(res, stored.bytes, stored.contentType, method === 'HEAD')
       }
+      if (isGet && route.startsWith('/h5/static/')) return serveStatic(res, H5_DIR, route.slice('/h5'.length), method === 'HEAD')
+      if (isGet && route.startsWith('/download/') && serveDownload(res, route, method === 'HEAD')) return
       if (isGet) return serveStatic(res, distDir, route, method === 'HEAD')
       if (method === 'POST') return sendJson(res, 404, { code: 404, msg: 'no such endpoint' })
       send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8')
@@ -229,6 +292,14 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
       else res.destroy()
     })
   })
+
+  // A held request ends with the server: close() would otherwise wait for it for ever.
+  const close = server.close.bind(server)
+  server.close = (callback?: (err?: Error) => void) => {
+    for (const res of held) res.socket?.destroy()
+    held.clear()
+    return close(callback)
+  }
 
   return { server, state, reset: () => state.reset() }
 }

@@ -1,6 +1,7 @@
-// In-memory state of the stand-in service, seeded from the fixture modules.
+// In-memory state of the stand-in service: the core every area shares, and the
+// slices of the areas (dev-service/areas/), seeded by reset().
 //
-// Shape of `state.data` (what `GET /__test/state` returns, without `credentials`,
+// Core keys of `state.data` (what `GET /__test/state` returns, without `credentials`,
 // and what `POST /__test/state` addresses with dotted paths):
 //
 //   members      { "<mobile>": MemberInfo }          e.g. "members.13800000001.member_type"
@@ -12,29 +13,21 @@
 //                { version, note, android: { min_hotupdate_ver, install, new_install? },
 //                  iphone: { min_hotupdate_ver, install, new_install? } }
 //                an address starting with "/" is sent with the caller's origin in front
-//   settings     { sms_code: "123456", check_version: 0 | 1, server_tip }
+//   settings     { sms_code: "123456", check_version: 0 | 1, server_tip, now? }
 //                check_version 1 puts the replies that carry it into review mode;
-//                server_tip is the halls' warning text
-//   tasks        { media | wchat | app | share | flow | shop: TaskRecord[] }   e.g. "tasks.app.0.minge";
-//                their pictures are served at /files/<name> without being uploads
-//   taskOrders   TaskOrderRecord[]   the doers' orders on online tasks (a grab adds one)
-//   orderAccounts  OrderAccountRecord[]   the doers' bound order accounts
-//   nextTaskOrderId  the id the next grabbed order gets
+//                server_tip is the halls' warning text; now (a service time,
+//                "2024-06-01 09:30:00") stops the clock there, unset = the real time
 //   nextUserId   the user_id a newly registered member gets
-//   home         the home tab's content, the campaign pop-up, rewards and the download addresses
-//                (fixtures/home.ts), e.g. "home.is_tanchuan", "home.rewards.10002.claimed"
-//   shopOrders   [ { id, user_id, task_id, media_type_id, media_name, status, add_time, sn_pass_time } ]
-//   notices      [ { id, user_id, user_type, type, relation_id, title, content, is_read, add_time } ]
 //
-// Requests log, forced replies and picture bytes live beside `data` and are
-// emptied by reset() as well.
+// Every other top-level key belongs to one area; its paths are listed in that area's
+// fixtures.ts. Requests log, forced replies and picture bytes live beside `data` and
+// are emptied by reset() as well.
 import { randomBytes } from 'node:crypto'
-import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './fixtures/members'
-import { SERVER_TIP, seedTaskOrders, seedTaskPictures, seedTasks, type HallFamily, type TaskOrderRecord, type TaskRecord } from './fixtures/tasks'
-import { seedOrderAccounts, type OrderAccountRecord } from './fixtures/accounts'
-import { seedHome, type HomeData, type NoticeSeed, type ShopOrderSeed } from './fixtures/home'
+import type { Area } from './areas/define'
+import type { AreaSlices } from './areas/index'
+import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './members'
 
-export type { MemberInfo } from './fixtures/members'
+export type { MemberInfo } from './members'
 
 /** The version the installed app reports. */
 export const INSTALLED_APP_VERSION = '1.0.2'
@@ -63,23 +56,32 @@ export interface UploadMeta {
   add_time: string
 }
 
-export interface StandInData {
+export interface Settings {
+  /** The SMS code every code request "sends". */
+  sms_code: string
+  /** 1 = review mode in the replies that carry it. */
+  check_version: number
+  /** The halls' warning text. */
+  server_tip: string
+  /** A service time that stops the clock (state.now()); unset = the real time. */
+  now?: string
+}
+
+/** The core of the state. */
+export interface CoreData {
   members: Record<string, MemberInfo>
   credentials: Record<string, { password: string; pay_password: string }>
   tokens: Record<string, number>
   uploads: Record<string, UploadMeta>
   update: UpdateFile
-  settings: { sms_code: string; check_version: number; server_tip?: string; [extra: string]: unknown }
+  settings: Settings
   nextUserId: number
-  tasks: Record<HallFamily, TaskRecord[]>
-  taskOrders: TaskOrderRecord[]
-  orderAccounts: OrderAccountRecord[]
-  nextTaskOrderId: number
-  home: HomeData
-  shopOrders: ShopOrderSeed[]
-  notices: NoticeSeed[]
-  [extra: string]: unknown
 }
+
+/** The core and, beside its keys, every area's slice (an area reads its own with `area.of(state)`). */
+export type StandInData = CoreData & AreaSlices
+
+const CORE_KEYS: ReadonlySet<string> = new Set(['members', 'credentials', 'tokens', 'uploads', 'update', 'settings', 'nextUserId'])
 
 /** One endpoint request as the log keeps it. */
 export interface LoggedRequest {
@@ -102,30 +104,39 @@ export interface ForcedReply {
 }
 
 /** Time as the service writes it: "2024-06-01 09:30:00". */
-export function serviceTime(d = new Date()): string {
+export function serviceTime(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
 }
 
-const CONTENT_TYPE_BY_EXT: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
-  svg: 'image/svg+xml',
-  heic: 'image/heic',
+/** The service time `days` days before `now`. */
+export function daysAgo(now: Date, days: number): string {
+  return serviceTime(new Date(now.getTime() - days * 86400000))
 }
-const EXT_BY_CONTENT_TYPE: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/bmp': 'bmp',
-  'image/svg+xml': 'svg',
-  'image/heic': 'heic',
+
+/** A service time text as a moment (local time); NaN for anything else. */
+export function parseServiceTime(text: unknown): number {
+  if (typeof text !== 'string') return NaN
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim())
+  if (!m) return NaN
+  const [y, mo, d, h = '0', mi = '0', sec = '0'] = m.slice(1)
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec)).getTime()
+}
+
+/** A picture type the service keeps, told by the bytes (never by the declared name or type). */
+export interface PictureType {
+  contentType: 'image/png' | 'image/jpeg' | 'image/gif' | 'image/webp'
+  ext: 'png' | 'jpg' | 'gif' | 'webp'
+}
+
+/** The picture type of the bytes by their first bytes: PNG, JPEG, GIF or WebP; undefined for anything else. */
+export function pictureType(bytes: Buffer): PictureType | undefined {
+  const starts = (sig: number[], at = 0) => bytes.length >= at + sig.length && sig.every((b, i) => bytes[at + i] === b)
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return { contentType: 'image/png', ext: 'png' }
+  if (starts([0xff, 0xd8, 0xff])) return { contentType: 'image/jpeg', ext: 'jpg' }
+  if (starts([0x47, 0x49, 0x46, 0x38, 0x37, 0x61]) || starts([0x47, 0x49, 0x46, 0x38, 0x39, 0x61])) return { contentType: 'image/gif', ext: 'gif' }
+  if (starts([0x52, 0x49, 0x46, 0x46]) && starts([0x57, 0x45, 0x42, 0x50], 8)) return { contentType: 'image/webp', ext: 'webp' }
+  return undefined
 }
 
 function seedUpdateFile(): UpdateFile {
@@ -164,16 +175,18 @@ export class StandInState {
   /** Forced replies per endpoint key, consumed in order. */
   readonly forced = new Map<string, ForcedReply[]>()
 
-  constructor() {
+  /** The areas whose slices the state holds; two areas owning one key is a mistake and throws. */
+  constructor(readonly areas: readonly Area[] = []) {
     this.reset()
   }
 
   /** Back to the seeded state; also empties the log, the forced replies and the stored pictures. */
   reset(): void {
-    const members: StandInData['members'] = {}
-    const credentials: StandInData['credentials'] = {}
+    const members: CoreData['members'] = {}
+    const credentials: CoreData['credentials'] = {}
     this.files.clear()
-    const uploads: StandInData['uploads'] = {}
+    this.seedPictures.clear()
+    const uploads: CoreData['uploads'] = {}
     let maxId = 10000
     for (const m of seedMembers()) {
       members[m.info.mobile] = m.info
@@ -186,29 +199,37 @@ export class StandInState {
         uploads[name] = { content_type: m.avatar.contentType, size: bytes.length, filename: name, user_id: 0, add_time: m.info.add_time }
       }
     }
-    const home = seedHome()
-    this.seedPictures.clear()
-    for (const p of home.pictures) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
-    for (const p of seedTaskPictures()) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
-    const taskOrders = seedTaskOrders()
-    this.data = {
+    const core: CoreData = {
       members,
       credentials,
       tokens: {},
       uploads,
       update: seedUpdateFile(),
-      settings: { sms_code: SEED_SMS_CODE, check_version: 0, server_tip: SERVER_TIP },
+      settings: { sms_code: SEED_SMS_CODE, check_version: 0, server_tip: '' },
       nextUserId: maxId + 1,
-      tasks: seedTasks(),
-      taskOrders,
-      orderAccounts: seedOrderAccounts(),
-      nextTaskOrderId: Math.max(0, ...taskOrders.map((o) => o.id)) + 1,
-      home: home.home,
-      shopOrders: home.shopOrders,
-      notices: home.notices,
     }
+    const data: Record<string, unknown> = { ...core }
+    const owner = new Map<string, string>()
+    for (const area of this.areas) {
+      for (const [key, value] of Object.entries(area.seed())) {
+        if (CORE_KEYS.has(key)) throw new Error(`area "${area.name}" seeds the core key "${key}"`)
+        const taken = owner.get(key)
+        if (taken) throw new Error(`areas "${taken}" and "${area.name}" both seed "${key}"`)
+        owner.set(key, area.name)
+        data[key] = value
+      }
+      Object.assign(core.settings, area.settings?.())
+      for (const p of area.pictures?.() ?? []) this.seedPictures.set(p.name, { bytes: Buffer.from(p.text, 'utf8'), contentType: p.contentType })
+    }
+    this.data = data as unknown as StandInData
     this.log.length = 0
     this.forced.clear()
+  }
+
+  /** The service's clock: `settings.now` when it holds a service time, else the real time. */
+  now(): Date {
+    const set = parseServiceTime(this.data.settings.now)
+    return Number.isFinite(set) ? new Date(set) : new Date()
   }
 
   // ---- members and tokens ----
@@ -253,23 +274,27 @@ export class StandInState {
 
   // ---- pictures ----
 
-  /** Stores picture bytes; answers the stored name "<id>.<ext>" (served at /files/<name>). */
-  storeFile(file: { bytes: Buffer; contentType: string; filename: string }, userId: number): string {
-    const fromName = /\.([a-z0-9]{1,5})$/i.exec(file.filename)?.[1]?.toLowerCase()
-    const declared = file.contentType.split(';')[0].trim().toLowerCase()
-    const ext = fromName ?? EXT_BY_CONTENT_TYPE[declared] ?? 'bin'
-    const contentType =
-      declared && declared !== 'application/octet-stream' ? declared : (CONTENT_TYPE_BY_EXT[ext] ?? 'application/octet-stream')
-    const name = `${randomBytes(8).toString('hex')}.${ext}`
+  /**
+   * Stores picture bytes of a type the caller has established (for an upload: told
+   * by its bytes, `pictureType`); answers the stored name "<id>.<ext>" (served at /files/<name>).
+   */
+  storeFile(file: { bytes: Buffer; contentType: string; ext: string; filename: string }, userId: number): string {
+    const name = `${randomBytes(8).toString('hex')}.${file.ext}`
     this.files.set(name, file.bytes)
     this.data.uploads[name] = {
-      content_type: contentType,
+      content_type: file.contentType,
       size: file.bytes.length,
       filename: file.filename,
       user_id: userId,
-      add_time: serviceTime(),
+      add_time: serviceTime(this.now()),
     }
     return name
+  }
+
+  /** Forgets a stored picture. */
+  dropFile(name: string): void {
+    this.files.delete(name)
+    delete this.data.uploads[name]
   }
 
   storedFile(name: string): { bytes: Buffer; contentType: string } | undefined {

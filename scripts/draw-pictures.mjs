@@ -1,5 +1,6 @@
-// Draws the app's fixed pictures (src/static/...) and the web-view error
-// picture (public/hybrid/html/error.jpg). Everything is drawn from shapes
+// Draws the app's fixed pictures (src/static/...), the web-view error
+// picture (public/hybrid/html/error.jpg) and the mobile web site's pictures
+// the stand-in serves (dev-service/h5/static/...). Everything is drawn from shapes
 // here, so the pictures can be redrawn at any time:
 //
 //   node scripts/draw-pictures.mjs
@@ -1934,6 +1935,16 @@ function encode(path, c, quality) {
   if (path.endsWith('.png')) return encodePng(c)
   if (path.endsWith('.jpg') || path.endsWith('.jpeg')) return encodeJpeg(c, quality)
   throw new Error(`no encoder for ${path}`)
+}
+
+// The pictures the service's mobile web site serves under /h5/static/ (example
+// screenshots, the share logo); the stand-in serves the same drawings from
+// dev-service/h5/static/.
+const MOBILE_WEB = ['hb1.jpg', 'hb2.jpg', 'sc1.jpg', 'sc2.jpg', 'sc3.jpg', 'tb-demo.jpg', 'pdd-demo.jpg', 'jd-demo.jpg', 'chajia.png', 'logo.png']
+for (const name of MOBILE_WEB) {
+  const job = jobs.find((j) => j.path === `src/static/${name}`)
+  if (!job) throw new Error(`no drawing of ${name}`)
+  jobs.push({ ...job, path: `dev-service/h5/static/${name}` })
 }
 
 const written = new Set()

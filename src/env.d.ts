@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_URL?: string
   /** Base of the service's mobile web pages used in shared links. */
   readonly VITE_H5_BASE?: string
+  /** The service's web site, where merchants publish and pay direct, traffic and shop-trial tasks. */
+  readonly VITE_WEB_SITE_URL?: string
 }

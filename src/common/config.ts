@@ -1,5 +1,7 @@
 // Build-time settings. Each has a default so a plain build runs against the
 // origin that serves it (the stand-in service in development and tests).
+import { setClipboardData } from '@/platform/device'
+import { showModal, showToast } from '@/platform/ui'
 
 function trimSlash(s: string): string {
   return s.replace(/\/+$/, '')
@@ -22,4 +24,26 @@ export function updateUrl(): string {
 /** Base of the service's mobile web pages, on which shared links are built. */
 export function h5Base(): string {
   return trimSlash(import.meta.env.VITE_H5_BASE || serviceBase())
+}
+
+/** The service's web site, where merchants publish and pay the tasks the app does not. */
+export function webSiteUrl(): string {
+  return (import.meta.env.VITE_WEB_SITE_URL || '').trim() || serviceBase()
+}
+
+/** Puts the web-site address on the clipboard; "复制链接成功" once it is there, nothing when the copy fails. */
+export async function copyWebSiteUrl(): Promise<boolean> {
+  try {
+    await setClipboardData(webSiteUrl())
+  } catch {
+    return false
+  }
+  showToast({ title: '复制链接成功' })
+  return true
+}
+
+/** The notice that sends a merchant to the web site: "提示", the text and the address, "复制链接" or "取消". */
+export async function showWebSiteNotice(text: string): Promise<void> {
+  const copy = await showModal({ title: '提示', content: `${text}${webSiteUrl()}`, confirmText: '复制链接', cancelText: '取消' })
+  if (copy) await copyWebSiteUrl()
 }

@@ -36,3 +36,16 @@ export function phoneChecks(phone: string, emptyText: string): Check[] {
     [!isPhone(phone), PHONE_INVALID],
   ]
 }
+
+/**
+ * The form of a web address, from the first character: an optional scheme of
+ * word characters and "://", word characters, at least one "." and word
+ * characters, then anything but a line break to the end. Word characters are
+ * ASCII letters, digits and "_"; the text is not trimmed. Forms report an empty
+ * address with their own message first.
+ */
+const WEB_ADDRESS_PATTERN = /^(\w+:\/\/)?\w+(\.\w+)+.*$/
+
+export function isWebAddress(input: string): boolean {
+  return WEB_ADDRESS_PATTERN.test(input)
+}

@@ -28,3 +28,9 @@ export function needTags(value: unknown): string[] {
   if (Array.isArray(value)) return value.filter((v) => v !== null && v !== undefined && String(v) !== '').map(String)
   return typeof value === 'string' && value !== '' ? [value] : []
 }
+
+/** Whether a detail value counts as set: missing, null, '', 0, "0" and an empty list (sent as [] or as '') do not. */
+export function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === '' || value === 0 || value === '0') return false
+  return !(Array.isArray(value) && value.length === 0)
+}

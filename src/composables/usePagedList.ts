@@ -19,7 +19,8 @@ import { sameCode, toNumber } from '@/common/codes'
 import { requireLogin } from '@/common/requireLogin'
 import { PAGE_CONTEXT, onPullDownRefresh, onReachBottom, onUnload } from '@/platform/page'
 import { pageScrollTo } from '@/platform/scroll'
-import type { CountedTab } from '@/types/list'
+import { LIST_TABS, tabId, type ListTabs, type TabBar, type TabEntry, type TabSourceName } from './listTabs'
+import { useLatest } from './useLatest'
 
 /** Rows per page. */
 export const PAGE_SIZE = 10
@@ -28,32 +29,13 @@ export const LOADING_CLEAR_MS = 500
 /** Counted tabs: the strip scrolls to the current tab this long after a reply. */
 export const COUNTED_SCROLL_MS = 1000
 
+/** The footer's text after a failed first page; a tap on it loads again. */
+export const LIST_ERROR_TEXT = '请求失败，点击重新加载'
+
 export const FOOTER_TEXT = Object.freeze({ contentdown: '', contentrefresh: '正在加载...', contentnomore: '没有更多数据了' })
 
-/** Where a list's tabs come from. */
-export type TabSource =
-  | 'none'
-  | 'fixed'
-  | 'status_arr'
-  | 'status'
-  | 'status_name'
-  | 'type'
-  /** Counted tabs {tab, num}, rebuilt on every reply. */
-  | 'new_status'
-  /** Platform tabs {id, name}, taken from successful replies only. */
-  | 'media'
-
-export interface TabEntry {
-  name?: string
-  tab?: string
-  num?: number | string
-  id?: string | number
-  /** The value the tab stands for (the tabbed hall's list type). */
-  index?: number
-  [extra: string]: unknown
-}
-
-export type TabBar = string | TabEntry
+export type { TabEntry, TabBar } from './listTabs'
+export { tabId, tabLabel } from './listTabs'
 
 export type LoadingType = 0 | 1 | 2
 
@@ -72,6 +54,8 @@ export interface ListState<Row> {
   tabBars: TabBar[]
   tabIndex: number
   scrollInto: string
+  /** The first page could not be had (no reply or a refusal): the footer offers a retry. */
+  error: boolean
 }
 
 export interface PagedListOptions {
@@ -81,10 +65,11 @@ export interface PagedListOptions {
   visitor?: boolean
   /** The list's selectors, read at each request. */
   selectors?: () => FormData
-  tabs?: TabSource
+  /** Where the strip comes from: an entry of LIST_TABS by name, or a source of the page's own. */
+  tabs?: TabSourceName | ListTabs
   /** The tabs of a 'fixed' list. */
   fixedTabs?: TabEntry[]
-  /** Field the current tab's index is sent as; default `status` (`type` for type tabs), none for fixed and platform tabs. */
+  /** Field the current tab's index is sent as, when it is not the source's own. */
   tabField?: string | null
   /** Footer state a tab tap sets: 0 (default) or 1. */
   tabTapFooter?: 0 | 1
@@ -114,33 +99,13 @@ export interface PagedList<Row> {
   reload(): void
   /** Sets the current tab and the strip's scroll target without loading. */
   switchTab(index: number): void
-}
-
-/** The element id of a tab: its own id, else "tab" + index. */
-export function tabId(tabs: readonly TabBar[], index: number): string {
-  const t = tabs[index]
-  if (t && typeof t === 'object' && t.id !== undefined && t.id !== '') return String(t.id)
-  return `tab${index}`
-}
-
-/** The label a tab strip shows: a counted tab as label + "（" + count + ")". */
-export function tabLabel(tab: TabBar): string {
-  if (typeof tab === 'string') return tab
-  if (tab.tab !== undefined && tab.num !== undefined) return `${tab.tab}（${tab.num})`
-  return String(tab.name ?? tab.tab ?? '')
-}
-
-const LABEL_KEYS: Partial<Record<TabSource, string>> = { status_arr: 'status_arr', status: 'status', status_name: 'status_name', type: 'type' }
-
-function defaultTabField(source: TabSource): string | null {
-  if (source === 'type') return 'type'
-  if (source === 'status_arr' || source === 'status' || source === 'status_name' || source === 'new_status') return 'status'
-  return null
+  /** The footer's retry after a failed first page. */
+  retry(): void
 }
 
 export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptions): PagedList<Row> {
-  const source = opts.tabs ?? 'none'
-  const tabField = opts.tabField === undefined ? defaultTabField(source) : opts.tabField
+  const source: ListTabs = typeof opts.tabs === 'object' ? opts.tabs : LIST_TABS[opts.tabs ?? 'none']
+  const tabField = opts.tabField === undefined ? source.field : opts.tabField
   const ctx = inject(PAGE_CONTEXT, null)
 
   const state = reactive({
@@ -152,12 +117,15 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     nodata: false,
     loading: true,
     token: '',
-    tabBars: source === 'fixed' ? (opts.fixedTabs ?? []).map((t) => ({ ...t })) : [],
+    tabBars: (opts.fixedTabs ?? []).map((t) => ({ ...t })),
     tabIndex: 0,
     scrollInto: '',
+    error: false,
   }) as ListState<Row>
 
-  let generation = 0
+  // Every request is a generation of its own: a pull-down, a tab tap or a
+  // selector change makes the reply of an older one stale.
+  const latest = useLatest({ bindToPage: false })
   let inFlight = false
   let closed = false
   let loadingTimer: ReturnType<typeof setTimeout> | undefined
@@ -190,53 +158,56 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     return data
   }
 
-  function request() {
-    const gen = generation
+  function send() {
+    const ticket = latest.begin()
+    const firstPage = state.page === 0
     const key = typeof opts.key === 'function' ? opts.key() : opts.key
     inFlight = true
-    ajax({ path: api(key), data: fields(), finishFun: (res) => apply(res, gen) })
+    state.error = false
+    ajax({
+      path: api(key),
+      data: fields(),
+      finishFun: (res) => {
+        if (closed || !ticket.live()) return
+        apply(res, firstPage)
+      },
+    })
   }
 
-  function takeReplyTabs(data: unknown) {
-    const d = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
-    const labelKey = LABEL_KEYS[source]
-    if (labelKey) {
-      const labels = d[labelKey]
-      if (Array.isArray(labels)) state.tabBars = labels.slice()
-    } else if (source === 'new_status') {
-      const counted = d.new_status
-      if (Array.isArray(counted)) {
-        state.tabBars = (counted as CountedTab[]).map((c, i) => ({ tab: c?.tab, num: c?.num, id: `tab${i}` }))
-        clearTimeout(scrollTimer)
-        scrollTimer = setTimeout(() => {
-          // Set anew so the strip scrolls even when the target did not change.
-          state.scrollInto = ''
-          queueMicrotask(() => (state.scrollInto = tabId(state.tabBars, state.tabIndex)))
-        }, COUNTED_SCROLL_MS)
-      }
-    }
+  function takeReplyTabs(data: Record<string, unknown>, ok: boolean) {
+    const tabs = source.read(data, ok)
+    if (!tabs) return
+    state.tabBars = tabs
+    if (!source.counted) return
+    clearTimeout(scrollTimer)
+    scrollTimer = setTimeout(() => {
+      // Set anew so the strip scrolls even when the target did not change.
+      state.scrollInto = ''
+      queueMicrotask(() => (state.scrollInto = tabId(state.tabBars, state.tabIndex)))
+    }, COUNTED_SCROLL_MS)
   }
 
-  function apply(res: Response | undefined, gen: number) {
-    if (closed || gen !== generation) return
+  function apply(res: Response | undefined, firstPage: boolean) {
     inFlight = false
     if (!res) {
       scheduleLoadingClear()
       stopPullDown()
       state.loadingType = 0
+      if (firstPage) state.error = true
       return
     }
     const body = res.data
+    const accepted = sameCode(body.code, 1)
+    const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>
     if (!opts.loadingOnSuccessOnly) scheduleLoadingClear()
-    takeReplyTabs(body.data)
+    takeReplyTabs(data, accepted)
     stopPullDown()
-    if (!sameCode(body.code, 1)) {
+    if (!accepted) {
       state.loadingType = 0
+      if (firstPage) state.error = true
       opts.onReply?.(body, 'failed')
       return
     }
-    const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>
-    if (source === 'media' && Array.isArray(data.media)) state.tabBars = (data.media as TabEntry[]).slice()
     if (opts.loadingOnSuccessOnly) scheduleLoadingClear()
     state.totalPage = data.totalPage as ListState<Row>['totalPage']
     if (toNumber(data.totalPage, NaN) === state.page) {
@@ -269,13 +240,14 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
   }
 
   function restart(footer: LoadingType | 'keep') {
-    generation += 1
+    latest.begin()
     inFlight = false
     state.page = 0
     state.data = []
+    state.error = false
     if (footer !== 'keep') state.loadingType = footer
     if (needsToken()) return noToken()
-    request()
+    send()
   }
 
   const list: PagedList<Row> = {
@@ -288,7 +260,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     reachBottom() {
       if (state.loadingType !== 0 || inFlight || needsToken()) return
       state.loadingType = 1
-      request()
+      send()
     },
     pullDown() {
       restart(opts.pullDownKeepsFooter ? 'keep' : 0)
@@ -302,10 +274,14 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
       restart(1)
     },
     switchTab,
+    retry() {
+      restart(1)
+    },
   }
 
   function close() {
     closed = true
+    latest.stop()
     clearTimeout(loadingTimer)
     clearTimeout(scrollTimer)
   }

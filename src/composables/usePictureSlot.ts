@@ -38,6 +38,12 @@ export interface PictureSlotOptions {
   cap?: number
   mode: 'append' | 'replace'
   sizeToast?: string
+  /**
+   * A picture (a /static/ path) that stands as the slot's one tile while it is
+   * empty: the tile itself picks, and neither it nor an uploaded picture offers
+   * preview or delete. It is never part of the list.
+   */
+  placeholder?: string
   /** The page's copy of the token. */
   token: () => string
   initial?: string[]
@@ -45,6 +51,8 @@ export interface PictureSlotOptions {
 
 export interface PictureSlot {
   list: Ref<string[]>
+  /** The placeholder tile of the options, when the slot has one. */
+  placeholder?: string
   /** The add box: prompt, pick, size test, uploads. Resolves once the pick is over (uploads may still run). */
   choose(): Promise<void>
   /** The full-slot prompt; true when the slot was emptied. */
@@ -110,6 +118,7 @@ export function usePictureSlot(opts: PictureSlotOptions): PictureSlot {
 
   return {
     list,
+    placeholder: opts.placeholder,
     choose,
     isFull,
     remove(index) {

@@ -1,5 +1,5 @@
-// Device stand-ins: picture picking, saving, clipboard, phone call, share and
-// permissions. Picking uses a real file input unless a pick was queued.
+// Device stand-ins: picture picking, saving, clipboard, phone call, share,
+// permissions and the on-screen keyboard. Picking uses a real file input unless a pick was queued.
 import { logNative, nativeState, type PickedFile } from './native'
 
 export type PictureSource = 'camera' | 'album'
@@ -121,4 +121,12 @@ export type PermissionName = 'camera' | 'storage'
 export function requestPermission(name: PermissionName): Promise<number> {
   logNative('requestPermission', { name })
   return Promise.resolve(nativeState.permissions[name] ?? 1)
+}
+
+/** Hides the on-screen keyboard: the focused input lets go, so nothing covers a panel about to open. */
+export function hideKeyboard(): void {
+  logNative('hideKeyboard')
+  if (typeof document === 'undefined') return
+  const focused = document.activeElement
+  if (focused instanceof HTMLElement) focused.blur()
 }

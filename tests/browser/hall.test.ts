@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, native, openApp, readStored, requestLog, setState, signedInStorage, topPage, useHarness, watchWarnings, type Harness } from './harness'
+import { currentHash, forceMalformed, native, openApp, readStored, requestLog, setState, signedInStorage, topPage, useHarness, watchWarnings, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -210,5 +210,39 @@ describe('sharing', () => {
     await expect.poll(() => native(page, 'clipboard')).toBe(`${h.base}/h5/pages/funcDetails/appDetails?id=305&dxid=`)
     await expect.poll(() => toastText(page)).toBe('复制成功')
     await expect.poll(() => page.getByText('分享到').isVisible()).toBe(false)
+  })
+})
+
+/** Drags the top page's content down as a finger would, far enough to refresh. */
+async function pullDown(page: Page) {
+  await topPage(page)
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 400; y += 30) {
+        fire('touchmove', y)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', 400)
+    })
+}
+
+describe('a hall whose list fails', () => {
+  it('a pull-down without a reply shows the retry text; a tap on it brings the rows back', async () => {
+    const { page } = await openAsVisitor('#/pages/funcDetails/tryApp')
+    await dismissWarning(page)
+    await expect.poll(() => rowsOf(page).count()).toBe(10)
+    await forceMalformed(h, 'funcList', '<html>')
+    await pullDown(page)
+    const footer = topPage(page).locator('.list-footer')
+    await expect.poll(() => footer.textContent()).toBe('请求失败，点击重新加载')
+    expect(await rowsOf(page).count()).toBe(0)
+    await footer.tap()
+    await expect.poll(() => rowsOf(page).count()).toBe(10)
+    const pages = (await requestLog(h)).filter((r) => r.key === 'funcList').map((r) => Object.fromEntries(r.fields).page)
+    expect(pages).toEqual(['0', '0', '0'])
   })
 })

@@ -3,11 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => true), switchTab: vi.fn(() => true) }))
 vi.mock('@/platform/router', async (real) => ({ ...(await real<typeof import('@/platform/router')>()), ...nav }))
 
-import { addressTarget, openAddress } from '@/common/address'
+const runtime = vi.hoisted(() => ({ openURL: vi.fn(() => true) }))
+vi.mock('@/platform/runtime', async (real) => ({ ...(await real<typeof import('@/platform/runtime')>()), ...runtime }))
+const ui = vi.hoisted(() => ({ say: vi.fn() }))
+vi.mock('@/platform/ui', async (real) => ({ ...(await real<typeof import('@/platform/ui')>()), ...ui }))
+
+import { addressTarget, openAddress, openOutside, OUTSIDE_REFUSED } from '@/common/address'
 
 afterEach(() => {
   nav.navigateTo.mockClear()
   nav.switchTab.mockClear()
+  runtime.openURL.mockClear()
+  ui.say.mockClear()
 })
 
 describe('addresses from the service', () => {
@@ -38,4 +45,28 @@ describe('addresses from the service', () => {
     expect(nav.switchTab.mock.calls).toEqual([['/pages/tabBar/school']])
     expect(nav.navigateTo.mock.calls).toEqual([['/pages/news/news']])
   })
+})
+
+describe('links opened outside the app', () => {
+  it.each([
+    ['https://a.cn/p?x=1', 'https://a.cn/p?x=1'],
+    ['HTTP://a.cn', 'HTTP://a.cn'],
+    [' http://a.cn/x ', 'http://a.cn/x'],
+    ['www.douyin.com/v/1', 'http://www.douyin.com/v/1'],
+    ['v.douyin.com:8080/x', 'http://v.douyin.com:8080/x'],
+    ['//a.cn/x', 'http://a.cn/x'],
+  ])('%j opens %j', (address, url) => {
+    expect(openOutside(address)).toBe(true)
+    expect(runtime.openURL.mock.calls).toEqual([[url]])
+    expect(ui.say).not.toHaveBeenCalled()
+  })
+
+  it.each(['javascript:alert(1)', 'tel:10086', 'mailto:a@b.cn', 'weixin://dl/x', 'file:///etc/passwd', '', '  ', null, 7, { url: 'https://a.cn' }])(
+    '%j is refused with a toast',
+    (address) => {
+      expect(openOutside(address)).toBe(false)
+      expect(runtime.openURL).not.toHaveBeenCalled()
+      expect(ui.say).toHaveBeenCalledWith(OUTSIDE_REFUSED)
+    },
+  )
 })

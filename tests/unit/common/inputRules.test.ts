@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstFailure, isLoginPassword, isPhone, phoneChecks, PHONE_INVALID } from '@/common/inputRules'
+import { firstFailure, isLoginPassword, isPhone, isWebAddress, phoneChecks, PHONE_INVALID } from '@/common/inputRules'
 
 describe('phone pattern', () => {
   it.each([
@@ -50,5 +50,30 @@ describe('checks in order', () => {
     expect(firstFailure([...phoneChecks('12912345678', '空!'), [true, '第二']])).toBe(PHONE_INVALID)
     expect(firstFailure([...phoneChecks('13800000001', '空!'), [true, '第二']])).toBe('第二')
     expect(firstFailure(phoneChecks('13800000001', '空!'))).toBeUndefined()
+  })
+})
+
+describe('web-address rule', () => {
+  it.each([
+    ['https://a.cn/p?x=1', true],
+    ['http://www.douyin.com/video/7', true],
+    ['www.douyin.com', true], // no scheme
+    ['v.douyin.com/abc 复制此链接', true], // anything after the host
+    ['a_b.c_d', true],
+    ['192.168.1.10:8080/x', true], // a dotted numeric address
+    ['weixin://a.b', true], // any word scheme
+    ['douyin', false], // a single word
+    ['http://localhost', false], // no dot
+    ['localhost:8080', false],
+    ['http://localhost:8080/a.b', false], // the dot must follow the first word
+    [' www.a.cn', false], // a leading blank
+    ['.a.cn', false],
+    ['http:/a.cn', false],
+    ['ht-tp://a.cn', false],
+    ['中文.cn', false],
+    ['a.cn\nb', false], // a line break
+    ['https://', false],
+  ])('%j → %s', (input, ok) => {
+    expect(isWebAddress(input)).toBe(ok)
   })
 })

@@ -213,10 +213,53 @@ describe('tabs', () => {
     const { list, state } = setup({ tabs: 'new_status' })
     list.open({ tab: 2 })
     sent[0].finish(reply({ new_status: [{ tab: '全部', num: 3 }, { tab: '待执行', num: 1 }, { tab: '完成', num: 0 }] }, 0))
-    expect(state.tabBars.map(tabLabel)).toEqual(['全部（3)', '待执行（1)', '完成（0)'])
+    expect(state.tabBars.map(tabLabel)).toEqual(['全部（3)', '待执行（1)', '完成'])
     state.scrollInto = ''
     vi.advanceTimersByTime(1000)
     return Promise.resolve().then(() => expect(state.scrollInto).toBe('tab2'))
+  })
+
+  it.each([
+    [{ tab: '全部', num: 3 }, '全部（3)'],
+    [{ tab: '待审核', num: '12' }, '待审核（12)'],
+    [{ tab: '完成', num: 0 }, '完成'],
+    [{ tab: '完成', num: '0' }, '完成'],
+    [{ tab: '已取消', num: '' }, '已取消'],
+    [{ tab: '已取消', num: null }, '已取消'],
+    [{ tab: '不合格', num: { n: 1 } }, '不合格'],
+  ])('a counted tab %j reads "%s"', (tab, label) => {
+    expect(tabLabel(tab as never)).toBe(label)
+  })
+
+  it.each([
+    ['no reply', undefined],
+    ['a refusal', reply('', 0)],
+  ])('a first page ending with %s shows the retry and stops the pull-down; the retry brings the rows', (_name, answer) => {
+    const { list, state, ctx } = setup({ tabs: 'status_arr' })
+    list.open()
+    sent[0].finish(reply({ totalPage: 1, data: rows(3) }))
+    ctx.view.refreshing = true
+    list.pullDown()
+    sent[1].finish(answer)
+    expect(state.error).toBe(true)
+    expect(ctx.view.refreshing).toBe(false)
+    expect(state.data).toEqual([])
+    list.retry()
+    expect(state.error).toBe(false)
+    expect(sent[2].data.page).toBe(0)
+    sent[2].finish(page(3, 1))
+    expect(state.data).toHaveLength(3)
+    expect(state.error).toBe(false)
+  })
+
+  it('a failed later page is no error of the list: the footer goes back to idle', () => {
+    const { list, state } = setup()
+    list.open()
+    sent[0].finish(page(10, 2))
+    list.reachBottom()
+    sent[1].finish(undefined)
+    expect(state.error).toBe(false)
+    expect(state.loadingType).toBe(0)
   })
 
   it('platform tabs come from successful replies only', () => {

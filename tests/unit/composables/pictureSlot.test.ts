@@ -23,6 +23,10 @@ vi.mock('@/platform/runtime', () => ({ getPlatform: () => runtime.platform, open
 
 import { usePictureSlot, useAvatarSlot, useIdentitySide, type PictureSlotOptions } from '@/composables/usePictureSlot'
 import { checkPermission } from '@/common/permission'
+import { SLOT_PRESETS } from '@/common/slotPresets'
+import PictureSlotView from '@/components/PictureSlot.vue'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 const file = (name: string, size = 1000) => ({ path: `blob:${name}`, name, size, type: 'image/png', file: new Blob(['x']) })
@@ -221,5 +225,52 @@ describe('single-picture variants', () => {
     await useAvatarSlot({ token: () => 'tok', initial: '' }).choose()
     expect(uploads).toEqual([])
     expect(toasts()).toEqual(['图片大小不能超过5M'])
+  })
+})
+
+describe('placeholder tile', () => {
+  it('the add picture is the tile until an upload succeeds; the tile picks, never previews or deletes', async () => {
+    const s = usePictureSlot({ ...SLOT_PRESETS.mediaAvatar, token: () => 'tok' })
+    const wrapper = mount(PictureSlotView, { props: { pictures: s } })
+    const tiles = () => wrapper.findAll('img')
+    expect(tiles().map((t) => t.attributes('src'))).toEqual([expect.stringContaining('add-img')])
+    expect(s.list.value).toEqual([])
+
+    // A refused upload leaves the placeholder.
+    device.chooseImage.mockResolvedValueOnce([file('a.png')])
+    await tiles()[0].trigger('click')
+    await flush()
+    uploads[0].answer(JSON.stringify({ code: 0, msg: '上传失败' }))
+    await flush()
+    await nextTick()
+    expect(tiles().map((t) => t.attributes('src'))).toEqual([expect.stringContaining('add-img')])
+    expect(toasts()).toEqual(['上传失败'])
+
+    device.chooseImage.mockResolvedValueOnce([file('b.png')])
+    await tiles()[0].trigger('click')
+    await flush()
+    uploads[1].answer(ok('/uploads/b.png'))
+    await flush()
+    await nextTick()
+    expect(s.list.value).toEqual(['/uploads/b.png'])
+    expect(tiles().map((t) => t.attributes('src'))).toEqual(['/uploads/b.png'])
+    expect(wrapper.find('[alt="删除"]').exists()).toBe(false)
+    expect(wrapper.find('.picture-slot__add').exists()).toBe(false)
+
+    // A tap on the uploaded picture picks again (replacing it), with no preview.
+    device.chooseImage.mockResolvedValueOnce([])
+    await tiles()[0].trigger('click')
+    await flush()
+    expect(device.chooseImage).toHaveBeenCalledTimes(3)
+    expect(ui.previewImage).not.toHaveBeenCalled()
+  })
+
+  it('a slot without a placeholder keeps its thumbnails, delete badges and add box', async () => {
+    const s = usePictureSlot({ ...SLOT_PRESETS.proofPictures, token: () => 'tok', initial: ['/u/1.png'] })
+    const wrapper = mount(PictureSlotView, { props: { pictures: s } })
+    await wrapper.find('.picture-slot__thumb').trigger('click')
+    expect(ui.previewImage).toHaveBeenCalledWith(['/u/1.png'], 0)
+    expect(wrapper.find('[alt="删除"]').exists()).toBe(true)
+    expect(wrapper.find('.picture-slot__add').exists()).toBe(true)
   })
 })

@@ -163,10 +163,26 @@ describe('forced replies', () => {
     expect(await second.json()).toMatchObject({ code: 10000 })
   })
 
-  it('noAnswer drops the connection of one request only', async () => {
+  it('noAnswer holds one request open until the client gives up, and only that one', async () => {
     await force({ key: 'uploads', noAnswer: true })
-    await expect(upload('/uploads.html', undefined)).rejects.toThrow()
+    const form = new FormData()
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'shot.png')
+    const held = fetch(`${si.base}/uploads.html`, { method: 'POST', body: form, signal: AbortSignal.timeout(300) })
+    await expect(held).rejects.toMatchObject({ name: 'TimeoutError' })
     expect((await (await upload('/uploads.html', undefined)).json()).code).toBe(10000)
+  })
+
+  it('a held request does not keep the server from closing', async () => {
+    const other = await startStandIn()
+    await postJson(other.base, '/__test/next', { key: 'index', noAnswer: true })
+    const held = fetch(`${other.base}/index.html`, { method: 'POST' })
+    const outcome = held.then(
+      () => 'answered',
+      () => 'dropped',
+    )
+    await new Promise((r) => setTimeout(r, 100))
+    await new Promise<void>((resolve) => other.server.close(() => resolve()))
+    expect(await outcome).toBe('dropped')
   })
 
   it('delay holds back one reply, which is still the real one', async () => {

@@ -1,9 +1,10 @@
 // The online task hall: the hall lists (funcList), the five detail endpoints
 // and the five grabs. A grab creates an order for the token's member and lowers
 // the task's open orders; the detail then reports the task as applied.
-import { registerHandler, type HandlerContext, type SignedInContext } from '../router'
-import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../state'
-import { TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from '../fixtures/tasks'
+import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
+import { serviceTime, withOrigin, type StandInState } from '../../state'
+import { TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
+import { hall } from './index'
 
 type OnlineFamily = Exclude<HallFamily, 'shop'>
 
@@ -43,16 +44,17 @@ function withPictures(task: TaskRecord, origin: string): Record<string, unknown>
 }
 
 function findTask(state: StandInState, family: HallFamily, id: string): TaskRecord | undefined {
-  return id === '' ? undefined : state.data.tasks[family]?.find((t) => String(t.id) === id)
+  return id === '' ? undefined : hall.of(state).tasks[family]?.find((t) => String(t.id) === id)
 }
 
-function hasOrder(state: StandInState, family: HallFamily, taskId: number, member: MemberInfo | undefined): boolean {
-  return !!member && state.data.taskOrders.some((o) => o.family === family && o.task_id === taskId && String(o.user_id) === String(member.user_id))
+/** Whether the token's member has an order on the task. */
+function hasOrder(ctx: HandlerContext, family: HallFamily, taskId: number): boolean {
+  return ctx.mine(hall.of(ctx.state).taskOrders).some((o) => o.family === family && o.task_id === taskId)
 }
 
-function accountsOn(state: StandInState, member: MemberInfo | undefined, platformId: unknown) {
-  if (!member) return []
-  return state.data.orderAccounts.filter((a) => String(a.user_id) === String(member.user_id) && String(a.media_type_id) === String(platformId))
+/** The token's member's order accounts on one platform. */
+function accountsOn(ctx: HandlerContext, platformId: unknown) {
+  return ctx.mine(hall.of(ctx.state).orderAccounts).filter((a) => String(a.media_type_id) === String(platformId))
 }
 
 function row(family: HallFamily, task: TaskRecord, origin: string): Record<string, unknown> {
@@ -88,17 +90,18 @@ function grab(ctx: SignedInContext, family: OnlineFamily) {
   if (Number(member.member_type) !== 1) return ctx.fail('您登录账号为媒体人，暂不能试用')
   const task = findTask(state, family, ctx.field('id'))
   if (!task) return ctx.fail('任务不存在或已下架')
-  if (hasOrder(state, family, task.id, member)) return ctx.fail('您已申请过该任务，请勿重复接单')
+  if (hasOrder(ctx, family, task.id)) return ctx.fail('您已申请过该任务，请勿重复接单')
   if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
   let mid: number | '' = ''
   if (family === 'flow') {
-    const account = accountsOn(state, member, task.media_type_id).find((a) => String(a.id) === ctx.field('mid'))
+    const account = accountsOn(ctx, task.media_type_id).find((a) => String(a.id) === ctx.field('mid'))
     if (!account) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
     mid = account.id
   }
-  const id = state.data.nextTaskOrderId++
-  const at = serviceTime()
-  state.data.taskOrders.push({
+  const slice = hall.of(state)
+  const id = slice.nextTaskOrderId++
+  const at = serviceTime(ctx.now())
+  slice.taskOrders.push({
     id,
     family,
     task_id: task.id,
@@ -117,7 +120,7 @@ export function register(): void {
     auth: false,
     handle(ctx) {
       const families = LIST_FAMILIES[ctx.field('type')] ?? []
-      const rows = families.flatMap((f) => (ctx.state.data.tasks[f] ?? []).map((t) => row(f, t, ctx.origin)))
+      const rows = families.flatMap((f) => (hall.of(ctx.state).tasks[f] ?? []).map((t) => row(f, t, ctx.origin)))
       const page = pageOf(ctx)
       return ctx.ok({
         totalPage: Math.ceil(rows.length / PAGE_SIZE),
@@ -135,10 +138,10 @@ export function register(): void {
         const task = findTask(ctx.state, family, ctx.field('id'))
         if (!task) return ctx.fail('任务不存在或已下架')
         const record = withPictures(task, ctx.origin)
-        record.is_order = hasOrder(ctx.state, family, task.id, ctx.member) ? 1 : 0
+        record.is_order = hasOrder(ctx, family, task.id) ? 1 : 0
         if (family !== 'flow') return ctx.ok({ data: record })
         delete record.share_erweima
-        const account = accountsOn(ctx.state, ctx.member, task.media_type_id).map((a) => ({ id: a.id, name: a.account }))
+        const account = accountsOn(ctx, task.media_type_id).map((a) => ({ id: a.id, name: a.account }))
         return ctx.ok({ data: record, account })
       },
     })

@@ -1,29 +1,13 @@
-// Login, code login and registration.
-//
-// Codes the stand-in hands out live in `state.data.authCodes` (readable through
-// GET /__test/state, so a test can type the picture code it cannot read):
-//
-//   authCodes  { image: { "<mobile>": { code, file } },    the picture code shown, and its stored picture
-//                sms:   { "login:<mobile>" | "reg:<mobile>": code } }   SMS codes "sent" (settings.sms_code)
-//
-// A picture code is good for one SMS request; an SMS code for one sign-in.
+// Login, code login and registration. A picture code is good for one SMS request;
+// an SMS code for one sign-in.
 import { randomInt } from 'node:crypto'
-import { registerHandler, type Envelope, type HandlerContext } from '../router'
-import { serviceTime, type MemberInfo, type StandInState } from '../state'
-import { charCount, isLoginPassword, isPhone } from '../../src/common/inputRules'
+import { registerHandler, type Envelope, type HandlerContext } from '../../router'
+import { serviceTime, type MemberInfo, type StandInState } from '../../state'
+import { charCount, isLoginPassword, isPhone } from '../../rules'
+import { login as area } from './index'
+import type { AuthCodes } from './fixtures'
 
-interface AuthCodes {
-  image: Record<string, { code: string; file: string }>
-  sms: Record<string, string>
-}
-
-function codesOf(state: StandInState): AuthCodes {
-  const existing = state.data.authCodes as AuthCodes | undefined
-  if (existing) return existing
-  const fresh: AuthCodes = { image: {}, sms: {} }
-  state.data.authCodes = fresh
-  return fresh
-}
+const codesOf = (state: StandInState): AuthCodes => area.of(state).authCodes
 
 const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 
@@ -54,11 +38,6 @@ function pictureOf(code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="56" viewBox="0 0 140 56"><rect width="140" height="56" fill="#f4f1e8"/>${lines}${chars}</svg>`
 }
 
-function dropPicture(state: StandInState, file: string): void {
-  state.files.delete(file)
-  delete state.data.uploads[file]
-}
-
 /** Whether `typed` is the SMS code sent under `key`; a right answer uses it up. */
 function takeSmsCode(state: StandInState, key: string, typed: string): boolean {
   const sms = codesOf(state).sms
@@ -72,7 +51,7 @@ function signIn(ctx: HandlerContext, member: MemberInfo, msg: string) {
   return ctx.ok({ token, member_info: ctx.state.memberView(member, ctx.origin) }, msg)
 }
 
-function newMember(state: StandInState, fields: { name: string; mobile: string; type: number; pwd: string; inviter: number }): MemberInfo {
+function newMember(state: StandInState, at: Date, fields: { name: string; mobile: string; type: number; pwd: string; inviter: number }): MemberInfo {
   const userId = state.data.nextUserId
   state.data.nextUserId = userId + 1
   const info: MemberInfo = {
@@ -92,7 +71,7 @@ function newMember(state: StandInState, fields: { name: string; mobile: string; 
     money: '0.00',
     jifen: 0,
     invite_code: `LY${userId}`,
-    add_time: serviceTime(),
+    add_time: serviceTime(at),
   }
   state.data.members[fields.mobile] = info
   state.data.credentials[fields.mobile] = { password: fields.pwd, pay_password: '' }
@@ -150,9 +129,9 @@ const HANDLERS: Record<string, (ctx: HandlerContext) => Envelope> = {
     const refused = mobileRefusal(ctx, mobile, false)
     if (refused) return refused
     const images = codesOf(ctx.state).image
-    if (own(images, mobile)) dropPicture(ctx.state, images[mobile].file)
+    if (own(images, mobile)) ctx.state.dropFile(images[mobile].file)
     const code = pictureCode()
-    const file = ctx.state.storeFile({ bytes: Buffer.from(pictureOf(code), 'utf8'), contentType: 'image/svg+xml', filename: 'imgcode.svg' }, 0)
+    const file = ctx.state.storeFile({ bytes: Buffer.from(pictureOf(code), 'utf8'), contentType: 'image/svg+xml', ext: 'svg', filename: 'imgcode.svg' }, 0)
     images[mobile] = { code, file }
     return ctx.ok({ path: `${ctx.origin}/files/${file}` }, '获取成功')
   },
@@ -167,7 +146,7 @@ const HANDLERS: Record<string, (ctx: HandlerContext) => Envelope> = {
     // One try per picture: right or wrong, the member needs a new one.
     const { code, file } = images[mobile]
     delete images[mobile]
-    dropPicture(ctx.state, file)
+    ctx.state.dropFile(file)
     if (ctx.field('code').toUpperCase() !== code) return ctx.fail('图形验证码错误')
     return sendSms(ctx, `reg:${mobile}`)
   },
@@ -188,7 +167,7 @@ const HANDLERS: Record<string, (ctx: HandlerContext) => Envelope> = {
     const inviter = dxid === '' ? undefined : ctx.state.memberById(dxid)
     if (dxid !== '' && !inviter) return ctx.fail('邀请码不存在')
     if (!takeSmsCode(ctx.state, `reg:${mobile}`, ctx.field('code'))) return ctx.fail('短信验证码错误或已失效')
-    const member = newMember(ctx.state, { name, mobile, type: Number(type), pwd, inviter: inviter ? inviter.user_id : 0 })
+    const member = newMember(ctx.state, ctx.now(), { name, mobile, type: Number(type), pwd, inviter: inviter ? inviter.user_id : 0 })
     return signIn(ctx, member, '注册成功')
   },
 }

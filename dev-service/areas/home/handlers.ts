@@ -1,45 +1,11 @@
 // The home tab, its reward, the influencer search and the app download addresses.
-import { registerHandler, type HandlerContext } from '../router'
-import { withOrigin, type MemberInfo, type StandInState } from '../state'
-import type { InfluencerSeed } from '../fixtures/home'
-
-/** Shop-trial statuses of an order still under way (not finished, abnormal or failed). */
-const RUNNING = new Set([2, 3, 4, 5, 9, 10, 11])
-const REPORT_DUE = 4
-const TO_CARRY_OUT = 2
-/** Days after which an order whose report is still due counts as not confirmed in time. */
-const OVERDUE_DAYS = 10
-
-function parseServiceTime(text: string): number {
-  return text ? new Date(text.replace(/-/g, '/')).getTime() : NaN
-}
-
-/** The running-order counters and pending-order counts of one member. */
-export function orderCounts(state: StandInState, member: MemberInfo | undefined, now = Date.now()) {
-  const counts = { taobao_num: 0, jd_num: 0, pdd_num: 0, ali_num: 0, daizhixin_num: 0, baoguo_num: 0, chaoshi_num: 0 }
-  if (!member || member.member_type !== 1) return counts
-  for (const o of state.data.shopOrders) {
-    if (String(o.user_id) !== String(member.user_id)) continue
-    if (RUNNING.has(o.status)) {
-      if (o.media_type_id === 7) counts.taobao_num++
-      else if (o.media_type_id === 9) counts.jd_num++
-      else if (o.media_type_id === 10) counts.pdd_num++
-      else counts.ali_num++
-    }
-    if (o.status === TO_CARRY_OUT) counts.daizhixin_num++
-    if (o.status === REPORT_DUE) {
-      const passed = parseServiceTime(o.sn_pass_time)
-      if (Number.isFinite(passed) && now - passed > OVERDUE_DAYS * 86400000) counts.chaoshi_num++
-      else counts.baoguo_num++
-    }
-  }
-  return counts
-}
-
-function unreadNotices(state: StandInState, member: MemberInfo | undefined): number {
-  if (!member) return 0
-  return state.data.notices.filter((n) => String(n.user_id) === String(member.user_id) && n.is_read !== 1).length
-}
+import { registerHandler, type HandlerContext } from '../../router'
+import { withOrigin } from '../../state'
+import type { InfluencerSeed } from './fixtures'
+import { home as area } from './index'
+import { hall } from '../hall'
+import { unreadNotices } from '../notices/handlers'
+import { orderCounts } from '../shopOrders/handlers'
 
 function influencerCard(inf: InfluencerSeed, origin: string, withOffers: boolean) {
   const card = {
@@ -61,7 +27,7 @@ function influencerCard(inf: InfluencerSeed, origin: string, withOffers: boolean
 
 function indexReply(ctx: HandlerContext) {
   const { state, origin, member } = ctx
-  const home = state.data.home
+  const home = area.of(state).home
   const block = (name: InfluencerSeed['block']) =>
     home.influencers.filter((i) => i.block === name).map((i) => influencerCard(i, origin, true))
   const reward = member ? home.rewards[String(member.user_id)] : undefined
@@ -72,7 +38,7 @@ function indexReply(ctx: HandlerContext) {
     data: { tandian: block('tandian'), live: block('live'), pingpai: block('pingpai'), task: [] },
     college_data: home.courses.map((c) => ({ ...c, thumb: withOrigin(c.thumb, origin) })),
     news: home.news.map((n) => ({ id: n.id, title: n.title, thumb: withOrigin(n.thumb, origin), hits: n.hits })),
-    liuliangbao: state.data.tasks.flow.map((t) => ({
+    liuliangbao: hall.of(state).tasks.flow.map((t) => ({
       id: t.id,
       title: t.title,
       media_name: t.media_name ?? '',
@@ -105,7 +71,7 @@ export function register(): void {
   registerHandler('reward', {
     auth: true,
     handle(ctx) {
-      const reward = ctx.state.data.home.rewards[String(ctx.member.user_id)]
+      const reward = area.of(ctx.state).home.rewards[String(ctx.member.user_id)]
       if (!reward || reward.claimed) return ctx.fail('暂无可领取的奖励')
       reward.claimed = true
       const balance = Number(ctx.member.money) + Number(reward.money)
@@ -118,7 +84,7 @@ export function register(): void {
     auth: false,
     handle(ctx) {
       const name = ctx.field('name').trim().toLowerCase()
-      const rows = ctx.state.data.home.influencers
+      const rows = area.of(ctx.state).home.influencers
         .filter((i) => name !== '' && i.name.toLowerCase().includes(name))
         .map((i) => influencerCard(i, ctx.origin, false))
       return ctx.ok({ data: rows, totalPage: 1 })
@@ -128,7 +94,7 @@ export function register(): void {
   registerHandler('down', {
     auth: false,
     handle(ctx) {
-      const { ios_url, anzhuo_url } = ctx.state.data.home.down
+      const { ios_url, anzhuo_url } = area.of(ctx.state).home.down
       return ctx.ok({ ios_url: withOrigin(ios_url, ctx.origin), anzhuo_url: withOrigin(anzhuo_url, ctx.origin) })
     },
   })

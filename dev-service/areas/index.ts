@@ -1,0 +1,34 @@
+// Every area of the stand-in, alphabetical: one import and one entry each.
+import type { Area } from './define'
+import { hall } from './hall'
+import { home } from './home'
+import { login } from './login'
+import { notices } from './notices'
+import { payments } from './payments'
+import { shopOrders } from './shopOrders'
+import { uploads } from './uploads'
+
+export const AREAS = [
+  hall,
+  home,
+  login,
+  notices,
+  payments,
+  shopOrders,
+  uploads,
+] as const satisfies readonly Area[]
+
+type SliceOf<A> = A extends Area<infer S> ? S : never
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
+
+/** Every area's slice in one type: the top-level keys the areas add to `state.data`. */
+export type AreaSlices = Intersection<SliceOf<(typeof AREAS)[number]>>
+
+let registered = false
+
+/** Registers the handlers, test actions and payable kinds of every area, once per process. */
+export function registerAll(): void {
+  if (registered) return
+  registered = true
+  for (const area of AREAS) area.register()
+}
