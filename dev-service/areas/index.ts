@@ -6,6 +6,7 @@ import { login } from './login'
 import { notices } from './notices'
 import { payments } from './payments'
 import { shopOrders } from './shopOrders'
+import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
 
 export const AREAS = [
@@ -15,6 +16,7 @@ export const AREAS = [
   notices,
   payments,
   shopOrders,
+  shopTrial,
   uploads,
 ] as const satisfies readonly Area[]
 

@@ -3,7 +3,7 @@
 // the task's open orders; the detail then reports the task as applied.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
-import { TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
+import { SHOP_ROW_OF_TABBED_HALL, TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
 import { hall } from './index'
 
 type OnlineFamily = Exclude<HallFamily, 'shop'>
@@ -55,6 +55,12 @@ function hasOrder(ctx: HandlerContext, family: HallFamily, taskId: number): bool
 /** The token's member's order accounts on one platform. */
 function accountsOn(ctx: HandlerContext, platformId: unknown) {
   return ctx.mine(hall.of(ctx.state).orderAccounts).filter((a) => String(a.media_type_id) === String(platformId))
+}
+
+/** The tasks of a family the online halls list: of the shop trials only the one row of the tabbed hall. */
+function listedTasks(state: StandInState, family: HallFamily): TaskRecord[] {
+  const tasks = hall.of(state).tasks[family] ?? []
+  return family === 'shop' ? tasks.filter((t) => t.id === SHOP_ROW_OF_TABBED_HALL) : tasks
 }
 
 function row(family: HallFamily, task: TaskRecord, origin: string): Record<string, unknown> {
@@ -120,7 +126,7 @@ export function register(): void {
     auth: false,
     handle(ctx) {
       const families = LIST_FAMILIES[ctx.field('type')] ?? []
-      const rows = families.flatMap((f) => (hall.of(ctx.state).tasks[f] ?? []).map((t) => row(f, t, ctx.origin)))
+      const rows = families.flatMap((f) => listedTasks(ctx.state, f).map((t) => row(f, t, ctx.origin)))
       const page = pageOf(ctx)
       return ctx.ok({
         totalPage: Math.ceil(rows.length / PAGE_SIZE),
