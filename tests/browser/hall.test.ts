@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, forceMalformed, native, openApp, readStored, requestLog, setState, signedInStorage, topPage, useHarness, watchWarnings, type Harness } from './harness'
+import { currentHash, forceMalformed, native, openApp, openAs, pullDown, readStored, requestLog, setState, topPage, useHarness, watchWarnings } from './harness'
 
 const h = useHarness()
 
@@ -13,18 +13,6 @@ const DOER_B = '13800000004'
 async function openAsVisitor(hash: string) {
   const page = await openApp(h, hash)
   return { page, warns: watchWarnings(page) }
-}
-
-/** Opens the app at `hash` signed in as the seeded member with that mobile. */
-async function openAs(harness: Harness, mobile: string, hash: string) {
-  const page = await openApp(harness, '#/pages/guide/list')
-  const warns = watchWarnings(page)
-  const stored = await signedInStorage(harness, mobile)
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
-  }, Object.entries(stored))
-  await page.goto(`${harness.base}/?signed=1${hash}`)
-  return { page, warns }
 }
 
 /** The warning "警示申明" opens in the first hall of a launch; "我知道了" closes it. */
@@ -97,12 +85,13 @@ describe('visitors browse the halls', () => {
     await expect.poll(() => rowsOf(page).count()).toBe(5)
   })
 
-  it('the shop-trial row of the forwarding tab asks for the shop-trial detail', async () => {
-    const { page, warns } = await openAsVisitor('#/pages/funcDetails/try?type=3')
+  it('the shop-trial row of the forwarding tab opens the shop-trial detail', async () => {
+    const { page } = await openAsVisitor('#/pages/funcDetails/try?type=3')
     await dismissWarning(page)
     await expect.poll(() => rowsOf(page).count()).toBe(5)
     await rowsOf(page).last().tap()
-    await expect.poll(() => warns.some((w) => w.includes('"pages/funcDetails/shopDetails"'))).toBe(true)
+    await expect.poll(() => currentHash(page)).toBe('#/pages/funcDetails/shopDetails?id=501')
+    await expect.poll(() => topPage(page).locator('[data-test="goods-name"]').textContent()).toBe('纯棉四件套（试用装）')
   })
 
   it('the warning shows in the first hall of a launch only', async () => {
@@ -212,23 +201,6 @@ describe('sharing', () => {
     await expect.poll(() => page.getByText('分享到').isVisible()).toBe(false)
   })
 })
-
-/** Drags the top page's content down as a finger would, far enough to refresh. */
-async function pullDown(page: Page) {
-  await topPage(page)
-    .locator('.van-pull-refresh__track')
-    .evaluate(async (track) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
-      const fire = (type: string, y: number) =>
-        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
-      fire('touchstart', 100)
-      for (let y = 110; y <= 400; y += 30) {
-        fire('touchmove', y)
-        await new Promise((r) => setTimeout(r, 16))
-      }
-      fire('touchend', 400)
-    })
-}
 
 describe('a hall whose list fails', () => {
   it('a pull-down without a reply shows the retry text; a tap on it brings the rows back', async () => {
