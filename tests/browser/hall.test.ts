@@ -139,7 +139,7 @@ describe('task doers grab', () => {
     await expect.poll(() => warns.some((w) => w.includes('"pages/myfunctask/mywchatctask"'))).toBe(true)
     expect(h.standIn.state.data.taskOrders.filter((o) => o.family === 'wchat' && o.task_id === 201 && o.user_id === 10001)).toHaveLength(1)
     await page.goto(`${h.base}/?again=1${hash}`)
-    await expect.poll(() => topPage(page).locator('.task-detail__button').textContent()).toBe('您已申请')
+    await expect.poll(() => topPage(page).locator('.grab-button__button').textContent()).toBe('您已申请')
   })
 
   it.each([

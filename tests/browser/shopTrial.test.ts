@@ -52,7 +52,7 @@ describe('the shop-trial detail', () => {
     const page = await openApp(h, '#/pages/funcDetails/shopDetails?id=518')
     await expect.poll(() => topPage(page).locator('[data-test="countdown"]').textContent(), { timeout: 3000 }).toBe('活动已结束')
     await page.evaluate(() => (location.hash = '#/pages/funcDetails/shopDetails?id=513'))
-    await expect.poll(() => topPage(page).locator('.shop-detail__button').textContent()).toBe('暂无订单可申请')
+    await expect.poll(() => topPage(page).locator('.grab-button__button').textContent()).toBe('暂无订单可申请')
   })
 
   it('opened from a shared link with dxid=null: an empty dxid is sent, the registration QR shows, the share copies the link', async () => {
