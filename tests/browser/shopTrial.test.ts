@@ -2,7 +2,7 @@
 // trial centre's cards, and one-tap applying on its page and in the centre's pop-up.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, expectAsked, forceNext, native, openApp, openAs, pullDown, requestLog, topPage, useHarness } from './harness'
+import { currentHash, expectAsked, forceNext, native, openApp, openAs, pullDown, refusedOpens, requestLog, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
@@ -176,11 +176,11 @@ describe('one-tap applying', () => {
     await forceNext(h, 'checkqiandan', { code: -3, msg: '请先添加下单账号' })
     await topPage(page).getByRole('button', { name: '一键申请', exact: true }).tap()
     await expect.poll(() => toastText(page)).toBe('请先添加下单账号')
-    const at = Date.now()
     await page.waitForTimeout(600)
+    // Not yet: neither refused nor open.
+    expect((await refusedOpens(page)).map((o) => o.route)).not.toContain('pages/account/account')
     expect(await currentHash(page)).toBe('#/pages/funcDetails/shop')
     await expectAsked(page, 'pages/account/account')
-    expect(Date.now() - at).toBeGreaterThan(300)
   })
 
   it('reminders set in the state show "收货提醒"; a row asks for its order and the pop-up stays', async () => {
