@@ -114,6 +114,15 @@ describe('the trial centre', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ly:guideflag'))).toBe('"1"')
   })
 
+  it('review mode hides the platform tabs and keeps the sorts and the cards', async () => {
+    const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/shop_bk', { storage: SEEN, state: { 'settings.check_version': 1 } })
+    await dismissWarning(page)
+    const top = topPage(page)
+    await expect.poll(() => top.locator('.trial-card').count()).toBe(10)
+    expect(await top.locator('.tab-strip').count()).toBe(0)
+    expect(await top.getByRole('tab', { name: '剩余数量' }).isVisible()).toBe(true)
+  })
+
   it('a stop reloads the chosen platform; a start is followed by shoptask_qiandan with the same fields', async () => {
     const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/shop_bk', { storage: SEEN, state: { 'oneTap.10001.qiandan_status': 1 } })
     await dismissWarning(page)
