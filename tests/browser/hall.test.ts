@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceMalformed, native, openApp, openAs, pullDown, readStored, refusedOpens, requestLog, setState, topPage, useHarness } from './harness'
+import { expectAsked, forceMalformed, native, openApp, openAs, pullDown, readStored, refusedOpens, requestLog, setState, topPage, useHarness, confirmDialog, dismissWarning } from './harness'
 
 const h = useHarness()
 
@@ -15,22 +15,9 @@ async function openAsVisitor(hash: string) {
   return { page }
 }
 
-/** The warning "警示申明" opens in the first hall of a launch; "我知道了" closes it. */
-async function dismissWarning(page: Page) {
-  const button = page.getByRole('button', { name: '我知道了' })
-  await button.waitFor({ state: 'visible' })
-  await button.tap()
-  await button.waitFor({ state: 'hidden' })
-}
-
 const rowsOf = (page: Page) => topPage(page).locator('.hall-row')
 const dialog = (page: Page) => page.locator('.van-dialog')
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
-
-async function confirmDialog(page: Page, title: string) {
-  await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe(title)
-  await dialog(page).getByRole('button', { name: '确定' }).tap()
-}
 
 describe('visitors browse the halls', () => {
   it('pages the app hall to 12 rows and "没有更多数据了"', async () => {

@@ -264,3 +264,18 @@ export async function pullDown(page: Page): Promise<void> {
       fire('touchend', 400)
     })
 }
+
+/** The warning "警示申明" of the halls: waits for it and closes it with "我知道了". */
+export async function dismissWarning(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: '我知道了' })
+  await button.waitFor({ state: 'visible' })
+  await button.tap()
+  await button.waitFor({ state: 'hidden' })
+}
+
+/** Waits for the modal dialog titled `title` and taps its "确定". */
+export async function confirmDialog(page: Page, title: string): Promise<void> {
+  const dialog = page.locator('.van-dialog:visible')
+  await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe(title)
+  await dialog.getByRole('button', { name: '确定' }).tap()
+}

@@ -2,7 +2,7 @@
 // trial centre's cards, and one-tap applying on its page and in the centre's pop-up.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, expectAsked, forceNext, native, openApp, openAs, pullDown, refusedOpens, requestLog, topPage, useHarness } from './harness'
+import { currentHash, expectAsked, forceNext, native, openApp, openAs, pullDown, refusedOpens, requestLog, topPage, useHarness, confirmDialog, dismissWarning } from './harness'
 
 const h = useHarness()
 
@@ -18,18 +18,6 @@ const toastText = (page: Page) => page.locator('.van-toast:visible').textContent
 const fieldsOf = (r: { fields: [string, unknown][] } | undefined) => Object.fromEntries(r?.fields ?? [])
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key)
 const state = () => h.standIn.state.data as unknown as Record<string, any>
-
-async function dismissWarning(page: Page) {
-  const button = page.getByRole('button', { name: '我知道了' })
-  await button.waitFor({ state: 'visible' })
-  await button.tap()
-  await button.waitFor({ state: 'hidden' })
-}
-
-async function confirmDialog(page: Page, title: string) {
-  await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe(title)
-  await dialog(page).getByRole('button', { name: '确定' }).tap()
-}
 
 describe('the shop-trial detail', () => {
   it('a visitor sees the task and the countdown tick; "立即接单" asks to log in', async () => {
