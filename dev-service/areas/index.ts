@@ -9,6 +9,7 @@ import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
 import { shopOrders } from './shopOrders'
+import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
 
 export const AREAS = [
@@ -21,6 +22,7 @@ export const AREAS = [
   orders,
   payments,
   shopOrders,
+  shopTrial,
   uploads,
 ] as const satisfies readonly Area[]
 
