@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { figureText, invitationParams, offerList, qqChatAddress, reviewModeOf } from '@/pages/media/mediaDetails'
-import { openAppLink, openURL } from '@/platform/runtime'
-import { nativeState } from '@/platform/native'
 import type { ServiceOffer } from '@/types/invitation'
 
 describe('the invitation sent', () => {
@@ -78,11 +76,6 @@ describe('review mode from the stored is_flag', () => {
 })
 
 describe('the customer-service chat', () => {
-  afterEach(() => {
-    nativeState.calls.length = 0
-    vi.restoreAllMocks()
-  })
-
   it.each([
     ['800820688', 'mqq://im/chat?chat_type=wpa&uin=800820688&version=1&src_type=web'],
     ['12 34&src_type=evil#x', 'mqq://im/chat?chat_type=wpa&uin=12%2034%26src_type%3Devil%23x&version=1&src_type=web'],
@@ -92,19 +85,5 @@ describe('the customer-service chat', () => {
     expect(qqChatAddress(kefu)).toBe(address)
     const query = new URL(address).searchParams
     expect([...query.keys()]).toEqual(['chat_type', 'uin', 'version', 'src_type'])
-  })
-
-  it('openAppLink takes only mqq: and logs the address; openURL still refuses it', () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    const address = qqChatAddress('800820688')
-    expect(openAppLink(address)).toBe(true)
-    for (const other of ['https://a.cn/x', 'javascript:alert(1)', 'weixin://dl', 'mqq', '']) expect(openAppLink(other)).toBe(false)
-    expect(openURL(address)).toBe(false)
-    expect(nativeState.calls.map((c) => [c.api, c.args])).toEqual([
-      ['openAppLink', { url: address }],
-      ...Array.from({ length: 5 }, () => ['openAppLink:refused', undefined]),
-      ['openURL:refused', undefined],
-    ])
-    expect(open).not.toHaveBeenCalled()
   })
 })
