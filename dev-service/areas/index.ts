@@ -7,6 +7,7 @@ import { notices } from './notices'
 import { payments } from './payments'
 import { shopOrders } from './shopOrders'
 import { uploads } from './uploads'
+import { wallet } from './wallet'
 
 export const AREAS = [
   hall,
@@ -16,6 +17,7 @@ export const AREAS = [
   payments,
   shopOrders,
   uploads,
+  wallet,
 ] as const satisfies readonly Area[]
 
 type SliceOf<A> = A extends Area<infer S> ? S : never
