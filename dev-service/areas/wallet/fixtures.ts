@@ -89,7 +89,7 @@ export const UPGRADE_CONTENT =
   '<IMG SRC="/files/vip-rights.svg" style="width:750px">' +
   '<p>1. 每日可接任务数量提升</p>' +
   '<script>window.__vipScript = 1</script>' +
-  '<img src="/files/missing-vip.png" onerror="window.__vipOnerror = 1">' +
+  '<img src="data:,broken" onerror="window.__vipOnerror = 1">' +
   '<p>2. 佣金提现优先审核</p>'
 
 const LEVEL_RIGHTS = '<p>VIP商家专享：</p><img src="/files/vip-rights.svg"><p>1. 任务刷新 2. 优先推荐 3. 专属客服</p>'
