@@ -96,6 +96,34 @@ describe('the pay page', () => {
   })
 })
 
+describe('merchant VIP levels', () => {
+  it('merchant M chooses the first level and pays it as kind 17: the level and its end date change', async () => {
+    const page = await openAs(h, '13800000003', '#/pages/withdraw/shopvip')
+    const endBefore = h.standIn.state.data.vipEnds['10003']
+    const top = topPage(page)
+    await expect.poll(() => top.locator('[data-test="card"]').count()).toBe(3)
+    expect(await top.locator('.title-bar').evaluate((el) => el.classList.contains('gold'))).toBe(true)
+    expect(await top.locator('[data-test="level-icon"]').getAttribute('src')).toMatch(/vip3/)
+    expect(await top.locator('[data-test="chosen-name"]').textContent()).toBe('年度铂金')
+    await top.locator('[data-test="card"]').first().tap()
+    expect(await top.locator('[data-test="chosen-sale"]').textContent()).toBe('699.00')
+    await top.getByRole('button', { name: '立即支付' }).tap()
+    await expectAsked(page, '/pages/withdraw/pay?id=1&type=17')
+    const pay = topPage(page)
+    await expect.poll(() => pay.locator('[data-test="title"]').textContent()).toBe('季度铂金')
+    expect(await pay.locator('[data-test="head-word"]').count()).toBe(0)
+    expect(await pay.locator('[data-test="row-word"]').textContent()).toBe('VIP会员')
+    expect(await pay.locator('[data-test="rights"]').count()).toBe(0)
+    await pay.getByRole('button', { name: '确认支付' }).tap()
+    for (const d of '123456') await key(page, d).tap()
+    await expect.poll(() => toastText(page)).toBe('支付成功')
+    await expectAsked(page, '/pages/tabBar/my')
+    const m = h.standIn.state.data.members['13800000003']
+    expect([m.member_level, m.money]).toEqual([2, '15101.00'])
+    expect(Date.parse(h.standIn.state.data.vipEnds['10003']) - Date.parse(endBefore)).toBe(90 * 86400000)
+  })
+})
+
 describe('the pay password', () => {
   it('doer B sets one with the code the stand-in sent, lands on the my tab and then pays with it', async () => {
     const page = await openAs(h, DOER_B, '#/pages/setting/payPwd')
