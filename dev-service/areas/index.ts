@@ -6,8 +6,10 @@ import { influencer } from './influencer'
 import { login } from './login'
 import { member } from './member'
 import { notices } from './notices'
+import { orders } from './orders'
 import { payments } from './payments'
 import { shopOrders } from './shopOrders'
+import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
 import { wallet } from './wallet'
 
@@ -18,8 +20,10 @@ export const AREAS = [
   login,
   member,
   notices,
+  orders,
   payments,
   shopOrders,
+  shopTrial,
   uploads,
   wallet,
 ] as const satisfies readonly Area[]
