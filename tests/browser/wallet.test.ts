@@ -3,24 +3,13 @@
 // and a pay password is set with the code the stand-in sent.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, openApp, readStored, requestLog, setState, signedInStorage, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, openAs, readStored, requestLog, setState, topPage, useHarness } from './harness'
 import { payUrl } from '../../src/common/payKinds'
 
 const h = useHarness()
 
 const DOER_A = '13800000001'
 const DOER_B = '13800000004'
-
-/** Opens the app at `hash` signed in as the seeded member with that mobile. */
-async function openAs(harness: Harness, mobile: string, hash: string) {
-  const page = await openApp(harness, '#/pages/guide/list')
-  const stored = await signedInStorage(harness, mobile)
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
-  }, Object.entries(stored))
-  await page.goto(`${harness.base}/?signed=1${hash}`)
-  return page
-}
 
 /** Every stored value, a stored record field by field: a pay password must be none of them. */
 const storedValues = (page: Page) =>
@@ -36,7 +25,7 @@ const key = (page: Page, digit: string) => page.locator('.pay-keypad .van-key').
 
 describe('the pay page', () => {
   it('doer A pays the VIP upgrade: the rights shown and nothing run, the stand-in charges its own amount once, the my tab opens', async () => {
-    const page = await openAs(h, DOER_A, `#${payUrl(5, 2)}`)
+    const { page } = await openAs(h, DOER_A, `#${payUrl(5, 2)}`)
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="title"]').textContent()).toBe('VIP会员升级')
     expect(await top.locator('[data-test="head-word"]').textContent()).toBe('vip升级')
@@ -71,7 +60,7 @@ describe('the pay page', () => {
   })
 
   it('a wrong pay password shows the refusal; "确认支付" opens six empty boxes again', async () => {
-    const page = await openAs(h, DOER_A, `#${payUrl(5, 2)}`)
+    const { page } = await openAs(h, DOER_A, `#${payUrl(5, 2)}`)
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="title"]').textContent()).toBe('VIP会员升级')
     await top.getByRole('button', { name: '确认支付' }).tap()
@@ -84,7 +73,7 @@ describe('the pay page', () => {
   })
 
   it('a balance short of the amount due offers the deposit page instead of the keypad', async () => {
-    const page = await openAs(h, DOER_B, `#${payUrl(5, 2)}`)
+    const { page } = await openAs(h, DOER_B, `#${payUrl(5, 2)}`)
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="balance"]').textContent()).toBe('余额 35.20')
     await top.getByRole('button', { name: '确认支付' }).tap()
@@ -97,7 +86,7 @@ describe('the pay page', () => {
   })
 
   it('"取消" on kind 13 asks for the app-trial task list a second later, without paying', async () => {
-    const page = await openAs(h, '13800000003', `#${payUrl(13, 301, { repay: true })}`)
+    const { page } = await openAs(h, '13800000003', `#${payUrl(13, 301, { repay: true })}`)
     await expect.poll(async () => (await requestLog(h)).some((r) => r.key === 'trade')).toBe(true)
     await topPage(page).getByRole('button', { name: '取消' }).tap()
     await expectAsked(page, '/pages/mediacreattask/appcreattask')
@@ -107,7 +96,7 @@ describe('the pay page', () => {
 
 describe('merchant VIP levels', () => {
   it('merchant M chooses the first level and pays it as kind 17: the level and its end date change', async () => {
-    const page = await openAs(h, '13800000003', '#/pages/withdraw/shopvip')
+    const { page } = await openAs(h, '13800000003', '#/pages/withdraw/shopvip')
     const endBefore = h.standIn.state.data.vipEnds['10003']
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="card"]').count()).toBe(3)
@@ -135,7 +124,7 @@ describe('merchant VIP levels', () => {
 
 describe('the pay password', () => {
   it('doer B sets one from the settings with the code the stand-in sent, lands on the my tab, then the row reads "修改支付密码" and the password pays', async () => {
-    const page = await openAs(h, DOER_B, '#/pages/setting/setting')
+    const { page } = await openAs(h, DOER_B, '#/pages/setting/setting')
     const rowTexts = () => topPage(page).locator('.menu-row__text').allTextContents()
     await expect.poll(rowTexts).toContain('设置支付密码')
     await topPage(page).getByRole('button', { name: '设置支付密码' }).tap()
