@@ -22,7 +22,7 @@ export interface PageRecordOptions<T> {
   key: EndpointKey | (() => EndpointKey)
   /** The request's own fields; the token is added. */
   fields?: (query: Query) => FormData
-  /** 'load' (default): once when the page opens; 'show': each time it comes to the front. */
+  /** 'load' (default): once when the page opens; 'show': each time it comes to the front; 'manual': when the page calls reload(). */
   when?: 'load' | 'show' | 'manual'
   /** Visitors may see the page: without a token it loads with an empty token. */
   visitor?: boolean
@@ -32,8 +32,8 @@ export interface PageRecordOptions<T> {
   title?: string
   /** Runs with the record of every accepted reply. */
   onData?: (data: T, msg: string) => void
-  /** Runs when a load is refused (after the toast), with the code and msg. */
-  onRefused?: (code: number | string, msg: string) => void
+  /** Runs when a load is refused (after the toast), with the code, msg and whatever data came with it. */
+  onRefused?: (code: number | string, msg: string, data: unknown) => void
 }
 
 export interface PageRecord<T> {
@@ -95,7 +95,7 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
           if (!latest.stopped && ctx.view.visible) navigateBack()
         }, BACK_AFTER_MS)
       }
-      opts.onRefused?.(reply.code, reply.msg)
+      opts.onRefused?.(reply.code, reply.msg, reply.data)
     }
   }
 
