@@ -5,6 +5,7 @@ import { home } from './home'
 import { login } from './login'
 import { notices } from './notices'
 import { payments } from './payments'
+import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { uploads } from './uploads'
 
@@ -14,6 +15,7 @@ export const AREAS = [
   login,
   notices,
   payments,
+  school,
   shopOrders,
   uploads,
 ] as const satisfies readonly Area[]
