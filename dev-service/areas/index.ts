@@ -2,7 +2,9 @@
 import type { Area } from './define'
 import { hall } from './hall'
 import { home } from './home'
+import { influencer } from './influencer'
 import { login } from './login'
+import { member } from './member'
 import { notices } from './notices'
 import { payments } from './payments'
 import { school } from './school'
@@ -12,7 +14,9 @@ import { uploads } from './uploads'
 export const AREAS = [
   hall,
   home,
+  influencer,
   login,
+  member,
   notices,
   payments,
   school,
