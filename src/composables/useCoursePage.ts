@@ -16,7 +16,7 @@ import { say } from '@/platform/ui'
 import { useAction } from './useAction'
 import { usePageRecord } from './usePageRecord'
 import { useShareSheet, type ShareSheet } from './useShareSheet'
-import type { CommentPosted, CourseComment, SchoolItemKind } from '@/types/school'
+import type { CommentPosted, CourseChapter, CourseComment, SchoolItemKind } from '@/types/school'
 
 /** The words of an empty comment, as the service's app has always written them. */
 export const EMPTY_COMMENT = '请输入评论类容'
@@ -107,9 +107,15 @@ function coursePayUrl(id: string): PageUrl {
   return pageUrl('pages/withdraw/pay', { id, type: 1 })
 }
 
-function commentsOf(value: unknown): CourseComment[] {
-  return Array.isArray(value) ? (value.filter((c) => c && typeof c === 'object') as CourseComment[]) : []
+/** The records of a reply's list; anything but a list of records gives none. */
+function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((c) => c && typeof c === 'object') as T[]) : []
 }
+
+const commentsOf = (value: unknown) => recordsOf<CourseComment>(value)
+
+/** A reply's chapters (`content`), in reading order. */
+export const chaptersOf = (value: unknown) => recordsOf<CourseChapter>(value)
 
 export function useCoursePage<R extends CourseReplyBase>(config: CoursePageConfig<R>): CoursePage<R> {
   const state = reactive({

@@ -3,22 +3,13 @@
 // their download address.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openApp, requestLog, signedInStorage, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, forceNext, native, openApp, openSignedIn, requestLog, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
 const DOER_A = '13800000001'
 
-/** Opens the app at `hash` signed in as the seeded member with that mobile. */
-async function openAs(harness: Harness, mobile: string, hash: string): Promise<Page> {
-  const page = await openApp(harness, '#/pages/guide/list')
-  const stored = await signedInStorage(harness, mobile)
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
-  }, Object.entries(stored))
-  await page.goto(`${harness.base}/?signed=1${hash}`)
-  return page
-}
+const openAs = openSignedIn
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const route = (page: Page) => topPage(page).getAttribute('data-route')
@@ -174,6 +165,29 @@ describe('a paid video course', () => {
     await page.goto(`${h.base}/?again=1#/pages/school/mySchool`)
     const rows = topPage(page).locator('.course-row')
     await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('直播间话术实战课')])
+  })
+
+  it('a free course whose reply says it must be bought: the player shows, and its play is refused', async () => {
+    const page = await openApp(h, '#/pages/guide/list')
+    await forceNext(h, 'video', {
+      code: 1,
+      data: {
+        content: [{ name: '试看', url: `${h.base}/files/seed-video-a.mp4` }],
+        course: { thumb: '', title: '试看课', is_fee: 1, price: '0.00', num: 1, description: '', keywords: '' },
+        pinglun: [],
+        pinglun_count: 0,
+        is_buy_status: 1,
+        is_collect: 0,
+        share_erweima: '',
+      },
+    })
+    await page.evaluate(() => (location.hash = '#/pages/school/video?id=306'))
+    const video = topPage(page).locator('video')
+    await expect.poll(() => video.getAttribute('src')).toBe(`${h.base}/files/seed-video-a.mp4`)
+    expect(await topPage(page).getByRole('button', { name: /立即购买/ }).count()).toBe(0)
+    await video.evaluate((v) => v.dispatchEvent(new Event('play')))
+    await expect.poll(() => toastText(page)).toBe('请先购买')
+    await expect.poll(() => video.getAttribute('src')).toBeNull()
   })
 
   it('the back key of my school switches to the my tab', async () => {
