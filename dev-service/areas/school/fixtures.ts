@@ -138,8 +138,8 @@ export function seedSchool(now = new Date()): { school: SchoolData; pictures: Se
 
   const avatar = picture('seed-school-avatar.svg', '学', 80, 80, true)
   const comments: CommentSeed[] = [
-    { id: 1, user_id: 10003, kind: 1, relation_id: 304, nickname: '岚屿优选旗舰店', headimgurl: avatar, content: '很实用，已经用上了', create_time: daysAgo(now, 1) },
-    { id: 2, user_id: 10004, kind: 1, relation_id: 304, nickname: '阿杰', headimgurl: avatar, content: '第三条最有用', create_time: daysAgo(now, 2) },
+    { id: 1, user_id: 10003, kind: 1, relation_id: 304, nickname: '岚屿优选旗舰店', headimgurl: avatar, content: '很实用，已经用上了', create_time: daysAgo(now, 2) },
+    { id: 2, user_id: 10004, kind: 1, relation_id: 304, nickname: '阿杰', headimgurl: avatar, content: '第三条最有用', create_time: daysAgo(now, 1) },
   ]
 
   const school: SchoolData = {
