@@ -6,17 +6,20 @@ import { computed, reactive, type ComputedRef } from 'vue'
 import { sameCode, toNumber } from '@/common/codes'
 import { shown } from '@/common/display'
 import { commentFoot as footOf, priceWord } from '@/common/courses'
-import { pageUrl } from '@/common/pages'
+import { payUrl } from '@/common/payKinds'
 import { requireLogin } from '@/common/requireLogin'
 import { shareModeOf } from '@/common/shareLink'
 import type { EndpointKey } from '@/common/endpoints'
 import { onLoad } from '@/platform/page'
-import { navigateTo, type PageUrl } from '@/platform/router'
+import { navigateTo } from '@/platform/router'
 import { say } from '@/platform/ui'
 import { useAction } from './useAction'
 import { usePageRecord } from './usePageRecord'
 import { useShareSheet, type ShareSheet } from './useShareSheet'
 import type { CommentPosted, CourseChapter, CourseComment, SchoolItemKind } from '@/types/school'
+
+/** The pay page's kind of a paid course. */
+const COURSE_KIND = 1
 
 /** The words of an empty comment, as the service's app has always written them. */
 export const EMPTY_COMMENT = '请输入评论类容'
@@ -100,11 +103,6 @@ export interface CoursePage<R extends CourseReplyBase> {
   comment(text: string): void
   more(): void
   goToPay(): void
-}
-
-/** The pay page for a course (kind 1). */
-function coursePayUrl(id: string): PageUrl {
-  return pageUrl('pages/withdraw/pay', { id, type: 1 })
 }
 
 /** The records of a reply's list; anything but a list of records gives none. */
@@ -245,7 +243,7 @@ export function useCoursePage<R extends CourseReplyBase>(config: CoursePageConfi
     togglePopup,
     comment,
     more,
-    goToPay: () => navigateTo(coursePayUrl(state.id)),
+    goToPay: () => navigateTo(payUrl(COURSE_KIND, state.id)),
   }
 }
 

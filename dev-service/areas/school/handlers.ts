@@ -259,16 +259,17 @@ export function register(): void {
     },
   })
 
-  // A paid course, bought by the member paying for it; settling adds it to their courses.
+  // A paid course, bought by the member paying for it (once each); settling adds it to their courses.
   registerPayKind(COURSE_PAY_KIND, {
-    order(state, id, payer?: number) {
+    repeatable: true,
+    order(state, id, payer) {
       const course = findCourse(state, id)
       if (!course || course.type === 3 || course.is_fee !== 2 || payer === undefined || hasBought(state, payer, course.id)) return undefined
       return { amount: Number(course.price), user_id: payer, title: course.title, thumb: course.thumb, price: course.price, limit_price: '' }
     },
-    settle(state, id, payer?: number) {
+    settle(state, id, payer) {
       const course = findCourse(state, id)
-      if (!course || payer === undefined) return
+      if (!course) return
       data(state).bought.push({ user_id: payer, course_id: course.id, create_time: serviceTime(state.now()) })
       course.num += 1
     },
