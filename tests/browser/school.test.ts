@@ -167,6 +167,20 @@ describe('a paid video course', () => {
     await expect.poll(() => rows.allTextContents()).toEqual([expect.stringContaining('直播间话术实战课')])
   })
 
+  it('the buy bar’s pay page settles the course from the balance and goes on to my school', async () => {
+    const page = await openAs(h, DOER_A, '#/pages/school/video?id=302')
+    await topPage(page).getByRole('button', { name: '立即购买99.00元' }).tap()
+    await expect.poll(() => route(page)).toBe('pages/withdraw/pay')
+    await topPage(page).getByRole('button', { name: '确认支付' }).tap()
+    for (const d of '123456') await page.locator('.pay-keypad .van-key').filter({ hasText: new RegExp(`^${d}$`) }).tap()
+    await expect.poll(() => route(page)).toBe('pages/school/mySchool')
+    await expect.poll(() => topPage(page).locator('.course-row').allTextContents()).toEqual([expect.stringContaining('直播间话术实战课')])
+    expect(h.standIn.state.data.members[DOER_A].money).toBe('169.50')
+    expect(h.standIn.state.data.school.bought).toMatchObject([{ user_id: 10001, course_id: 302 }])
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await expectAsked(page, '/pages/tabBar/my')
+  })
+
   it('a free course whose reply says it must be bought: the player shows, and its play is refused', async () => {
     const page = await openApp(h, '#/pages/guide/list')
     await forceNext(h, 'video', {
