@@ -41,6 +41,7 @@ describe('visitors read', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     const [width, room] = await picture.evaluate((img) => [img.getBoundingClientRect().width, img.parentElement!.getBoundingClientRect().width])
     expect(width).toBeLessThanOrEqual(room)
+    expect(await picture.getAttribute('style')).toBe('max-width: 100%;')
     expect(await page.evaluate(() => [(window as any).__chapterScriptRan, (window as any).__chapterOnerrorRan])).toEqual([undefined, undefined])
     expect(await chapterPage.locator('.chapter__text script, .chapter__text [onerror]').count()).toBe(0)
 
