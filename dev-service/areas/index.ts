@@ -2,20 +2,32 @@
 import type { Area } from './define'
 import { hall } from './hall'
 import { home } from './home'
+import { influencer } from './influencer'
 import { login } from './login'
+import { member } from './member'
 import { notices } from './notices'
+import { orders } from './orders'
 import { payments } from './payments'
+import { school } from './school'
 import { shopOrders } from './shopOrders'
+import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
+import { wallet } from './wallet'
 
 export const AREAS = [
   hall,
   home,
+  influencer,
   login,
+  member,
   notices,
+  orders,
   payments,
+  school,
   shopOrders,
+  shopTrial,
   uploads,
+  wallet,
 ] as const satisfies readonly Area[]
 
 type SliceOf<A> = A extends Area<infer S> ? S : never

@@ -163,6 +163,24 @@ export async function native(page: Page, fn: string, ...args: unknown[]): Promis
   )
 }
 
+/** Drags the top page's content down from its top as a finger would, far enough to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, 0))
+  await topPage(page)
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 400; y += 30) {
+        fire('touchmove', y)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', 400)
+    })
+}
+
 export interface RefusedOpen {
   /** navigateTo, redirectTo, reLaunch or switchTab. */
   how: string
@@ -224,4 +242,46 @@ export async function signedInStorage(h: Harness, mobile: string): Promise<{ tok
   const member = h.standIn.state.memberByMobile(mobile)
   if (!member) throw new Error(`no seeded member ${mobile}`)
   return { token, member_info: JSON.stringify(h.standIn.state.memberView(member, h.base)) }
+}
+
+/**
+ * Opens the app at `hash` signed in as the seeded member with that mobile: a fresh
+ * phone and stand-in, the login stored (with `storage`), the stand-in's `state`
+ * set, then the app loaded again at `hash`.
+ */
+export async function openAs(
+  h: Harness,
+  mobile: string,
+  hash: string,
+  opts: { storage?: Record<string, unknown>; state?: Record<string, unknown> } = {},
+): Promise<{ page: Page; warns: string[] }> {
+  const page = await openApp(h, '#/pages/guide/list')
+  const warns = watchWarnings(page)
+  const stored = { ...(await signedInStorage(h, mobile)), ...(opts.storage ?? {}) }
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
+  }, Object.entries(stored))
+  if (opts.state) await setState(h, opts.state)
+  await page.goto(`${h.base}/?signed=1${hash}`)
+  return { page, warns }
+}
+
+/** A fresh phone signed in as the seeded member with that mobile, opened at `hash` (after the guide list). */
+export async function openSignedIn(h: Harness, mobile: string, hash: string): Promise<Page> {
+  return (await openAs(h, mobile, hash)).page
+}
+
+/** The warning "警示申明" of the halls: waits for it and closes it with "我知道了". */
+export async function dismissWarning(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: '我知道了' })
+  await button.waitFor({ state: 'visible' })
+  await button.tap()
+  await button.waitFor({ state: 'hidden' })
+}
+
+/** Waits for the modal dialog titled `title` and taps its "确定". */
+export async function confirmDialog(page: Page, title: string): Promise<void> {
+  const dialog = page.locator('.van-dialog:visible')
+  await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe(title)
+  await dialog.getByRole('button', { name: '确定' }).tap()
 }

@@ -1,0 +1,259 @@
+// The influencer directory: the tab's list (`star`) and the three lists by
+// service, filtered by platform, field, region, price band and fan band, ten
+// rows a page, with the filter lists in every reply. Guests see it: no token.
+// An influencer's card (`mediamandetail`, guests too) and the invitation a
+// merchant creates from it (`inviteorder`), paid as the kind `invitation`.
+import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
+import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
+import { registerPayKind } from '../payments'
+import {
+  INVITATION_SERVICE_RATE,
+  SERVICE_TYPE_NAMES,
+  type DirectoryService,
+  type FilterEntry,
+  type InvitationRecord,
+  type MediaAccountRecord,
+  type OfferRecord,
+} from './fixtures'
+import { influencer as area } from './index'
+
+const PAGE_SIZE = 10
+
+/** Enabled: status 1, or no status at all. */
+const enabled = (a: MediaAccountRecord) => a.status === undefined || Number(a.status) === 1
+
+/** The owner is an influencer: a member of type 2, or one of the service's influencers without a member record here. */
+function ownedByInfluencer(state: StandInState, a: MediaAccountRecord): boolean {
+  const owner = state.memberById(a.user_id)
+  return owner ? Number(owner.member_type) === 2 : true
+}
+
+/** The accounts the directory, the home recommendations and the search list. */
+export function listedAccounts(state: StandInState): MediaAccountRecord[] {
+  return area.of(state).influencer.influencers.filter((a) => enabled(a) && ownedByInfluencer(state, a))
+}
+
+/** The member's enabled media accounts on one platform (every platform when none is given), as {id, name}. */
+export function enabledMediaAccounts(
+  state: StandInState,
+  member: Pick<MemberInfo, 'user_id'> | undefined,
+  platform?: number | string,
+): Array<{ id: number; name: string }> {
+  if (!member) return []
+  const wanted = platform === undefined || platform === '' ? undefined : String(platform)
+  return area
+    .of(state)
+    .influencer.influencers.filter((a) => String(a.user_id) === String(member.user_id) && enabled(a))
+    .filter((a) => wanted === undefined || String(a.mid) === wanted)
+    .map((a) => ({ id: a.id, name: a.name }))
+}
+
+/** A directory row (`InfluencerCard`); `withOffers` false gives the search's shorter row. */
+export function directoryRow(a: MediaAccountRecord, origin: string, withOffers = true): Record<string, unknown> {
+  const row: Record<string, unknown> = {
+    id: a.id,
+    image: withOrigin(a.image, origin),
+    name: a.name,
+  }
+  if (a.sex !== undefined) row.sex = a.sex
+  row.address_name = a.address_name
+  row.funs_num = a.funs_num
+  if (!withOffers) return row
+  row.media_image = withOrigin(a.media_image, origin)
+  row.industry_name = a.industry_name
+  if (a.price !== undefined) row.price = a.price === '' ? '' : a.price.map((o) => ({ ...o }))
+  return row
+}
+
+/** A filter value: 0 (or nothing sent) = no filter. */
+function chosen(ctx: HandlerContext, name: string): string | undefined {
+  const v = ctx.field(name).trim()
+  return v === '' || v === '0' ? undefined : v
+}
+
+function inBand(list: readonly FilterEntry[], id: string, value: number): boolean {
+  const entry = list.find((e) => String(e.id) === id)
+  if (!entry || entry.min === undefined || entry.max === undefined) return false
+  return value >= entry.min && value < entry.max
+}
+
+/** The accounts of one directory request, before paging. */
+export function directoryMatches(ctx: HandlerContext, service: DirectoryService | undefined): MediaAccountRecord[] {
+  const { filters } = area.of(ctx.state).influencer
+  const mid = chosen(ctx, 'mid')
+  const industry = chosen(ctx, 'industry_id')
+  const province = chosen(ctx, 'province_id')
+  const city = chosen(ctx, 'city_id')
+  const price = chosen(ctx, 'price')
+  const fans = chosen(ctx, 'funs_num')
+  return listedAccounts(ctx.state).filter(
+    (a) =>
+      (!service || a.services.includes(service)) &&
+      (!mid || String(a.mid) === mid) &&
+      (!industry || String(a.industry_id) === industry) &&
+      (!province || String(a.province_id) === province) &&
+      (!city || String(a.city_id) === city) &&
+      (!price || (Array.isArray(a.price) && a.price.some((o) => inBand(filters.price, price, Number(o.price))))) &&
+      (!fans || inBand(filters.funs_num, fans, a.num)),
+  )
+}
+
+function directoryReply(ctx: HandlerContext, service: DirectoryService | undefined) {
+  const { filters } = area.of(ctx.state).influencer
+  const matches = directoryMatches(ctx, service)
+  const page = Math.max(0, Number.parseInt(ctx.field('page'), 10) || 0)
+  const names = (list: readonly FilterEntry[]) => list.map((e) => ({ id: e.id, name: e.name }))
+  return ctx.ok({
+    totalPage: Math.ceil(matches.length / PAGE_SIZE),
+    data: matches.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((a) => directoryRow(a, ctx.origin)),
+    media: names(filters.media),
+    media_industry: names(filters.media_industry),
+    price: names(filters.price),
+    funs_num: names(filters.funs_num),
+  })
+}
+
+/** A listed account by its directory id. */
+function listedAccount(state: StandInState, id: unknown): MediaAccountRecord | undefined {
+  const wanted = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : ''
+  if (wanted === '') return undefined
+  return listedAccounts(state).find((a) => String(a.id) === wanted)
+}
+
+/** `data` of `mediamandetail`: the card as the details page reads it. */
+export function detailOf(a: MediaAccountRecord, origin: string): Record<string, unknown> {
+  const detail: Record<string, unknown> = {
+    id: a.id,
+    image: withOrigin(a.image, origin),
+    name: a.name,
+  }
+  if (a.sex !== undefined) detail.sex = a.sex
+  Object.assign(detail, {
+    num: a.num,
+    media_image: withOrigin(a.media_image, origin),
+    industry_name: a.industry_name,
+    address_name: a.address_name,
+    intro: a.intro,
+    num1: a.num1,
+    num2: a.num2,
+    num3: a.num3,
+    kefu: a.kefu,
+  })
+  if (a.price !== undefined) detail.price = a.price === '' ? '' : a.price.map((o) => ({ ...o }))
+  return detail
+}
+
+const money = (n: number) => n.toFixed(2)
+
+/** The one entry of `params`, or a reason it cannot be read. */
+function invitationEntry(text: string): { user_media_id: unknown; type: unknown; price_type: unknown } | string {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return '参数错误'
+  }
+  if (!Array.isArray(parsed) || parsed.length !== 1) return '请选择一项服务'
+  const entry = parsed[0]
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return '参数错误'
+  return entry as { user_media_id: unknown; type: unknown; price_type: unknown }
+}
+
+const sameValue = (a: unknown, b: unknown) => (typeof b === 'number' || typeof b === 'string') && String(b).trim() !== '' && String(a) === String(b).trim()
+
+/** Creates an unpaid invitation order for one offer of the account, priced from the offer. */
+export function createInvitation(state: StandInState, merchant: MemberInfo, account: MediaAccountRecord, offer: OfferRecord): InvitationRecord {
+  const data = area.of(state).influencer
+  const id = data.nextInvitationId++
+  const at = serviceTime(state.now())
+  const price = Number(offer.price)
+  const fee = Math.round(price * INVITATION_SERVICE_RATE * 100) / 100
+  const order: InvitationRecord = {
+    id,
+    order_sn: `YQ${at.replace(/\D/g, '')}${id}`,
+    adv_user_id: Number(merchant.user_id),
+    user_media_id: account.id,
+    user_id: account.user_id,
+    type: offer.type,
+    type_name: SERVICE_TYPE_NAMES[offer.type] ?? '',
+    price_type: offer.price_type,
+    zh_price_type: offer.price_name,
+    price: money(price),
+    real_money: money(price),
+    service_money: money(fee),
+    total_money: money(price + fee),
+    status: 1,
+    add_time: at,
+    pay_time: 0,
+    acceput_time: 0,
+    submit_time: 0,
+    finish_time: 0,
+    product_name: '',
+    product_content: '',
+    push_start_time: '',
+    push_end_time: '',
+    is_script: 0,
+    contact_name: '',
+    contact_mobile: '',
+    file: '',
+    link: '',
+    media_remark: [],
+    adv_remark: [],
+  }
+  data.invitations.push(order)
+  return order
+}
+
+function inviteOrder(ctx: SignedInContext) {
+  if (Number(ctx.member.member_type) !== 3) return ctx.fail('只有商家才能投放')
+  const entry = invitationEntry(ctx.field('params'))
+  if (typeof entry === 'string') return ctx.fail(entry)
+  const account = listedAccount(ctx.state, entry.user_media_id)
+  if (!account) return ctx.fail('达人不存在')
+  // The order is priced from the account's own offer; a price sent along is never read.
+  const offers = Array.isArray(account.price) ? account.price : []
+  const offer = offers.find((o) => sameValue(o.type, entry.type) && sameValue(o.price_type, entry.price_type))
+  if (!offer) return ctx.fail('该达人未开通此服务')
+  const order = createInvitation(ctx.state, ctx.member, account, offer)
+  return ctx.ok({ id: order.id }, '下单成功')
+}
+
+/** An invitation order by id. */
+export function invitationById(state: StandInState, id: unknown): InvitationRecord | undefined {
+  return area.of(state).influencer.invitations.find((o) => String(o.id) === String(id))
+}
+
+export function register(): void {
+  registerHandler('mediamandetail', {
+    auth: false,
+    handle(ctx) {
+      const account = listedAccount(ctx.state, ctx.field('id'))
+      if (!account) return ctx.fail('达人不存在或已下架')
+      return ctx.ok(detailOf(account, ctx.origin))
+    },
+  })
+  registerHandler('inviteorder', { auth: true, handle: inviteOrder })
+  // Paying takes an unpaid order to 2: the invitation goes to the influencer.
+  registerPayKind('invitation', {
+    order(state, id) {
+      const order = invitationById(state, id)
+      return order && order.status === 1 ? { amount: Number(order.total_money), user_id: order.adv_user_id } : undefined
+    },
+    settle(state, id) {
+      const order = invitationById(state, id)
+      if (!order) return
+      order.status = 2
+      order.pay_time = serviceTime(state.now())
+    },
+  })
+
+  const lists: Array<['star' | DirectoryService, DirectoryService | undefined]> = [
+    ['star', undefined],
+    ['tandian', 'tandian'],
+    ['live', 'live'],
+    ['brand', 'brand'],
+  ]
+  for (const [key, service] of lists) {
+    registerHandler(key, { auth: false, handle: (ctx) => directoryReply(ctx, service) })
+  }
+}
