@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { staticPictures } from './scripts/vite/pictures.ts'
 import { vantStyles } from './scripts/vite/vantStyles.ts'
+import { builtPages } from './scripts/vite/builtPages.ts'
 
 // `npm start` and the browser tests build in "demo" mode, which keeps the
 // native stand-in control surface; `vite build --mode production` drops it.
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
+    builtPages({ dir: fileURLToPath(new URL('./src/pages', import.meta.url)) }),
     staticPictures({ dir: fileURLToPath(new URL('./src/static', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
     vantStyles({ vantDir: fileURLToPath(new URL('./node_modules/vant', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
   ],

@@ -1,8 +1,9 @@
 // The app's fixed pictures (src/static/) are named by their path, "/static/x.png".
-// At build time each module that names a picture whole imports that picture
-// itself, so a page's chunk carries the addresses of its own pictures only and
-// the entry no table of all of them. A path put together from parts cannot be
-// followed and stops the build.
+// At build time each module that names a picture imports that picture itself,
+// so a page's chunk carries the addresses of its own pictures only and the entry
+// no table of all of them. A path written as a template (`/static/vip${n}.png`)
+// takes the pictures its pattern matches; one joined with + cannot be followed
+// and stops the build.
 import { existsSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { parseAst } from 'rolldown/parseAst'
@@ -10,8 +11,9 @@ import MagicString from 'magic-string'
 import type { Plugin } from 'vite'
 
 const PICTURE = /^\/?static\/([A-Za-z0-9_.-]+\.(?:png|jpe?g|gif|svg|webp))$/
-/** A path begun in a template text or joined with +: "/static/" + name, `/static/${name}`. */
-const BUILT_PATH = /(['"`])\/?static\/\1\s*\+|`\/?static\/[^`]*\$\{/
+/** A path joined with +: "/static/" + name. */
+const BUILT_PATH = /(['"`])\/?static\/[A-Za-z0-9_.-]*\1\s*\+/
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 type Node = { type: string; start: number; end: number; [key: string]: unknown }
 
@@ -19,7 +21,7 @@ function isNode(value: unknown): value is Node {
   return !!value && typeof value === 'object' && typeof (value as Node).type === 'string'
 }
 
-/** Every string literal of the program that is a value (not an object key, an import's source or a type). */
+/** Every string literal and template of the program that is a value (not an object key, an import's source or a type). */
 function valueLiterals(program: Node): Node[] {
   const found: Node[] = []
   const walk = (node: Node) => {
@@ -31,7 +33,10 @@ function valueLiterals(program: Node): Node[] {
       for (const c of children) {
         if (!isNode(c) || c.type.startsWith('TS')) continue
         if (c.type === 'Literal' && typeof c.value === 'string') found.push(c)
-        else walk(c)
+        else if (c.type === 'TemplateLiteral' && node.type !== 'TaggedTemplateExpression') {
+          found.push(c)
+          walk(c)
+        } else walk(c)
       }
     }
   }
@@ -58,17 +63,35 @@ export function staticPictures(opts: { dir: string; src: string }): Plugin {
       const program = parseAst(code, { lang: 'ts' }) as unknown as Node
       const out = new MagicString(code)
       const imports = new Map<string, string>()
-      for (const lit of valueLiterals(program)) {
-        const m = PICTURE.exec(lit.value as string)
-        if (!m || !names.has(m[1])) continue
-        let local = imports.get(m[1])
-        if (!local) {
-          local = `__lyPicture${imports.size}`
-          imports.set(m[1], local)
+      const local = (name: string) => {
+        let id = imports.get(name)
+        if (!id) {
+          id = `__lyPicture${imports.size}`
+          imports.set(name, id)
         }
-        out.overwrite(lit.start, lit.end, local)
+        return id
       }
-      if (imports.size === 0) return null
+      let picks = false
+      for (const lit of valueLiterals(program)) {
+        if (lit.type === 'Literal') {
+          const m = PICTURE.exec(lit.value as string)
+          if (m && names.has(m[1])) out.overwrite(lit.start, lit.end, local(m[1]))
+          continue
+        }
+        // A template path: every picture its pattern matches, picked by the path at run time.
+        const quasis = (lit.quasis as Array<{ value: { cooked: string | null } }>).map((q) => q.value.cooked ?? '')
+        if (quasis.length < 2) continue
+        const head = /^\/?static\/([A-Za-z0-9_.-]*)$/.exec(quasis[0])
+        if (!head || !/\.(png|jpe?g|gif|svg|webp)$/.test(quasis[quasis.length - 1])) continue
+        const pattern = new RegExp(`^${[head[1], ...quasis.slice(1)].map(escape).join('[A-Za-z0-9_.-]*')}$`)
+        const matched = [...names].filter((n) => pattern.test(n)).sort()
+        const table = matched.map((n) => `${JSON.stringify(`/static/${n}`)}: ${local(n)}`).join(', ')
+        out.prependLeft(lit.start, `__lyPick({ ${table} }, `)
+        out.appendRight(lit.end, ')')
+        picks = true
+      }
+      if (picks) out.prepend('const __lyPick = (table, path) => table[path[0] === "/" ? path : "/" + path] ?? path;\n')
+      if (imports.size === 0 && !picks) return null
       const head = [...imports].map(([name, local]) => `import ${local} from ${JSON.stringify(path.join(dir, name))};\n`).join('')
       out.prepend(head)
       return { code: out.toString(), map: out.generateMap({ hires: true }) }

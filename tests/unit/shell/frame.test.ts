@@ -90,7 +90,7 @@ describe('page frame', () => {
 
   it('a pull-down on a page with no pull-down hook ends at once', async () => {
     const { wrapper, entry } = frameFor('pages/media/mediaDetails', { id: '1' })
-    await nextTick()
+    await drawn()
     entry.ctx.hooks.pullDown.length = 0
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
     pull.vm.$emit('refresh')
