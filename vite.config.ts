@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { staticPictures } from './scripts/vite/pictures.ts'
 import { vantStyles } from './scripts/vite/vantStyles.ts'
 import { builtPages } from './scripts/vite/builtPages.ts'
+import { firstScreen } from './scripts/vite/firstScreen.ts'
 
 // `npm start` and the browser tests build in "demo" mode, which keeps the
 // native stand-in control surface; `vite build --mode production` drops it.
@@ -13,6 +14,14 @@ export default defineConfig(({ mode }) => ({
     vue(),
     builtPages({ dir: fileURLToPath(new URL('./src/pages', import.meta.url)) }),
     staticPictures({ dir: fileURLToPath(new URL('./src/static', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
+    // The first screen's largest pictures, as the home tab and the guide show them.
+    firstScreen({
+      src: fileURLToPath(new URL('./src', import.meta.url)),
+      guidePage: 'pages/guide/list.vue',
+      guidePictures: ['/static/guide1.png'],
+      doerPictures: ['/static/func-home-adg.png', '/static/invite-home_03.png'],
+      otherPictures: ['/static/adv-shop-task.png', '/static/invite-home_03.png'],
+    }),
     vantStyles({ vantDir: fileURLToPath(new URL('./node_modules/vant', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
   ],
   resolve: {

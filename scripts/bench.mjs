@@ -16,6 +16,7 @@
 //   RUNS=7 npm run bench
 //   BENCH_DIST=.tmp/dist-old npm run bench   measure another build (nothing is built)
 //   ONLY=rows npm run bench            one part only: loads, rows or heap
+//   SCENE=home ONLY=loads npm run bench  the loads whose name holds the text
 import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -240,7 +241,7 @@ const loads = []
 if (part('loads')) {
   console.log(`\n— Loads (medians of ${RUNS} runs; slow 4G, CPU ×${PROFILE.cpu})`)
   floorLoad = await measureLoads('floor: bare Vant page', `${floor}/`)
-  for (const s of SCENES) loads.push(await measureLoads(s.name, s.url, s.storage))
+  for (const s of SCENES) if (!process.env.SCENE || s.name.includes(process.env.SCENE)) loads.push(await measureLoads(s.name, s.url, s.storage))
 }
 
 // ---- rows: append a page to a hall holding 500 ------------------------------
