@@ -97,7 +97,8 @@ describe('the trial centre', () => {
     const guide = page.getByRole('button', { name: '我知道了' })
     await guide.waitFor({ state: 'visible' })
     expect(await page.locator('.warning-popup:visible').count()).toBe(0)
-    expect(await topPage(page).getByText('普通会员一键申请功能已开放，赶紧体验吧！').isVisible()).toBe(true)
+    // The page under the guide shows once its loading layer is gone.
+    await expect.poll(() => topPage(page).getByText('普通会员一键申请功能已开放，赶紧体验吧！').isVisible()).toBe(true)
     await guide.tap()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ly:guideflag'))).toBe('"1"')
   })
