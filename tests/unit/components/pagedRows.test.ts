@@ -1,0 +1,50 @@
+// The rows of a paged list are drawn page by page; a page drawn once is not drawn again.
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, markRaw, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import PagedRows from '@/components/PagedRows.vue'
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+function list(start: { id: number }[]) {
+  const data = ref(markRaw(start))
+  const drawn: number[] = []
+  const Host = defineComponent({
+    setup: () => () =>
+      h(PagedRows, { rows: data.value }, {
+        default: ({ row, index }: { row: { id: number }; index: number }) => {
+          drawn.push(row.id)
+          return h('p', { class: 'row', 'data-index': index }, String(row.id))
+        },
+      }),
+  })
+  return { wrapper: mount(Host), data, drawn }
+}
+
+describe('paged rows', () => {
+  it('draws only the new page when one is appended, and every row in order', async () => {
+    const { wrapper, data, drawn } = list(rows(20))
+    expect(drawn).toHaveLength(20)
+    drawn.length = 0
+    data.value = markRaw(data.value.concat(rows(10, 20)))
+    await nextTick()
+    expect(drawn).toEqual(rows(10, 20).map((r) => r.id))
+    const shown = wrapper.findAll('.row')
+    expect(shown.map((r) => r.text())).toEqual(rows(30).map((r) => String(r.id)))
+    expect(shown.map((r) => r.attributes('data-index'))).toEqual(rows(30).map((r) => String(r.id)))
+    expect(wrapper.findAll('.paged-rows__page')).toHaveLength(3)
+  })
+
+  it('draws again a page whose rows changed, and nothing once the list is empty', async () => {
+    const { wrapper, data, drawn } = list(rows(15))
+    drawn.length = 0
+    const changed = data.value.slice()
+    changed[12] = { id: 99 }
+    data.value = markRaw(changed)
+    await nextTick()
+    expect(drawn).toEqual([10, 11, 99, 13, 14])
+    data.value = markRaw([])
+    await nextTick()
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+  })
+})
