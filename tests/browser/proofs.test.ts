@@ -44,7 +44,7 @@ async function proofPageOf(detailRoute: string, id: number, proofRoute: string) 
 describe('the proof kit', () => {
   it('"提交" with no picture: "请上传任务截图图!" and no proof request', async () => {
     const { page, proof } = await proofPageOf('pages/myfunctask/myfuncDetails', 3, 'pages/myfunctask/funcDo')
-    expect(await proof.locator('input[placeholder="请输入任务答案(如无问题无需填写)"]').count()).toBe(1)
+    await expect.poll(() => proof.locator('input[placeholder="请输入任务答案(如无问题无需填写)"]').count()).toBe(1)
     expect(await proof.locator('[data-test="chances"]').count()).toBe(0)
     await submitButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('请上传任务截图图!')
@@ -115,7 +115,7 @@ describe('the traffic order', () => {
     expect(await topPage(page).locator('[data-block="shots"] .detail-line').count()).toBe(0)
     await bar(page).getByRole('button', { name: '立即执行' }).tap()
     const proof = await loaded(page, 'pages/myfunctask/flowDo')
-    expect(await proof.locator('[data-step]').evaluateAll((els) => els.map((e) => e.getAttribute('data-step')))).toEqual(['search', 'jiagou', 'zuji'])
+    await expect.poll(() => proof.locator('[data-step]').evaluateAll((els) => els.map((e) => e.getAttribute('data-step')))).toEqual(['search', 'jiagou', 'zuji'])
     expect(await proof.locator('[data-test="chances"]').count()).toBe(0)
     for (const [step, word] of [
       ['search', '请上传搜索页面截图!'],

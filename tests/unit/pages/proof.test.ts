@@ -22,7 +22,7 @@ vi.mock('@/platform/router', async (importOriginal) => ({
 }))
 
 import { showLoading, showToast } from '@/platform/ui'
-import { postForm, uploadFile } from '@/platform/http'
+import { postForm, uploadFile, type HttpResponse } from '@/platform/http'
 import { chooseImage } from '@/platform/device'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
@@ -54,7 +54,7 @@ async function openPage(component: Component, route: string, query: Query) {
 type Wrapper = Awaited<ReturnType<typeof openPage>>
 
 /** Picks one picture of `size` bytes into the slot and lets its upload answer. */
-async function pick(slot: ReturnType<Wrapper['find']>, size = 1000) {
+async function pick(slot: { find(selector: string): { trigger(event: string): Promise<unknown> } }, size = 1000) {
   vi.mocked(chooseImage).mockResolvedValueOnce([{ path: 'blob:x', name: 'x.png', size, type: 'image/png', file: new Blob(['x']) }])
   await slot.find('.picture-slot__add').trigger('click')
   await flushPromises()
@@ -165,7 +165,7 @@ describe('the proof kit', () => {
     await pick(w)
     await pick(w)
     await w.find('input').setValue('答案')
-    let answer!: (v: unknown) => void
+    let answer!: (v: HttpResponse) => void
     post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
     await w.find('.wide-button').trigger('click')
     expect(w.find('.wide-button').attributes('disabled')).toBeDefined()
