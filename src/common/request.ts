@@ -190,8 +190,8 @@ export function directPost(url: string | undefined, fields: FormData, handlers: 
 export type Reply<T> =
   /** Code 1: the reply's data and its message. */
   | { kind: 'ok'; data: T; msg: string }
-  /** Any other code but the expired login (which the hook handles and which ends as 'none'). */
-  | { kind: 'refused'; code: number | string; msg: string }
+  /** Any other code but the expired login (which the hook handles and which ends as 'none'); `data` as the reply carried it. */
+  | { kind: 'refused'; code: number | string; msg: string; data?: unknown }
   /** No reply, a status other than 200, a body that is not an envelope, or a key outside the table. */
   | { kind: 'none' }
 
@@ -219,7 +219,7 @@ export function replyOf<T>(res: Response<T> | undefined): Reply<T> {
   const msg = replyMessage(body)
   if (sameCode(body.code, 1)) return { kind: 'ok', data: body.data, msg }
   const code = body.code
-  return { kind: 'refused', code: typeof code === 'number' || typeof code === 'string' ? code : String(code), msg }
+  return { kind: 'refused', code: typeof code === 'number' || typeof code === 'string' ? code : String(code), msg, data: body.data }
 }
 
 /**

@@ -28,6 +28,10 @@ export interface PageRecordOptions<T> {
   visitor?: boolean
   /** Default 'toast': the refusal's msg. 'back': the msg, then back while the page is on top. */
   refused?: RefusedRecord
+  /** Without a token: 'login' (default) asks the member to log in; 'quiet' does nothing. Either way nothing is sent. */
+  signedOut?: 'login' | 'quiet'
+  /** The page shows whatever record a reply carries, whatever its code, and no refusal message. */
+  anyCode?: boolean
   /** Masked loading text (the full-page layer shows either way until the first reply). */
   title?: string
   /** Runs with the record of every accepted reply. */
@@ -72,7 +76,7 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
     if (token.value === '' && !opts.visitor) {
       latest.begin()
       loading.value = false
-      requireLogin(token.value)
+      if (opts.signedOut !== 'quiet') requireLogin(token.value)
       return
     }
     const key = typeof opts.key === 'function' ? opts.key() : opts.key
@@ -82,6 +86,10 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
     if (!ticket.live()) return
     clearLayer()
     failed.value = reply.kind === 'none'
+    if (reply.kind === 'refused' && opts.anyCode) {
+      record.value = (reply.data ?? null) as T | null
+      return
+    }
     if (reply.kind === 'ok') {
       record.value = reply.data
       opts.onData?.(reply.data, reply.msg)
