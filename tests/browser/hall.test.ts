@@ -246,3 +246,19 @@ describe('a hall whose list fails', () => {
     expect(pages).toEqual(['0', '0', '0'])
   })
 })
+
+describe('a detail whose load fails', () => {
+  it('shows the network retry instead of a blank page; "重新加载" brings the task', async () => {
+    const { page } = await openAsVisitor('#/pages/funcDetails/tryWchat')
+    await dismissWarning(page)
+    await expect.poll(() => rowsOf(page).count()).toBeGreaterThan(0)
+    await forceMalformed(h, 'weixintaskDetail', '{"code":')
+    await rowsOf(page).first().tap()
+    const retry = topPage(page).getByRole('button', { name: '重新加载' })
+    await retry.waitFor({ state: 'visible' })
+    expect(await topPage(page).locator('.network-retry').textContent()).toContain('网络异常，请稍后重试')
+    await retry.tap()
+    await expect.poll(() => topPage(page).locator('[data-test="price"]').count()).toBe(1)
+    expect(await topPage(page).locator('.network-retry').count()).toBe(0)
+  })
+})

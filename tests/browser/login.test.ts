@@ -2,7 +2,7 @@
 // picture and SMS codes, password login, code login and a refused login.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, openApp, readStored, requestLog, topPage, useHarness, watchWarnings, type Harness } from './harness'
+import { currentHash, forceNext, openApp, readStored, requestLog, topPage, useHarness, watchWarnings, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -171,5 +171,19 @@ describe('login', () => {
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
     expect(await field(page, '请输入手机号').inputValue()).toBe('13800000001')
+  })
+})
+
+describe('a sign-in reply without a token', () => {
+  it('code 1 with data null stores nothing, says no success and stays on the login page', async () => {
+    const page = await openApp(h, '#/pages/guide/list')
+    await openLoginPage(page, 'login')
+    await forceNext(h, 'login', { code: 1, msg: '登录成功', data: null })
+    await passwordLogin(page, '13800000001', 'abc123')
+    await expectToast(page, '登录失败，请稍后重试')
+    expect(await readStored(page, 'token')).toBeNull()
+    expect(await readStored(page, 'member_info')).toBeNull()
+    await page.waitForTimeout(1200)
+    expect(await currentHash(page)).toBe('#/pages/login/login')
   })
 })
