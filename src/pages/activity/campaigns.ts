@@ -37,9 +37,9 @@ export function numFilter(value: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) : '--'
 }
 
-/** A board row's rank: the medal picture of the first three, else its position from 1. */
-export function rankCell(index: number): { medal: string } | { text: string } {
-  return index < 3 ? { medal: `/static/top${index + 1}.png` } : { text: String(index + 1) }
+/** A board row's rank: the medal picture of the first three ('' after them) and the position from 1. */
+export function rankCell(index: number): { medal: string; text: string } {
+  return { medal: index < 3 ? `/static/top${index + 1}.png` : '', text: String(index + 1) }
 }
 
 /** The picture pages: their pictures top to bottom, and the copy area of the VIP page. */
