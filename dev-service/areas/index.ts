@@ -1,19 +1,25 @@
 // Every area of the stand-in, alphabetical: one import and one entry each.
 import type { Area } from './define'
+import { campaigns } from './campaigns'
 import { hall } from './hall'
 import { home } from './home'
 import { login } from './login'
+import { news } from './news'
 import { notices } from './notices'
 import { payments } from './payments'
+import { points } from './points'
 import { shopOrders } from './shopOrders'
 import { uploads } from './uploads'
 
 export const AREAS = [
+  campaigns,
   hall,
   home,
   login,
+  news,
   notices,
   payments,
+  points,
   shopOrders,
   uploads,
 ] as const satisfies readonly Area[]
