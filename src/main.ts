@@ -1,20 +1,16 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import '@/platform/vant-styles'
+import '@/styles/tokens.css'
 import { installControlSurface } from '@/platform/native'
 import { setBuiltRoutes, startRouter } from '@/platform/router'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
-import { updateUrl } from '@/common/config'
 import { onLaunch } from '@/common/launch'
 import { hasPage } from '@/pages'
-import pageHead from '@/components/PageHead.vue'
 
 installControlSurface()
 
 const app = createApp(App)
-// The update-file address, for every page.
-app.config.globalProperties.$updateurl = updateUrl()
-app.component('page-head', pageHead)
 setBuiltRoutes(hasPage)
 app.mount('#app')
 

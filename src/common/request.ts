@@ -190,7 +190,7 @@ export function directPost(url: string | undefined, fields: FormData, handlers: 
 export type Reply<T> =
   /** Code 1: the reply's data and its message. */
   | { kind: 'ok'; data: T; msg: string }
-  /** Any other code but the expired login (which the hook handles and which ends as 'none'); `data` as the reply carried it. */
+  /** Any other code but the expired login (which the hook handles and which ends as 'none'); a few endpoints say more in its data. */
   | { kind: 'refused'; code: number | string; msg: string; data?: unknown }
   /** No reply, a status other than 200, a body that is not an envelope, or a key outside the table. */
   | { kind: 'none' }

@@ -22,7 +22,7 @@ export interface PageRecordOptions<T> {
   key: EndpointKey | (() => EndpointKey)
   /** The request's own fields; the token is added. */
   fields?: (query: Query) => FormData
-  /** 'load' (default): once when the page opens; 'show': each time it comes to the front. */
+  /** 'load' (default): once when the page opens; 'show': each time it comes to the front; 'manual': when the page calls reload(). */
   when?: 'load' | 'show' | 'manual'
   /** Visitors may see the page: without a token it loads with an empty token. */
   visitor?: boolean
@@ -32,14 +32,12 @@ export interface PageRecordOptions<T> {
   refused?: RefusedRecord
   /** Without a token: 'login' (default) asks the member to log in; 'quiet' does nothing. Either way nothing is sent. */
   signedOut?: 'login' | 'quiet'
-  /** The page shows whatever record a reply carries, whatever its code, and no refusal message. */
-  anyCode?: boolean
   /** Masked loading text (the full-page layer shows either way until the first reply). */
   title?: string
   /** Runs with the record of every accepted reply. */
   onData?: (data: T, msg: string) => void
-  /** Runs when a load is refused (after the toast), with the code and msg. */
-  onRefused?: (code: number | string, msg: string) => void
+  /** Runs when a load is refused (after the toast), with the code, msg and whatever data came with it. */
+  onRefused?: (code: number | string, msg: string, data: unknown) => void
 }
 
 export interface PageRecord<T> {
@@ -90,10 +88,6 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
     if (!ticket.live()) return
     clearLayer()
     failed.value = reply.kind === 'none'
-    if (reply.kind === 'refused' && opts.anyCode) {
-      record.value = (reply.data ?? null) as T | null
-      return
-    }
     if (reply.kind === 'ok') {
       record.value = reply.data
       opts.onData?.(reply.data, reply.msg)
@@ -107,7 +101,7 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
           if (!latest.stopped && ctx.view.visible) navigateBack()
         }, BACK_AFTER_MS)
       }
-      opts.onRefused?.(reply.code, reply.msg)
+      opts.onRefused?.(reply.code, reply.msg, reply.data)
     }
   }
 

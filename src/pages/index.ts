@@ -1,5 +1,6 @@
 // Page components by route. The pages every launch lands on load with the
-// entry; every other page is its own chunk, loaded when first opened.
+// entry; every other page is its own chunk, loaded when first opened. A page's
+// own sub-components live in `<dir>/parts/<page>/` and are no routes.
 import type { Component } from 'vue'
 
 const eager = import.meta.glob(['./guide/index.vue', './tabBar/home.vue'], {
@@ -7,7 +8,7 @@ const eager = import.meta.glob(['./guide/index.vue', './tabBar/home.vue'], {
   import: 'default',
 }) as Record<string, Component>
 
-const lazy = import.meta.glob(['./**/*.vue', '!./guide/index.vue', '!./tabBar/home.vue'], {
+const lazy = import.meta.glob(['./**/*.vue', '!./**/parts/**', '!./guide/index.vue', '!./tabBar/home.vue'], {
   import: 'default',
 }) as Record<string, () => Promise<Component>>
 

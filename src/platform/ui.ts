@@ -82,7 +82,8 @@ export function showModal(opts: ModalOptions): Promise<boolean> {
     showCancelButton: opts.showCancel ?? true,
     cancelButtonText: opts.cancelText ?? '取消',
     confirmButtonText: opts.confirmText ?? '确定',
-    confirmButtonColor: opts.confirmColor ?? '#ecc327',
+    // Unset: the theme's primary colour (src/styles/tokens.css).
+    confirmButtonColor: opts.confirmColor,
     allowHtml: false,
     className: 'ly-modal',
   }).then(

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import {
   allowErrors,
   currentHash,
+  forceMalformed,
   forceNext,
   native,
   openApp,
@@ -181,6 +182,18 @@ describe('review mode', () => {
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
   })
 
+  it('a load without a reply offers "重新加载", which loads the tab', async () => {
+    const page = await openHome(h, { mobile: MERCHANT, before: () => forceMalformed(h, 'index', '<html>') })
+    const retry = home(page).locator('.network-retry')
+    await expect.poll(() => retry.isVisible()).toBe(true)
+    expect(await retry.locator('.van-empty__image').count()).toBe(1)
+    expect(await home(page).locator('.home-banner, .home-entry').count()).toBe(0)
+    await retry.getByRole('button', { name: '重新加载' }).tap()
+    await expect.poll(() => home(page).locator('.home-banner-item').count()).toBe(3)
+    expect(await retry.count()).toBe(0)
+    expect((await requestLog(h)).filter((r) => r.key === 'index')).toHaveLength(2)
+  })
+
   it('outside review mode the merchant sees both task-list pictures and the campaign picture', async () => {
     const page = await openHome(h, { mobile: MERCHANT })
     expect(await readStored(page, 'is_flag')).toBe(2)
@@ -197,6 +210,25 @@ describe('pop-ups', () => {
     await expect.poll(() => toastText(page)).toBe('领取成功')
     await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(false)
     expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
+  })
+
+  it('five quick taps on the claim send one request', async () => {
+    const page = await openHome(h, { mobile: INFLUENCER, before: () => forceNext(h, 'reward', { delayMs: 1500 }) })
+    await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(true)
+    const claim = page.getByRole('button', { name: '领取' })
+    for (let i = 0; i < 5; i++) await claim.tap()
+    await expect.poll(() => toastText(page)).toBe('领取成功')
+    expect((await requestLog(h)).filter((r) => r.key === 'reward')).toHaveLength(1)
+    expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
+  })
+
+  it('a refused claim closes the reward and toasts the reply', async () => {
+    const page = await openHome(h, { mobile: INFLUENCER, before: () => forceNext(h, 'reward', { code: 0, msg: '奖励已领取' }) })
+    await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(true)
+    await page.getByRole('button', { name: '领取' }).tap()
+    await expect.poll(() => toastText(page)).toBe('奖励已领取')
+    await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(false)
+    expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(false)
   })
 
   it('the customer-service "复制" copies the WeChat id and toasts "复制成功"', async () => {

@@ -2,10 +2,9 @@
 // Both documents share their sections; the privacy text opens with "引言" and
 // sets the third section's heading as an ordinary paragraph.
 
-export interface LegalBlock {
-  kind: 'heading' | 'paragraph'
-  text: string
-}
+import type { LegalBlock } from '@/types/legal'
+
+export type { LegalBlock }
 
 interface Section {
   heading: string

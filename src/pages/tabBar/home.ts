@@ -1,11 +1,11 @@
 // Decisions of the home tab that do not need the page: the role, review mode,
 // the three pop-ups a reply opens, and the small rules of its blocks.
+import { navigateTo, type PageUrl } from '@/platform/router'
 import { sameCode, toNumber } from '@/common/codes'
 import { roleOf } from '@/common/member'
-import type { HomeIndexReply, HomePopup, ReviewFlag } from '@/types/home'
 import { pageUrl } from '@/common/pages'
-import type { PageUrl } from '@/platform/router'
-import type { InfluencerCard, InfluencerOffer } from '@/types/influencer'
+import { requireLogin } from '@/common/requireLogin'
+import type { HomeIndexReply, HomePopup, ReviewFlag } from '@/types/home'
 import type { CourseCard } from '@/types/school'
 import type { MemberInfo } from '@/types/member'
 
@@ -77,11 +77,6 @@ export function isFemale(sex: unknown, block: InfluencerBlock): boolean {
   return block !== 'tandian'
 }
 
-/** The offers of a card, or null when it names none (missing or empty text). */
-export function offersOf(card: Pick<InfluencerCard, 'price'>): InfluencerOffer[] | null {
-  return Array.isArray(card.price) ? card.price : null
-}
-
 /** Splits a list into slides of `size` items. */
 export function slides<T>(list: readonly T[], size: number): T[][] {
   const out: T[][] = []
@@ -92,4 +87,38 @@ export function slides<T>(list: readonly T[], size: number): T[][] {
 /** A reply list field as a list (the service sends '' for none). */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** One entry of the row under the banners; one without a page is still being built. */
+export interface HomeEntry {
+  text: string
+  icon: string
+  url?: PageUrl
+}
+
+export const DOER_ENTRIES: readonly HomeEntry[] = [
+  { text: '商品试用', icon: '/static/func-home-nav1.png', url: '/pages/funcDetails/shop' },
+  { text: '流量宝', icon: '/static/func-home-nav2.png', url: '/pages/funcDetails/tryFlow' },
+  { text: '邀请好友', icon: '/static/func-home-nav3.png', url: '/pages/account/teamManagement' },
+  { text: '团队管理', icon: '/static/func-home-nav4.png', url: '/pages/account/team' },
+]
+
+export const MEDIA_ENTRIES: readonly HomeEntry[] = [
+  { text: '探店达人', icon: '/static/home-adv-icon1.png', url: '/pages/media/tandian' },
+  { text: '直播达人', icon: '/static/home-adv-icon2.png', url: '/pages/media/live' },
+  { text: '商品种草', icon: '/static/home-adv-icon3.png' },
+  { text: '品牌达人', icon: '/static/home-adv-icon4.png', url: '/pages/media/brand' },
+]
+
+/** The task doer's running trial orders per shop platform, as the reply words them. */
+export interface OrderCounts {
+  taobao: string
+  jd: string
+  pdd: string
+  ali: string
+}
+
+/** Opens a page that needs a login; a guest is asked to log in instead. */
+export function openSignedIn(token: string, url: PageUrl): void {
+  if (requireLogin(token)) navigateTo(url)
 }

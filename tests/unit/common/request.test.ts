@@ -88,7 +88,7 @@ describe('request: replies as values', () => {
     { name: 'ok', exchange: () => reply('{"code":1,"msg":"成功","data":{"a":1}}'), reply: { kind: 'ok', data: { a: 1 }, msg: '成功' }, toast: false },
     { name: 'refused by value', exchange: () => reply('{"code":0,"msg":"余额不足","data":""}'), reply: { kind: 'refused', code: 0, msg: '余额不足', data: '' }, toast: false },
     { name: 'refused, code as text', exchange: () => reply('{"code":"-3","msg":"请先绑定","data":""}'), reply: { kind: 'refused', code: '-3', msg: '请先绑定', data: '' }, toast: false },
-    { name: 'a msg that is no text shows nothing', exchange: () => reply('{"code":2,"msg":{"x":1},"data":""}'), reply: { kind: 'refused', code: 2, msg: '', data: '' }, toast: false },
+    { name: 'a msg that is no text shows nothing', exchange: () => reply('{"code":2,"msg":{"x":1},"data":{"account":0}}'), reply: { kind: 'refused', code: 2, msg: '', data: { account: 0 } }, toast: false },
     { name: 'expired login', exchange: () => reply('{"code":10000,"msg":"登录失效","data":""}'), reply: { kind: 'none' }, toast: false },
     { name: 'no reply', exchange: noReply, reply: { kind: 'none' }, toast: true },
     { name: 'status 500', exchange: () => reply('{"code":1}', 500), reply: { kind: 'none' }, toast: true },

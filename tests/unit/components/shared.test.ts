@@ -8,7 +8,6 @@ vi.mock('@/static/logo.png', () => ({ default: '/static/logo.png' }))
 import { navigateTo } from '@/platform/router'
 import Rule from '@/components/RuleText.vue'
 import DownHead from '@/components/DownHead.vue'
-import PageHead from '@/components/PageHead.vue'
 import MixLoading from '@/components/MixLoading.vue'
 
 describe('rule', () => {
@@ -43,16 +42,6 @@ describe('downHead', () => {
     }
     expect(navigateTo).toHaveBeenCalledTimes(3)
     for (const call of vi.mocked(navigateTo).mock.calls) expect(call).toEqual(['/pages/update/down'])
-  })
-})
-
-describe('pageHead', () => {
-  it.each([
-    ['任务大厅', '任务大厅'],
-    [undefined, ''],
-  ])('shows title %s', (title, shown) => {
-    const wrapper = mount(PageHead, { props: title === undefined ? {} : { title } })
-    expect(wrapper.text()).toBe(shown)
   })
 })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { courseUrl, decidePopups, homeRole, isFemale, offersOf, reviewFlag, slides } from '@/pages/tabBar/home'
+import { courseUrl, decidePopups, homeRole, isFemale, reviewFlag, slides } from '@/pages/tabBar/home'
+import { offersOf } from '@/common/influencers'
 import type { HomeIndexReply } from '@/types/home'
 
 const popup = { image: 'https://s/p.png', url: '/pages/activity/chaoji' }

@@ -1,0 +1,123 @@
+// The house rules of src/: which folder may import which, where page parts
+// live, and where colours are written.
+import { describe, expect, it } from 'vitest'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
+const src = join(root, 'src')
+
+function filesUnder(dir: string, test: (name: string) => boolean): string[] {
+  const out: string[] = []
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name)
+    if (statSync(full).isDirectory()) out.push(...filesUnder(full, test))
+    else if (test(name)) out.push(full)
+  }
+  return out
+}
+
+const rel = (file: string) => relative(root, file).split('\\').join('/')
+
+/** The module specifiers a file imports or re-exports, static or dynamic. */
+function specifiersOf(text: string): string[] {
+  const out: string[] = []
+  const patterns = [
+    /\b(?:import|export)\s[^'"`;]*?\bfrom\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*['"]([^'"]+)['"]/g,
+    /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ]
+  for (const re of patterns) for (const m of text.matchAll(re)) out.push(m[1])
+  return out
+}
+
+/** The file a specifier names inside the repository, or null for a package. */
+function resolveSpecifier(from: string, spec: string): string | null {
+  let base: string
+  if (spec.startsWith('@/')) base = join(src, spec.slice(2))
+  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  else return null
+  for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
+  }
+  return base
+}
+
+/** Every import edge between files of src/, as "from → to" paths from the repository root. */
+function importEdges(): string[] {
+  const edges: string[] = []
+  for (const file of filesUnder(src, (n) => /\.(ts|vue)$/.test(n))) {
+    for (const spec of specifiersOf(readFileSync(file, 'utf8'))) {
+      const target = resolveSpecifier(file, spec)
+      if (target) edges.push(`${rel(file)} → ${rel(target)}`)
+    }
+  }
+  return edges
+}
+
+/**
+ * Platform edges into src/common/ that are being taken out (the page table
+ * moves to the router through main.ts). Empty this list once they are gone.
+ */
+const PENDING_PLATFORM_EDGES: readonly string[] = [
+  'src/platform/http.ts → src/common/pages.ts',
+  'src/platform/page.ts → src/common/pages.ts',
+  'src/platform/router.ts → src/common/pages.ts',
+]
+
+const RULES: ReadonlyArray<{ from: string; banned: string[] }> = [
+  { from: 'src/platform/', banned: ['src/common/', 'src/composables/', 'src/components/', 'src/pages/'] },
+  { from: 'src/components/', banned: ['src/pages/'] },
+]
+
+describe('the import graph', () => {
+  const edges = importEdges()
+
+  it('reads imports of every kind', () => {
+    const text = `import a from '@/x'\nimport type { B } from "./y"\nimport {\n  c,\n  d,\n} from '../z'\nimport 'w.css'\nexport * from './v'\nconst e = () => import('./u.vue')`
+    expect(specifiersOf(text)).toEqual(['@/x', './y', '../z', './v', 'w.css', './u.vue'])
+    expect(edges).toContain('src/main.ts → src/App.vue')
+  })
+
+  it.each(RULES)('$from imports nothing from $banned', ({ from, banned }) => {
+    const broken = edges.filter((edge) => {
+      const [a, b] = edge.split(' → ')
+      return a.startsWith(from) && banned.some((dir) => b.startsWith(dir)) && !PENDING_PLATFORM_EDGES.includes(edge)
+    })
+    expect(broken).toEqual([])
+  })
+
+  it('every pending platform edge still exists (else take it off the list)', () => {
+    expect(PENDING_PLATFORM_EDGES.filter((edge) => !edges.includes(edge))).toEqual([])
+  })
+})
+
+describe('page parts', () => {
+  it('a file under parts/ is no route; the page beside it is', async () => {
+    const { hasPage } = await import('@/pages')
+    expect(existsSync(join(src, 'pages/tabBar/parts/home/RewardPopup.vue'))).toBe(true)
+    expect(hasPage('pages/tabBar/home')).toBe(true)
+    expect(hasPage('pages/tabBar/parts/home/RewardPopup')).toBe(false)
+    expect(hasPage('pages/tabBar/parts/home/HomeSection')).toBe(false)
+  }, 30000) // the first import of the page index transforms the entry pages
+})
+
+describe('colours', () => {
+  it('are written only in src/styles/tokens.css', () => {
+    const files = [
+      ...filesUnder(src, (n) => /\.(vue|css)$/.test(n)),
+      ...filesUnder(join(src, 'platform'), (n) => n.endsWith('.ts')),
+    ].filter((f) => rel(f) !== 'src/styles/tokens.css')
+    const literal = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(/
+    const found: string[] = []
+    for (const file of files) {
+      readFileSync(file, 'utf8')
+        .split('\n')
+        .forEach((line, i) => {
+          if (literal.test(line)) found.push(`${rel(file)}:${i + 1}: ${line.trim()}`)
+        })
+    }
+    expect(found).toEqual([])
+  })
+})
