@@ -3,15 +3,16 @@ import App from './App.vue'
 import '@/platform/vant-styles'
 import '@/styles/tokens.css'
 import { installControlSurface } from '@/platform/native'
-import { setBuiltRoutes, startRouter } from '@/platform/router'
+import { configureRouter, startRouter } from '@/platform/router'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { onLaunch } from '@/common/launch'
+import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
 import { hasPage } from '@/pages'
 
 installControlSurface()
 
 const app = createApp(App)
-setBuiltRoutes(hasPage)
+configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: hasPage })
 app.mount('#app')
 
 onLaunch()

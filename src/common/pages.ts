@@ -1,51 +1,14 @@
+import type { PageMeta } from '@/platform/page'
 import type { PageUrl } from '@/platform/router'
-/** Icon-font glyph codes used by title-bar buttons. */
-export type TitleGlyph = 'e604' | 'e609' | 'e60a' | 'e537'
 
-/** A title-bar button: a text button or an icon button (a page has at most one). */
-export interface TitleButton {
-  text?: string
-  glyph?: TitleGlyph
-  redDot?: boolean
-  color?: string
-}
-
-/** A search input in the title bar; `typing: false` means tapping it only opens the search page. */
-export interface TitleSearch {
-  placeholder: string
-  typing: boolean
-}
-
-export interface PageMeta {
-  /** Route without a leading slash, e.g. 'pages/login/login'. */
-  route: string
-  title: string
-  /** Pull-down refresh is on; the page handles the refresh event. */
-  pullDown?: true
-  /** The share button sits in the title bar. */
-  share?: true
-  /** The title bar lies transparent over the top of the page. */
-  transparent?: true
-  /** No title bar; the page draws its own top. */
-  noBar?: true
-  /** No back button in the title bar. */
-  noBack?: true
-  /** The back key on this page leaves the app. */
-  quit?: true
-  /** One of the four tabs. */
-  tab?: true
-  /** The iOS back swipe is switched off on this page. */
-  noBackSwipe?: true
-  button?: TitleButton
-  search?: TitleSearch
-}
+// The page and title-bar types belong to the page frame; the table is written against them.
+export type { PageMeta, TitleButton, TitleGlyph, TitleSearch } from '@/platform/page'
+export { NETWORK_TIMEOUT } from '@/platform/http'
 
 export const ENTRY_PAGE = 'pages/guide/index'
 export const DEFAULT_TITLE = '岚屿电商'
 /** Pixels from the bottom of a page at which the reach-bottom event fires. */
 export const REACH_BOTTOM_DISTANCE = 200
-/** Network time-outs in milliseconds. */
-export const NETWORK_TIMEOUT = Object.freeze({ request: 60000, upload: 60000, download: 60000, socket: 60000 })
 
 const PAGE_LIST = [
   // pages/guide/

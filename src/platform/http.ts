@@ -1,5 +1,7 @@
 // HTTP: form posts, multipart uploads and file downloads, each with its time-out.
-import { NETWORK_TIMEOUT } from '@/common/pages'
+
+/** Network time-outs in milliseconds. */
+export const NETWORK_TIMEOUT = Object.freeze({ request: 60000, upload: 60000, download: 60000, socket: 60000 })
 
 export interface HttpResponse {
   statusCode: number
@@ -67,23 +69,29 @@ export function uploadFile(opts: UploadOptions): Promise<HttpResponse> {
 
 export interface DownloadOptions {
   url: string
-  /** Seconds between retries after a failed attempt. */
+  /** Seconds between a failed attempt and the next. */
   retryInterval?: number
-  /** Seconds before one attempt is given up. */
+  /** Seconds before the whole download, its retries included, is given up. */
   timeout?: number
-  /** Attempts in all (the first included). */
+  /** Attempts at most (the first included). */
   attempts?: number
 }
 
-/** Downloads a file and answers its text; retries on no reply. */
+/** Downloads a file and answers its text; retries on no reply until its time is up. */
 export async function downloadFile(opts: DownloadOptions): Promise<HttpResponse> {
   const attempts = Math.max(1, opts.attempts ?? 3)
-  const timeout = Math.min((opts.timeout ?? NETWORK_TIMEOUT.download / 1000) * 1000, NETWORK_TIMEOUT.download)
+  const limit = Math.min((opts.timeout ?? NETWORK_TIMEOUT.download / 1000) * 1000, NETWORK_TIMEOUT.download)
+  const giveUpAt = Date.now() + limit
   let last: HttpFailure = { errMsg: 'download:fail' }
   for (let i = 0; i < attempts; i++) {
-    if (i > 0) await new Promise((r) => setTimeout(r, (opts.retryInterval ?? 3) * 1000))
+    if (i > 0) {
+      const pause = Math.min((opts.retryInterval ?? 3) * 1000, giveUpAt - Date.now())
+      if (pause > 0) await new Promise((r) => setTimeout(r, pause))
+    }
+    const left = giveUpAt - Date.now()
+    if (left <= 0) return Promise.reject({ errMsg: 'download:fail timeout' } satisfies HttpFailure)
     try {
-      return await exchange(opts.url, { method: 'GET', cache: 'no-store' }, timeout)
+      return await exchange(opts.url, { method: 'GET', cache: 'no-store' }, left)
     } catch (e) {
       last = failure(e)
     }

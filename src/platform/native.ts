@@ -32,6 +32,8 @@ export const nativeState = {
   pushListeners: [] as PushListener[],
   tray: 0,
   nativeStore: {} as Record<string, string>,
+  /** Routes the page stack treats as not built, whatever pages exist (to try an open of a page before it lands). */
+  unbuilt: [] as string[],
 }
 
 export function logNative(api: string, args?: unknown): void {
@@ -73,6 +75,9 @@ export function installControlSurface(target: Record<string, unknown> = window a
     },
     get tray() {
       return nativeState.tray
+    },
+    setUnbuilt(routes: string[]) {
+      nativeState.unbuilt = routes.slice()
     },
     clearCalls() {
       nativeState.calls.length = 0

@@ -2,9 +2,50 @@
 // page stack moves (load with the query, show, hide, unload), and on the
 // frame's own events (pull-down refresh, reach bottom, title-bar button, back).
 import { inject, reactive, type InjectionKey } from 'vue'
-import type { PageMeta } from '@/common/pages'
 
 export type Query = Record<string, string>
+
+/** Icon-font glyph codes used by title-bar buttons. */
+export type TitleGlyph = 'e604' | 'e609' | 'e60a' | 'e537'
+
+/** A title-bar button: a text button or an icon button (a page has at most one). */
+export interface TitleButton {
+  text?: string
+  glyph?: TitleGlyph
+  redDot?: boolean
+  color?: string
+}
+
+/** A search input in the title bar; `typing: false` means tapping it only opens the search page. */
+export interface TitleSearch {
+  placeholder: string
+  typing: boolean
+}
+
+/** One page of the page table: its route and how the page frame draws it. */
+export interface PageMeta {
+  /** Route without a leading slash, e.g. 'pages/login/login'. */
+  route: string
+  title: string
+  /** Pull-down refresh is on; the page handles the refresh event. */
+  pullDown?: true
+  /** The share button sits in the title bar. */
+  share?: true
+  /** The title bar lies transparent over the top of the page. */
+  transparent?: true
+  /** No title bar; the page draws its own top. */
+  noBar?: true
+  /** No back button in the title bar. */
+  noBack?: true
+  /** The back key on this page leaves the app. */
+  quit?: true
+  /** One of the four tabs. */
+  tab?: true
+  /** The iOS back swipe is switched off on this page. */
+  noBackSwipe?: true
+  button?: TitleButton
+  search?: TitleSearch
+}
 
 export interface TitleButtonTap {
   index: number
@@ -47,6 +88,9 @@ export interface PageContext {
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
+
+/** Where a page's full-page layers go: the part of the page below its title bar (a selector). */
+export const PAGE_COVER: InjectionKey<string> = Symbol('page-cover')
 
 export function createPageContext(key: number, route: string, query: Query, meta: PageMeta): PageContext {
   return {

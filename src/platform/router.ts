@@ -1,10 +1,12 @@
 // The page stack. Pages are opened by route and query; every page on the
 // stack stays mounted and keeps its state; tabs are single instances. The top
-// page is mirrored in the address as #/<route>?<query>.
+// page is mirrored in the address as #/<route>?<query>, and the whole stack is
+// kept in the session store so a reload of the browser page restores it.
 import { reactive, markRaw } from 'vue'
-import { ENTRY_PAGE, findPage, isTabRoute, type PageMeta } from '@/common/pages'
-import { createPageContext, runHooks, type PageContext, type Query } from './page'
+import { createPageContext, runHooks, type PageContext, type PageMeta, type Query } from './page'
+import { logNative, nativeState } from './native'
 import { quit } from './runtime'
+import { getSessionItem, setSessionItem } from './storage'
 
 /**
  * The app's routes, filled in by its page table through declaration merging
@@ -22,6 +24,8 @@ export interface PageEntry {
   query: Query
   meta: PageMeta
   ctx: PageContext
+  /** Opened first from the browser's address (a deep link, a shared link, a reload without a kept stack). */
+  fromAddress?: true
 }
 
 interface RouterState {
@@ -33,13 +37,26 @@ interface RouterState {
 
 export const routerState: RouterState = reactive({ stack: [], tabs: [] })
 
-let nextKey = 1
-let builtRoutes: (route: string) => boolean = () => true
-
-/** Tells the router which routes have a page; a listed route without one opens nothing. */
-export function setBuiltRoutes(test: (route: string) => boolean): void {
-  builtRoutes = test
+/** What the router needs to know of the app's page table. */
+export interface RouterConfig {
+  /** The page of a route, or undefined when the table lacks it. */
+  findPage(route: string): PageMeta | undefined
+  /** Whether the route is one of the tabs. */
+  isTab(route: string): boolean
+  /** The page the app starts on. */
+  entry: string
+  /** Whether a listed route has a page built; a listed route without one opens nothing. */
+  isBuilt(route: string): boolean
 }
+
+let config: RouterConfig = { findPage: () => undefined, isTab: () => false, entry: '', isBuilt: () => true }
+
+/** Hands the page table to the router; called once at start-up. */
+export function configureRouter(next: RouterConfig): void {
+  config = next
+}
+
+let nextKey = 1
 
 export function parseUrl(url: string): { route: string; query: Query } {
   const raw = String(url ?? '').trim()
@@ -90,10 +107,23 @@ export function mountedEntries(): PageEntry[] {
   return out
 }
 
+/** The address of a route and query as the app writes it: "pages/a/b?x=1". */
+export function addressText(route: string, query: Query): string {
+  const qs = buildQuery(query)
+  return `${route}${qs ? `?${qs}` : ''}`
+}
+
+function isBuilt(route: string): boolean {
+  return config.isBuilt(route) && !nativeState.unbuilt.includes(route)
+}
+
 function resolve(url: string, how: string): { route: string; query: Query; meta: PageMeta } | null {
   const { route, query } = parseUrl(url)
-  const meta = findPage(route)
-  if (!meta || !builtRoutes(route)) {
+  const meta = config.findPage(route)
+  if (!meta || !isBuilt(route)) {
+    // A listed page that is not built yet: the open is recorded whole, so a
+    // test can tell which page and query were asked for.
+    if (meta) logNative('openRefused', { how, route, query, address: addressText(route, query) })
     console.warn(`[router] ${how}: no page for "${route}"`)
     return null
   }
@@ -135,6 +165,7 @@ function afterChange(mode: 'push' | 'replace'): void {
   for (const e of mountedEntries()) if (e !== top) setVisible(e, false)
   setVisible(top, true)
   writeAddress(mode)
+  keepStack()
 }
 
 /** A page that is not a tab (tabs are only switched to). */
@@ -160,13 +191,15 @@ export function redirectTo(url: PageUrl): boolean {
   if (!target) return false
   const old = routerState.stack.pop()
   if (old && !old.meta.tab) unload(old)
-  routerState.stack.push(makeEntry(target.route, target.query, target.meta))
+  const entry = makeEntry(target.route, target.query, target.meta)
+  // A page that replaces the first page of a link still has no page below it.
+  if (old?.fromAddress && routerState.stack.length === 0) entry.fromAddress = true
+  routerState.stack.push(entry)
   afterChange('replace')
   return true
 }
 
-/** Closes every page (tabs included) and opens one. */
-export function reLaunch(url: PageUrl): boolean {
+function launch(url: string, fromAddress: boolean): boolean {
   const target = resolve(url, 'reLaunch')
   if (!target) return false
   const old = mountedEntries()
@@ -174,16 +207,22 @@ export function reLaunch(url: PageUrl): boolean {
   routerState.tabs = []
   old.forEach(unload)
   const entry = makeEntry(target.route, target.query, target.meta)
+  if (fromAddress && !target.meta.tab) entry.fromAddress = true
   routerState.stack = [entry]
   if (target.meta.tab) routerState.tabs = [entry]
   afterChange('replace')
   return true
 }
 
+/** Closes every page (tabs included) and opens one. */
+export function reLaunch(url: PageUrl): boolean {
+  return launch(url, false)
+}
+
 /** Closes every page that is not a tab and shows the tab, creating it once. */
 export function switchTab(url: PageUrl): boolean {
   const { route } = parseUrl(url)
-  if (!isTabRoute(route)) {
+  if (!config.isTab(route)) {
     console.warn(`[router] switchTab: "${route}" is not a tab`)
     return false
   }
@@ -234,8 +273,7 @@ export function pressBack(): 'kept' | 'back' | 'quit' | 'none' {
 // --- The address ---------------------------------------------------------
 
 export function addressOf(entry: Pick<PageEntry, 'route' | 'query'>): string {
-  const qs = buildQuery(entry.query)
-  return `#/${entry.route}${qs ? `?${qs}` : ''}`
+  return `#/${addressText(entry.route, entry.query)}`
 }
 
 let written = ''
@@ -275,35 +313,93 @@ function onAddressChange(): void {
   }
   const url = readAddress()
   const { route } = parseUrl(url)
-  const opened = isTabRoute(route) ? switchTab(`/${url}` as PageUrl) : url ? navigateTo(`/${url}` as PageUrl) : false
+  const opened = config.isTab(route) ? switchTab(`/${url}` as PageUrl) : url ? navigateTo(`/${url}` as PageUrl) : false
   if (!opened) {
     written = ''
     writeAddress('replace')
   }
 }
 
-/** Opens the first page: the one the address names when it is a page of the app, else the entry page. */
+// --- The kept stack --------------------------------------------------------
+
+const STACK_ITEM = 'pageStack'
+
+interface KeptPage {
+  route: string
+  query: Query
+  fromAddress?: true
+}
+
+function keepStack(): void {
+  if (!addressSync) return
+  const kept: KeptPage[] = routerState.stack.map((e) => ({ route: e.route, query: e.query, ...(e.fromAddress ? { fromAddress: true } : {}) }))
+  setSessionItem(STACK_ITEM, kept)
+}
+
+function keptStack(): KeptPage[] {
+  const raw = getSessionItem(STACK_ITEM)
+  if (!Array.isArray(raw)) return []
+  const out: KeptPage[] = []
+  for (const item of raw) {
+    if (!item || typeof item !== 'object' || typeof item.route !== 'string') return []
+    const query: Query = {}
+    if (item.query && typeof item.query === 'object') {
+      for (const [k, v] of Object.entries(item.query as Record<string, unknown>)) if (typeof v === 'string') query[k] = v
+    }
+    out.push({ route: item.route, query, ...(item.fromAddress === true ? { fromAddress: true as const } : {}) })
+  }
+  return out
+}
+
+/** After a reload: the kept stack again, when its top is the page the address names. */
+function restoreStack(): boolean {
+  const kept = keptStack()
+  const top = kept[kept.length - 1]
+  if (!top || top.route === config.entry || addressOf(top) !== location.hash) return false
+  const entries: PageEntry[] = []
+  for (const k of kept) {
+    const meta = config.findPage(k.route)
+    if (!meta || !isBuilt(k.route) || (meta.tab && entries.length > 0)) continue
+    const entry = makeEntry(k.route, k.query, meta)
+    if (k.fromAddress) entry.fromAddress = true
+    entries.push(entry)
+  }
+  if (entries[entries.length - 1]?.route !== top.route) return false
+  routerState.stack = entries
+  routerState.tabs = entries[0].meta.tab ? [entries[0]] : []
+  afterChange('replace')
+  return true
+}
+
+/**
+ * Opens the first pages: after a reload the kept stack; else the page the
+ * address names when it is a page of the app; else the entry page.
+ */
 export function startRouter(): void {
   addressSync = true
   window.addEventListener('popstate', onAddressChange)
   window.addEventListener('hashchange', onAddressChange)
+  if (restoreStack()) return
   const url = readAddress()
   const { route } = parseUrl(url)
-  const meta = url ? findPage(route) : undefined
-  if (meta && builtRoutes(route) && route !== ENTRY_PAGE) {
+  const meta = url ? config.findPage(route) : undefined
+  if (meta && isBuilt(route) && route !== config.entry) {
     if (meta.tab) switchTab(`/${route}` as PageUrl)
-    else reLaunch(`/${url}` as PageUrl)
+    else launch(url, true)
     return
   }
-  reLaunch(`/${ENTRY_PAGE}` as PageUrl)
+  reLaunch(`/${config.entry}` as PageUrl)
 }
 
-/** For tests: forget every page. */
+/** For tests: forget every page and stop following the address. */
 export function resetRouter(): void {
   mountedEntries().forEach(unload)
   routerState.stack = []
   routerState.tabs = []
   written = ''
+  addressSync = false
+  window.removeEventListener('popstate', onAddressChange)
+  window.removeEventListener('hashchange', onAddressChange)
 }
 
 // --- Title bar and pull-down of the top page -------------------------------

@@ -24,31 +24,39 @@ export function getPlatform(): PlatformName {
 
 /** Only web addresses leave the app; anything else is refused. */
 export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false
+  return absoluteWebAddress(url) !== null
+}
+
+/** The address as judged: parsed on its own, so "http:files/x" names the host "files". */
+function absoluteWebAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null
   try {
     const u = new URL(url)
-    return u.protocol === 'http:' || u.protocol === 'https:'
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null
   } catch {
-    return false
+    return null
   }
 }
 
 /** Opens an http(s) address outside the app; answers whether it was opened. */
 export function openURL(url: string): boolean {
-  if (!isWebAddress(url)) {
+  const address = absoluteWebAddress(url)
+  if (!address) {
     logNative('openURL:refused')
     return false
   }
   logNative('openURL', { url })
-  window.open(url, '_blank', 'noopener')
+  // The address as judged, not as the browser would read it against the app's own address.
+  window.open(address, '_blank', 'noopener')
   return true
 }
 
 /** Sends the browser window itself to an address (web edition only). */
 export function sendWindowTo(url: string): boolean {
-  if (!isWebAddress(url)) return false
+  const address = absoluteWebAddress(url)
+  if (!address) return false
   logNative('sendWindowTo', { url })
-  window.location.href = url
+  window.location.href = address
   return true
 }
 

@@ -63,3 +63,32 @@ export function setStorage(key: string, value: unknown): Promise<void> {
     queueMicrotask(() => (setStorageSync(key, value) ? resolve() : reject(new Error('storage write failed'))))
   })
 }
+
+// The session store: kept while the browser tab lives (a reload keeps it), as JSON.
+
+function session(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage
+  } catch {
+    return undefined
+  }
+}
+
+/** A value of the session store, or undefined when absent or unreadable. */
+export function getSessionItem(key: string): unknown {
+  const raw = session()?.getItem(PREFIX + key)
+  if (raw == null) return undefined
+  try {
+    return JSON.parse(raw)
+  } catch {
+    return undefined
+  }
+}
+
+export function setSessionItem(key: string, value: unknown): void {
+  try {
+    session()?.setItem(PREFIX + key, JSON.stringify(value))
+  } catch {
+    // A full or blocked store only costs the restore after a reload.
+  }
+}

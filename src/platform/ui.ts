@@ -1,8 +1,7 @@
-// Feedback controls over Vant: toast, modal dialog, the one masked loading
+// Feedback controls over Vant: toast, modal dialogs, the one masked loading
 // indicator, action sheet and picture preview.
 import { reactive } from 'vue'
 import { allowMultipleToast, showToast as vantToast, showLoadingToast } from 'vant'
-import { showDialog } from 'vant'
 import { showImagePreview } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
 
@@ -74,22 +73,58 @@ export interface ModalOptions {
   confirmColor?: string
 }
 
+/** One open modal dialog, drawn by the app shell as a dialog of its own. */
+export interface ModalEntry {
+  id: number
+  title: string
+  content: string
+  showCancel: boolean
+  cancelText: string
+  confirmText: string
+  confirmColor?: string
+  /** False once settled; the shell then plays the closing and drops the entry. */
+  show: boolean
+  resolve: (ok: boolean) => void
+}
+
+/**
+ * The open modal dialogs, oldest first. Any number can stand at once: each
+ * later one stands over the earlier ones and each is settled by its own button.
+ */
+export const modalStack: ModalEntry[] = reactive([])
+
+let nextModal = 1
+
 /** A modal dialog; answers true for confirm, false for cancel. Texts are shown as text. */
 export function showModal(opts: ModalOptions): Promise<boolean> {
-  return showDialog({
-    title: opts.title,
-    message: opts.content ?? '',
-    showCancelButton: opts.showCancel ?? true,
-    cancelButtonText: opts.cancelText ?? '取消',
-    confirmButtonText: opts.confirmText ?? '确定',
-    // Unset: the theme's primary colour (src/styles/tokens.css).
-    confirmButtonColor: opts.confirmColor,
-    allowHtml: false,
-    className: 'ly-modal',
-  }).then(
-    () => true,
-    () => false,
-  )
+  return new Promise((resolve) => {
+    modalStack.push({
+      id: nextModal++,
+      title: opts.title ?? '',
+      content: opts.content ?? '',
+      showCancel: opts.showCancel ?? true,
+      cancelText: opts.cancelText ?? '取消',
+      confirmText: opts.confirmText ?? '确定',
+      // Unset: the theme's primary colour (src/styles/tokens.css).
+      confirmColor: opts.confirmColor,
+      show: true,
+      resolve,
+    })
+  })
+}
+
+/** Settles one dialog (the first answer counts) and starts its closing. */
+export function settleModal(id: number, ok: boolean): void {
+  const entry = modalStack.find((m) => m.id === id)
+  if (!entry || !entry.show) return
+  entry.show = false
+  entry.resolve(ok)
+}
+
+/** Forgets a settled dialog once it has closed. */
+export function dropModal(id: number): void {
+  const i = modalStack.findIndex((m) => m.id === id && !m.show)
+  if (i >= 0) modalStack.splice(i, 1)
 }
 
 /** The action sheet is drawn by the app shell from this state. */

@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, forceMalformed, native, openApp, readStored, requestLog, setState, signedInStorage, topPage, useHarness, watchWarnings, type Harness } from './harness'
+import { expectAsked, forceMalformed, native, openApp, readStored, refusedOpens, requestLog, setState, signedInStorage, topPage, useHarness, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -12,19 +12,18 @@ const DOER_B = '13800000004'
 
 async function openAsVisitor(hash: string) {
   const page = await openApp(h, hash)
-  return { page, warns: watchWarnings(page) }
+  return { page }
 }
 
 /** Opens the app at `hash` signed in as the seeded member with that mobile. */
 async function openAs(harness: Harness, mobile: string, hash: string) {
   const page = await openApp(harness, '#/pages/guide/list')
-  const warns = watchWarnings(page)
   const stored = await signedInStorage(harness, mobile)
   await page.evaluate((entries) => {
     for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
   }, Object.entries(stored))
   await page.goto(`${harness.base}/?signed=1${hash}`)
-  return { page, warns }
+  return { page }
 }
 
 /** The warning "警示申明" opens in the first hall of a launch; "我知道了" closes it. */
@@ -98,11 +97,11 @@ describe('visitors browse the halls', () => {
   })
 
   it('the shop-trial row of the forwarding tab asks for the shop-trial detail', async () => {
-    const { page, warns } = await openAsVisitor('#/pages/funcDetails/try?type=3')
+    const { page } = await openAsVisitor('#/pages/funcDetails/try?type=3')
     await dismissWarning(page)
     await expect.poll(() => rowsOf(page).count()).toBe(5)
     await rowsOf(page).last().tap()
-    await expect.poll(() => warns.some((w) => w.includes('"pages/funcDetails/shopDetails"'))).toBe(true)
+    await expectAsked(page, '/pages/funcDetails/shopDetails?id=501')
   })
 
   it('the warning shows in the first hall of a launch only', async () => {
@@ -138,16 +137,31 @@ describe('visitors browse the halls', () => {
     await dialog(page).getByRole('button', { name: '取消' }).tap()
     expect(h.standIn.state.log.some((r) => r.key === 'apptaskDo')).toBe(false)
   })
+
+  it('a push message over the login prompt leaves the login prompt after "取消"', async () => {
+    const { page } = await openAsVisitor('#/pages/funcDetails/appDetails?id=305')
+    await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
+    const shown = page.locator('.van-dialog:visible')
+    await expect.poll(() => shown.locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
+    await native(page, 'push', 'receive', 'trade')
+    await expect.poll(() => shown.count()).toBe(2)
+    expect(await shown.last().locator('.van-dialog__header').textContent()).toBe('消息提醒')
+    await shown.last().getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => shown.count()).toBe(1)
+    expect(await shown.locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
+    await shown.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
+  })
 })
 
 describe('task doers grab', () => {
   it('doer A grabs a WeChat task; the order list is asked for, the order is kept and the detail then shows "您已申请"', async () => {
     const hash = '#/pages/funcDetails/wchatDetails?id=201'
-    const { page, warns } = await openAs(h, DOER_A, hash)
+    const { page } = await openAs(h, DOER_A, hash)
     await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('是否确定接单？接单后成功后将会获得相应的奖励')
     await confirmDialog(page, '确认接单')
-    await expect.poll(() => warns.some((w) => w.includes('"pages/myfunctask/mywchatctask"'))).toBe(true)
+    await expectAsked(page, '/pages/myfunctask/mywchatctask')
     expect(h.standIn.state.data.taskOrders.filter((o) => o.family === 'wchat' && o.task_id === 201 && o.user_id === 10001)).toHaveLength(1)
     await page.goto(`${h.base}/?again=1${hash}`)
     await expect.poll(() => topPage(page).locator('.task-detail__button').textContent()).toBe('您已申请')
@@ -158,10 +172,10 @@ describe('task doers grab', () => {
     ['appDetails', 305, 'app', 'myapptask'],
     ['shareDetails', 401, 'share', 'myforwardtask'],
   ])('doer A grabs on %s?id=%i', async (route, id, family, orders) => {
-    const { page, warns } = await openAs(h, DOER_A, `#/pages/funcDetails/${route}?id=${id}`)
+    const { page } = await openAs(h, DOER_A, `#/pages/funcDetails/${route}?id=${id}`)
     await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
     await confirmDialog(page, '确认接单')
-    await expect.poll(() => warns.some((w) => w.includes(`"pages/myfunctask/${orders}"`))).toBe(true)
+    await expectAsked(page, `/pages/myfunctask/${orders}`)
     expect(h.standIn.state.data.taskOrders.some((o) => o.family === family && o.task_id === id && o.user_id === 10001)).toBe(true)
   })
 
@@ -173,17 +187,29 @@ describe('task doers grab', () => {
   })
 
   it('doer B on a 京东 traffic task is asked to bind an account; "取消" lands on home', async () => {
-    const { page, warns } = await openAs(h, DOER_B, '#/pages/funcDetails/flowDetails?id=602')
+    const { page } = await openAs(h, DOER_B, '#/pages/funcDetails/flowDetails?id=602')
     await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('温馨提示')
     expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('您还没有绑定下单账号，请先添加京东平台账号')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
-    await expect
-      .poll(async () => (await currentHash(page)) === '#/pages/tabBar/home' || warns.some((w) => w.includes('"pages/tabBar/home"')))
-      .toBe(true)
+    await expectAsked(page, '/pages/tabBar/home')
+  })
+
+  it('a grab with the traffic order list not built records the refused open whole and keeps the detail', async () => {
+    const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/flowDetails?id=601')
+    await native(page, 'setUnbuilt', ['pages/myfunctask/myflowtask'])
+    await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
+    await page.locator('.van-picker-column__item').first().waitFor()
+    await page.getByRole('button', { name: '确认' }).tap()
+    await confirmDialog(page, '确认接单')
+    await expect.poll(() => refusedOpens(page)).toEqual([
+      { how: 'navigateTo', route: 'pages/myfunctask/myflowtask', query: {}, address: 'pages/myfunctask/myflowtask' },
+    ])
+    await expectAsked(page, '/pages/myfunctask/myflowtask')
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/funcDetails/flowDetails')
   })
 
   it('doer A grabs a 淘宝 traffic task with the second of its accounts there', async () => {
-    const { page, warns } = await openAs(h, DOER_A, '#/pages/funcDetails/flowDetails?id=601')
+    const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/flowDetails?id=601')
     await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
     const options = page.locator('.van-picker-column__item')
     await expect.poll(() => options.allTextContents()).toEqual(['xiaoyu_tb', '鱼干铺子88'])
@@ -191,7 +217,7 @@ describe('task doers grab', () => {
     await expect.poll(() => page.locator('.van-picker-column__item--selected').textContent()).toBe('鱼干铺子88')
     await page.getByRole('button', { name: '确认' }).tap()
     await confirmDialog(page, '确认接单')
-    await expect.poll(() => warns.some((w) => w.includes('"pages/myfunctask/myflowtask"'))).toBe(true)
+    await expectAsked(page, '/pages/myfunctask/myflowtask')
     expect(h.standIn.state.data.taskOrders.at(-1)).toMatchObject({ family: 'flow', task_id: 601, user_id: 10001, mid: 2 })
   })
 })

@@ -13,6 +13,8 @@ const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
 export interface Harness {
   /** Origin of the stand-in, e.g. http://127.0.0.1:40123 */
   base: string
+  /** The same stand-in under another origin, for an outside web address: http://outside.test:40123 */
+  outside: string
   browser: Browser
   context: BrowserContext
   page: Page
@@ -22,6 +24,9 @@ export interface Harness {
   /** Errors the current test expects (a refused address, say); cleared after each test. */
   allowed: RegExp[]
 }
+
+/** A host name the browser reaches the stand-in by, so a page can stand for an outside site. */
+const OUTSIDE_HOST = 'outside.test'
 
 const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -43,12 +48,13 @@ export function useHarness(): Harness {
     await new Promise<void>((resolve) => h.standIn.server.listen(0, '127.0.0.1', resolve))
     const { port } = h.standIn.server.address() as AddressInfo
     h.base = `http://127.0.0.1:${port}`
+    h.outside = `http://${OUTSIDE_HOST}:${port}`
     const executablePath = process.env.CHROMIUM_PATH
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test finds Chromium and sets it)')
     h.browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [`--host-resolver-rules=MAP ${OUTSIDE_HOST} 127.0.0.1`, '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     })
   })
 
@@ -155,6 +161,52 @@ export async function native(page: Page, fn: string, ...args: unknown[]): Promis
     },
     [fn, args] as const,
   )
+}
+
+export interface RefusedOpen {
+  /** navigateTo, redirectTo, reLaunch or switchTab. */
+  how: string
+  route: string
+  query: Record<string, string>
+  /** The whole address as asked for: "pages/a/b?x=1". */
+  address: string
+}
+
+/** Every open of a listed page that is not built yet, in order, as the page stack recorded it. */
+export async function refusedOpens(page: Page): Promise<RefusedOpen[]> {
+  const calls = (await native(page, 'calls')) as Array<{ api: string; args?: RefusedOpen }>
+  return calls.filter((c) => c.api === 'openRefused' && c.args).map((c) => c.args as RefusedOpen)
+}
+
+function splitAddress(address: string): { route: string; query: Record<string, string> } {
+  const raw = address.replace(/^#?\/+/, '')
+  const q = raw.indexOf('?')
+  const query: Record<string, string> = {}
+  // Read as the page stack reads a query: "&"-separated, each part percent-decoded.
+  for (const pair of (q < 0 ? '' : raw.slice(q + 1)).split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    query[decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq))] = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1))
+  }
+  return { route: q < 0 ? raw : raw.slice(0, q), query }
+}
+
+/**
+ * Passes once the app asked for the address ("/pages/a/b?x=1"; the query's
+ * order does not count): refused while its page is not built, or open on top
+ * once it is.
+ */
+export async function expectAsked(page: Page, address: string): Promise<void> {
+  const want = splitAddress(address)
+  const same = (got: { route: string; query: Record<string, string> }) =>
+    got.route === want.route && JSON.stringify(Object.entries(got.query).sort()) === JSON.stringify(Object.entries(want.query).sort())
+  await expect
+    .poll(async () => {
+      if ((await refusedOpens(page)).some(same)) return true
+      const top = splitAddress(await page.evaluate(() => location.hash))
+      return same(top)
+    }, { message: `the app asked for ${address}` })
+    .toBe(true)
 }
 
 /** Collects the page's console warnings (the page stack names a route it cannot open). */

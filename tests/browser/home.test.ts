@@ -64,6 +64,26 @@ async function closeDoerPopups(page: Page) {
   await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
 }
 
+describe('loading layer', () => {
+  it('covers the page below its title bar and centres its picture there', async () => {
+    const page = await openApp(h, '#/pages/guide/list')
+    await forceNext(h, 'index', { delayMs: 1500 })
+    await page.evaluate(() => {
+      localStorage.setItem('ly:launchFlag', 'true')
+      location.hash = '#/pages/tabBar/home'
+    })
+    const layer = home(page).locator('.mix-loading')
+    await layer.waitFor({ state: 'visible' })
+    const bar = (await home(page).locator('.title-bar').boundingBox())!
+    const box = (await layer.boundingBox())!
+    const picture = (await layer.locator('img').boundingBox())!
+    expect(box.y).toBe(bar.y + bar.height)
+    expect(box.y + box.height).toBe(812 - 50) // down to the tab bar
+    expect(Math.abs(picture.y + picture.height / 2 - (box.y + box.height / 2))).toBeLessThan(1)
+    await expect.poll(() => layer.count(), { timeout: 5000 }).toBe(0)
+  })
+})
+
 describe('guests', () => {
   it('see the merchant screen and are asked to log in by the message button', async () => {
     const page = await openHome(h)
@@ -243,15 +263,20 @@ describe('pop-ups', () => {
     await expect.poll(() => pop.isVisible()).toBe(false)
   })
 
-  it('on iOS the privacy consent shows; "暂不使用" quits, "同意" stores agree', async () => {
+  it('on iOS the privacy consent shows; "暂不使用" closes it unanswered, so the next launch asks again; "同意" stores agree', async () => {
     const page = await openHome(h, { before: (p) => native(p, 'setPlatform', 'ios') })
     const consent = page.locator('.consent-pop')
     await expect.poll(() => consent.isVisible()).toBe(true)
     expect(await consent.locator('.consent-title').textContent()).toBe('用户协议和隐私政策')
     await consent.getByRole('button', { name: '暂不使用' }).tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string }>
-    expect(calls.map((c) => c.api)).toContain('quit')
+    await expect.poll(() => consent.isVisible()).toBe(false)
     expect(await readStored(page, 'agree')).toBeNull()
+    // The next launch.
+    await page.goto(`${h.base}/?again=1#/pages/guide/list`)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
+    await native(page, 'setPlatform', 'ios')
+    await page.evaluate(() => (location.hash = '#/pages/tabBar/home'))
+    await expect.poll(() => consent.isVisible()).toBe(true)
     await consent.getByRole('button', { name: '同意' }).tap()
     await expect.poll(() => consent.isVisible()).toBe(false)
     expect(await readStored(page, 'agree')).toBe(1)
@@ -287,6 +312,29 @@ describe('update check', () => {
     const calls = (await native(page, 'calls')) as Array<{ api: string; args?: { url?: string } }>
     expect(calls.find((c) => c.api === 'installPackage')?.args?.url).toBe(`${h.base}/download/ios.html`)
     expect(calls.map((c) => c.api)).toContain('closeSplashscreen')
+  })
+
+  it('on Android with notifications off a forced update stands over the notification prompt, which stays for after it', async () => {
+    const page = await openHome(h, {
+      before: async (p) => {
+        await native(p, 'setPlatform', 'android')
+        await native(p, 'setNotificationsEnabled', false)
+        // The install address opens in a tab of its own; closed at once, so this page stays in front.
+        p.context().on('page', (opened) => void opened.close())
+        await setState(h, { 'update.version': '1.0.3', 'update.android.min_hotupdate_ver': '1.0.3' })
+      },
+    })
+    const top = () => dialog(page).last()
+    await expect.poll(() => dialog(page).count()).toBe(2)
+    expect(await top().locator('.van-dialog__header').textContent()).toBe('版本更新')
+    await top().getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => dialog(page).count()).toBe(1)
+    expect(await top().locator('.van-dialog__message').textContent()).toBe('为了更好的体验，请打开消息推送')
+    await top().getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => dialog(page).count()).toBe(0)
+    const calls = ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)
+    expect(calls).toContain('installPackage')
+    expect(calls).toContain('openNotificationSettings')
   })
 
   it('a newer version that may be skipped is not announced', async () => {

@@ -2,18 +2,12 @@
 // picture and SMS codes, password login, code login and a refused login.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, forceNext, openApp, readStored, requestLog, topPage, useHarness, watchWarnings, type Harness } from './harness'
+import { currentHash, expectAsked, forceNext, native, openApp, readStored, requestLog, topPage, useHarness, type Harness } from './harness'
 
 const h = useHarness()
 
 const HOME = 'pages/tabBar/home'
 
-/** The app asked to relaunch the home tab: it shows, or the page stack reports that it has no page for it yet. */
-async function expectHomeRelaunch(page: Page, warnings: string[]) {
-  await expect
-    .poll(async () => (await currentHash(page)).startsWith(`#/${HOME}`) || warnings.some((w) => w.includes(`reLaunch: no page for "${HOME}"`)))
-    .toBe(true)
-}
 
 async function expectSignedIn(page: Page, mobile: string, memberType: number) {
   await expect.poll(() => readStored(page, 'token')).toMatch(/^[0-9a-f]{32}$/)
@@ -60,12 +54,12 @@ describe('registration', () => {
     ['DUDe', '1', 1, '13912340001'],
   ])('a new %s registers through the role page and is signed in at once', async (roleName, type, memberType, mobile) => {
     const page = await openApp(h, '#/pages/login/login')
-    const warnings = watchWarnings(page)
     await topPage(page).getByText('立即注册').tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/role')
     expect(await topPage(page).locator('.role__name').allTextContents()).toEqual(['商家', 'DUDe'])
     await topPage(page).getByText(roleName, { exact: true }).tap()
     await expect.poll(() => currentHash(page)).toBe(`#/pages/login/register?type=${type}&dxid=`)
+    expect(await topPage(page).locator('.register__welcome').textContent()).toBe('欢迎加入岚屿电商')
 
     await field(page, '请输入用户名').fill('新来的小岚')
     await field(page, '请输入手机号').fill(mobile)
@@ -95,7 +89,7 @@ describe('registration', () => {
     await topPage(page).getByRole('button', { name: '注册' }).tap()
     await expectToast(page, '注册成功')
     await expectSignedIn(page, mobile, memberType)
-    await expectHomeRelaunch(page, warnings)
+    await expectAsked(page, `/${HOME}`)
 
     const log = await requestLog(h)
     const reg = log.filter((r) => r.key === 'reg')
@@ -114,17 +108,16 @@ describe('registration', () => {
 describe('login', () => {
   it('the seeded task doer logs in by password, signs out through storage, and logs in by code', async () => {
     const page = await openApp(h, '#/pages/login/login')
-    const warnings = watchWarnings(page)
     await passwordLogin(page, '13800000001', 'abc123')
     await expectToast(page, '登录成功')
     await expectSignedIn(page, '13800000001', 1)
-    await expectHomeRelaunch(page, warnings)
+    await expectAsked(page, `/${HOME}`)
     const login = (await requestLog(h)).filter((r) => r.key === 'login')
     expect(login).toHaveLength(1)
     expect(Object.fromEntries(login[0].fields)).toMatchObject({ mobile: '13800000001', cid: 'cid-demo-0001', version: '1.0.2' })
 
     await signOut(page)
-    warnings.length = 0
+    await native(page, 'clearCalls')
     await openLoginPage(page, 'login')
     await topPage(page).getByRole('tab', { name: '验证码登录' }).tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/mlogin')
@@ -136,7 +129,7 @@ describe('login', () => {
     await topPage(page).getByRole('button', { name: '登录' }).tap()
     await expectToast(page, '登录成功')
     await expectSignedIn(page, '13800000001', 1)
-    await expectHomeRelaunch(page, warnings)
+    await expectAsked(page, `/${HOME}`)
     const sent = (await requestLog(h)).filter((r) => r.key === 'mlogin')
     expect(sent.map((r) => r.fields.map(([name]) => name))).toEqual([['mobile', 'code', 'cid', 'platform', 'version']])
   })

@@ -1,6 +1,7 @@
 // The app shell in a phone browser: first start, push messages, the web-view
 // page and the error page.
 import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { allowErrors, currentHash, native, openApp, readStored, topPage, useHarness } from './harness'
 
 const h = useHarness()
@@ -48,7 +49,7 @@ describe('push messages', () => {
   it('a tapped notification with an address opens "详情" on it with its query intact and clears the tray', async () => {
     const page = await openApp(h)
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
-    const address = `${h.base}/update.json?from=push&x=1&y=%E5%B2%9A#part`
+    const address = `${h.outside}/update.json?from=push&x=1&y=%E5%B2%9A#part`
     await native(page, 'push', 'click', address)
     const top = topPage(page)
     await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
@@ -60,13 +61,22 @@ describe('push messages', () => {
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
   })
 
-  it('an address that is not http(s) opens the web-view page empty', async () => {
+  it.each([
+    ['an address that is not http(s)', () => 'javascript:alert(1)'],
+    ['an address of the app\'s own origin', () => `${h.base}/update.json?from=webview`],
+    ['an address read against the app\'s own ("http:files/x")', () => 'http:update.json?from=webview'],
+  ])('%s opens the web-view page on the error page, never on the address', async (_, address) => {
     const page = await openApp(h)
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
-    await native(page, 'push', 'click', 'javascript:alert(1)')
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(r.url()))
+    await native(page, 'push', 'click', address())
     const top = topPage(page)
     await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
-    expect(await top.locator('iframe').count()).toBe(0)
+    await expect.poll(() => top.locator('iframe').getAttribute('src')).toBe(`${h.base}/hybrid/html/404.html`)
+    const inner = page.frameLocator('section.ly-page:visible iframe')
+    await expect.poll(() => inner.getByText('Sorry，找不到你想要的页面').count()).toBe(1)
+    expect(asked.filter((u) => u.includes('from=webview'))).toEqual([])
   })
 })
 
@@ -74,7 +84,7 @@ describe('address and browser back', () => {
   it('a reload lands on the same page with its query; the browser back returns to the page below', async () => {
     const page = await openApp(h)
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
-    const address = `${h.base}/update.json?a=1&b=2`
+    const address = `${h.outside}/update.json?a=1&b=2`
     await native(page, 'push', 'click', address)
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
     await page.goBack()
@@ -109,5 +119,41 @@ describe('error page', () => {
     const inner = page.frameLocator('section.ly-page:visible iframe')
     await expect.poll(() => inner.locator('body').getAttribute('data-ready')).toBe('true')
     expect(await inner.getByText('Sorry，找不到你想要的页面').count()).toBe(1)
+  })
+})
+
+describe('the way home from a page opened by its address', () => {
+  const backButton = (page: Page) => topPage(page).getByRole('button', { name: '返回' })
+  const homeButton = (page: Page) => topPage(page).getByRole('button', { name: '首页' })
+
+  it('a deep-linked hall has a home button that relaunches the home tab', async () => {
+    const page = await openApp(h, '#/pages/funcDetails/tryApp', { storage: { launchFlag: true } })
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/funcDetails/tryApp')
+    await page.getByRole('button', { name: '我知道了' }).tap()
+    expect(await backButton(page).count()).toBe(0)
+    await homeButton(page).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    expect(await currentHash(page)).toBe('#/pages/tabBar/home')
+    expect(await page.locator('section.ly-page').count()).toBe(1)
+  })
+
+  it('a reloaded search page keeps the home tab below it; opened alone it offers the home button', async () => {
+    const page = await openApp(h, '#/pages/tabBar/home', { storage: { launchFlag: true } })
+    await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
+    await topPage(page).locator('.tb-search').tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await page.reload()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    expect(await homeButton(page).count()).toBe(0)
+    await backButton(page).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+
+    // The same address in a new browser tab: nothing kept, so the page stands alone.
+    const alone = await h.context.newPage()
+    await alone.goto(`${h.base}/#/pages/search/search`)
+    await expect.poll(() => topPage(alone).getAttribute('data-route')).toBe('pages/search/search')
+    expect(await backButton(alone).count()).toBe(0)
+    await homeButton(alone).tap()
+    await expect.poll(() => topPage(alone).getAttribute('data-route')).toBe('pages/tabBar/home')
   })
 })

@@ -56,16 +56,6 @@ function importEdges(): string[] {
   return edges
 }
 
-/**
- * Platform edges into src/common/ that are being taken out (the page table
- * moves to the router through main.ts). Empty this list once they are gone.
- */
-const PENDING_PLATFORM_EDGES: readonly string[] = [
-  'src/platform/http.ts → src/common/pages.ts',
-  'src/platform/page.ts → src/common/pages.ts',
-  'src/platform/router.ts → src/common/pages.ts',
-]
-
 const RULES: ReadonlyArray<{ from: string; banned: string[] }> = [
   { from: 'src/platform/', banned: ['src/common/', 'src/composables/', 'src/components/', 'src/pages/'] },
   { from: 'src/components/', banned: ['src/pages/'] },
@@ -83,13 +73,9 @@ describe('the import graph', () => {
   it.each(RULES)('$from imports nothing from $banned', ({ from, banned }) => {
     const broken = edges.filter((edge) => {
       const [a, b] = edge.split(' → ')
-      return a.startsWith(from) && banned.some((dir) => b.startsWith(dir)) && !PENDING_PLATFORM_EDGES.includes(edge)
+      return a.startsWith(from) && banned.some((dir) => b.startsWith(dir))
     })
     expect(broken).toEqual([])
-  })
-
-  it('every pending platform edge still exists (else take it off the list)', () => {
-    expect(PENDING_PLATFORM_EDGES.filter((edge) => !edges.includes(edge))).toEqual([])
   })
 })
 

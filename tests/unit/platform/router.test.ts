@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageContext, runHooks } from '@/platform/page'
 import {
-  currentRoute, mountedEntries, navigateBack, navigateTo, pageMounted, parseUrl, pressBack, reLaunch, redirectTo,
-  resetRouter, routerState, setBuiltRoutes, switchTab, type PageEntry,
+  currentRoute, currentPage, mountedEntries, navigateBack, navigateTo, pageMounted, parseUrl, pressBack, reLaunch, redirectTo,
+  configureRouter, resetRouter, routerState, startRouter, switchTab, type PageEntry,
   type PageUrl,
 } from '@/platform/router'
+import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
+import { nativeState } from '@/platform/native'
 
 // Pages are not mounted here: each new entry "mounts" at once and records its lifecycle.
 const events: string[] = []
@@ -34,8 +36,12 @@ const relaunch = go(reLaunch)
 const tab = go(switchTab)
 const stack = () => routerState.stack.map((e) => e.route.split('/').slice(1).join('/'))
 
+function setBuiltExcept(unbuilt: string[]) {
+  configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: (r) => !unbuilt.includes(r) })
+}
+
 beforeEach(() => {
-  setBuiltRoutes((r) => r !== 'pages/tabBar/school')
+  configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: (r) => r !== 'pages/tabBar/school' })
   relaunch('/pages/guide/index')
   events.length = 0
 })
@@ -80,6 +86,22 @@ describe('page stack', () => {
     warn.mockRestore()
   })
 
+  it('records every open of a listed page that is not built, with its whole address', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    nativeState.calls.length = 0
+    setBuiltExcept(['pages/myfunctask/myflowtask', 'pages/tabBar/school'])
+    open('/pages/myfunctask/myflowtask?ind=2&name=%E5%B2%9A')
+    replace('/pages/myfunctask/myflowtask')
+    tab('/pages/tabBar/school')
+    open('/pages/nope/nope?a=1') // not a page of the app at all: nothing to record
+    expect(nativeState.calls.filter((c) => c.api === 'openRefused').map((c) => c.args)).toEqual([
+      { how: 'navigateTo', route: 'pages/myfunctask/myflowtask', query: { ind: '2', name: '岚' }, address: 'pages/myfunctask/myflowtask?ind=2&name=%E5%B2%9A' },
+      { how: 'redirectTo', route: 'pages/myfunctask/myflowtask', query: {}, address: 'pages/myfunctask/myflowtask' },
+      { how: 'switchTab', route: 'pages/tabBar/school', query: {}, address: 'pages/tabBar/school' },
+    ])
+    vi.restoreAllMocks()
+  })
+
   it('switching tab drops every page that is not a tab and keeps one instance per tab', () => {
     tab('/pages/tabBar/home')
     const home = routerState.stack[0]
@@ -120,6 +142,16 @@ describe('back press', () => {
     expect(currentRoute()).toBe('pages/login/login')
   })
 
+  it('a back handler that switches to a tab not built yet lets the page go back', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    open('/pages/login/login')
+    open('/pages/login/role')
+    routerState.stack[2].ctx.hooks.backPress.push(() => switchTab('/pages/tabBar/school'))
+    expect(pressBack()).toBe('back')
+    expect(currentRoute()).toBe('pages/login/login')
+    vi.restoreAllMocks()
+  })
+
   it('otherwise goes back, and on a quit page at the bottom leaves the app', () => {
     open('/pages/login/login')
     expect(pressBack()).toBe('back')
@@ -147,5 +179,55 @@ describe('hooks', () => {
     runHooks(ctx.hooks.show)
     expect(seen).toEqual([2])
     err.mockRestore()
+  })
+})
+
+describe('the first pages', () => {
+  const start = (hash: string) => {
+    history.replaceState(null, '', `/${hash}`)
+    startRouter()
+    settle()
+  }
+  beforeEach(() => {
+    resetRouter()
+    sessionStorage.clear()
+  })
+  afterEach(() => sessionStorage.clear())
+
+  it('a reload restores the kept stack, the pages below the top included', () => {
+    start('#/pages/tabBar/home')
+    open('/pages/search/search')
+    open('/pages/login/login?userOut=true')
+    expect(location.hash).toBe('#/pages/login/login?userOut=true')
+    resetRouter() // the reload
+    start('#/pages/login/login?userOut=true')
+    expect(stack()).toEqual(['tabBar/home', 'search/search', 'login/login'])
+    expect(routerState.stack[2].query).toEqual({ userOut: 'true' })
+    expect(routerState.tabs.map((e) => e.route)).toEqual(['pages/tabBar/home'])
+    expect(routerState.stack.some((e) => e.fromAddress)).toBe(false)
+  })
+
+  it.each([
+    ['a deep link with nothing kept', [], '#/pages/funcDetails/tryApp', true],
+    ['a link to another page than the kept top', [{ route: 'pages/tabBar/home', query: {} }], '#/pages/funcDetails/tryApp', true],
+    ['a kept stack that is not a list of pages', { route: 1 }, '#/pages/funcDetails/tryApp', true],
+    ['a tab', [], '#/pages/tabBar/home', false],
+  ])('%s opens the page alone; it counts as opened from the address unless a tab', (_, kept, hash, fromAddress) => {
+    sessionStorage.setItem('ly:pageStack', JSON.stringify(kept))
+    start(hash)
+    expect(routerState.stack).toHaveLength(1)
+    expect(`#/${currentRoute()}`).toBe(hash)
+    expect(!!currentPage()?.fromAddress).toBe(fromAddress)
+  })
+
+  it('a page opened from the address keeps the mark across a reload, and a page it is replaced by takes it over', () => {
+    start('#/pages/funcDetails/tryApp')
+    resetRouter()
+    start('#/pages/funcDetails/tryApp')
+    expect(currentPage()?.fromAddress).toBe(true)
+    replace('/pages/funcDetails/tryWchat')
+    expect(currentPage()?.fromAddress).toBe(true)
+    open('/pages/funcDetails/tryFlow')
+    expect(currentPage()?.fromAddress).toBeUndefined()
   })
 })

@@ -17,13 +17,17 @@ const TestPage = defineComponent({
 vi.mock('@/pages', () => ({ eagerPage: () => TestPage, loadPage: () => Promise.resolve(TestPage), hasPage: () => true }))
 
 import PageFrame from '@/shell/PageFrame.vue'
-import { createPageContext } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import MixLoading from '@/components/MixLoading.vue'
+import { PAGE_COVER, createPageContext } from '@/platform/page'
+import { configureRouter, resetRouter, routerState, type PageEntry } from '@/platform/router'
+import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
 
-function frameFor(route: string, query = {}) {
+let nextKey = 1
+function frameFor(route: string, query = {}, opts: { canGoBack?: boolean; fromAddress?: true } = {}) {
   const meta = findPage(route)!
-  const entry = { key: 1, route, query, meta, ctx: createPageContext(1, route, query, meta) }
-  const wrapper = mount(PageFrame, { props: { entry, active: true, canGoBack: true, withTabBar: false } })
+  const key = nextKey++
+  const entry: PageEntry = { key, route, query, meta, ctx: createPageContext(key, route, query, meta), fromAddress: opts.fromAddress }
+  const wrapper = mount(PageFrame, { props: { entry, active: true, canGoBack: opts.canGoBack ?? true, withTabBar: false }, attachTo: document.body })
   return { wrapper, entry }
 }
 
@@ -81,5 +85,73 @@ describe('page frame', () => {
     const { wrapper } = frameFor('pages/guide/list')
     await nextTick()
     expect(wrapper.find('.title-bar').exists()).toBe(false)
+  })
+})
+
+describe('title bar', () => {
+  it.each([
+    ['a page opened first from an address', 'pages/funcDetails/tryApp', { canGoBack: false, fromAddress: true as const }, 'home'],
+    ['such a page without a back button of its own', 'pages/setting/info', { canGoBack: false, fromAddress: true as const }, 'home'],
+    ['a page with a page below it', 'pages/funcDetails/tryApp', { canGoBack: true, fromAddress: true as const }, 'back'],
+    ['a page opened by the app', 'pages/funcDetails/tryApp', { canGoBack: false }, 'none'],
+    ['a tab', 'pages/tabBar/home', { canGoBack: false, fromAddress: true as const }, 'none'],
+  ])('%s shows %s', async (_, route, opts, shows) => {
+    const { wrapper } = frameFor(route, {}, opts)
+    await nextTick()
+    const left = wrapper.find('.tb-back')
+    expect(left.exists() ? (left.attributes('aria-label') === '首页' ? 'home' : 'back') : 'none').toBe(shows)
+    wrapper.unmount()
+  })
+
+  it('the home button relaunches the home tab', async () => {
+    configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: () => true })
+    const { wrapper } = frameFor('pages/funcDetails/tryApp', {}, { canGoBack: false, fromAddress: true })
+    await nextTick()
+    await wrapper.find('button[aria-label="首页"]').trigger('click')
+    expect(routerState.stack.map((e) => e.route)).toEqual(['pages/tabBar/home'])
+    resetRouter()
+    wrapper.unmount()
+  })
+
+  it('a transparent bar turns opaque as the page scrolls; an opaque one stays as it is', async () => {
+    const fade = (w: ReturnType<typeof frameFor>['wrapper']) => (w.find('.title-bar').element as HTMLElement).style.getPropertyValue('--tb-fade')
+    const clear = frameFor('pages/update/down').wrapper
+    await nextTick()
+    expect(fade(clear)).toBe('0')
+    const el = clear.find('.ly-scroller').element as HTMLElement
+    scrollTo(el, 44)
+    await nextTick()
+    expect(fade(clear)).toBe('0.5')
+    scrollTo(el, 400)
+    await nextTick()
+    expect(fade(clear)).toBe('1')
+    scrollTo(el, 0)
+    await nextTick()
+    expect(fade(clear)).toBe('0')
+    const plain = frameFor('pages/setting/about').wrapper
+    await nextTick()
+    scrollTo(plain.find('.ly-scroller').element as HTMLElement, 400)
+    await nextTick()
+    expect(fade(plain)).toBe('')
+    clear.unmount()
+    plain.unmount()
+  })
+})
+
+describe('loading layer', () => {
+  it('is drawn below the title bar in the page frame, not inside the scrolled content', async () => {
+    const Loading = defineComponent({ render: () => h('div', { class: 'page-body' }, [h(MixLoading)]) })
+    const { wrapper } = frameFor('pages/tabBar/home')
+    await nextTick()
+    // The page under test is the stand-in page; a loading layer inside a page lands in the cover.
+    const inner = mount(Loading, { global: { provide: { [PAGE_COVER as symbol]: `#${wrapper.find('.ly-cover').attributes('id')}` } }, attachTo: document.body })
+    await nextTick()
+    const cover = wrapper.find('.ly-cover')
+    expect(cover.classes()).toContain('under-bar')
+    expect(cover.find('.mix-loading').exists()).toBe(true)
+    expect(inner.find('.page-body .mix-loading').exists()).toBe(false)
+    inner.unmount()
+    expect(cover.find('.mix-loading').exists()).toBe(false)
+    wrapper.unmount()
   })
 })
