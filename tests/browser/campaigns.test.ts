@@ -125,6 +125,72 @@ describe('the leaderboard', () => {
   })
 })
 
+describe('the merchant invitation and the recruiting season', () => {
+  it('the merchant invitation shows the member’s own figures and decoded rules and copies the web address', async () => {
+    const page = await openOver(h, '#/pages/activity/inviteshop?user_id=10001', DOER_A)
+    const top = topPage(page)
+    await expect.poll(() => top.locator('[data-test="num4"]').textContent()).toBe('130.00')
+    expect(await top.locator('[data-test="code"]').textContent()).toBe('我的专属邀请码：10001')
+    expect(await top.locator('.decoded-text').textContent()).toContain('奖励&佣金')
+    await top.getByRole('button', { name: '复制链接' }).tap()
+    await expect.poll(() => native(page, 'clipboard')).toBe(`pc端注册：${h.base}/reg.html?dxid=10001`)
+  })
+
+  it('another member’s invitation is refused with the stand-in’s message', async () => {
+    const page = await openOver(h, '#/pages/activity/inviteshop?user_id=10003', DOER_A)
+    await expect.poll(() => toastText(page)).toBe('无权查看')
+    expect(await topPage(page).locator('[data-test="num4"]').textContent()).toBe('')
+  })
+
+  it('the recruiting season asks nothing without a token, then shows the figures and copies reg_link', async () => {
+    const visitor = await openOver(h, '#/pages/activity/lookshop')
+    expect(await topPage(visitor).locator('[data-test="num"]').textContent()).toBe('--元')
+    expect(await sent('act')).toEqual([])
+
+    const page = await openOver(h, '#/pages/activity/lookshop', MERCHANT)
+    const top = topPage(page)
+    await expect.poll(() => top.locator('[data-test="num"]').textContent()).toBe('12.50元')
+    expect(await top.locator('[data-test="num5"]').textContent()).toBe('6人')
+    await top.getByRole('button', { name: '复制链接' }).tap()
+    await expect.poll(() => native(page, 'clipboard')).toBe(`${h.base}/h5/pages/login/role?dxid=10003`)
+  })
+})
+
+describe('the picture pages', () => {
+  it.each([
+    ['chaoji', 3, true],
+    ['funcinvite', 2, true],
+    ['funcjz', 4, true],
+    ['funcmonth', 3, false],
+  ])('%s shows its %i pictures (title bar: %s); a back key of its own is not taken over', async (name, count, bar) => {
+    const page = await openOver(h, `#/pages/activity/${name}`)
+    const top = topPage(page)
+    const pictures = top.locator('.campaign-pictures__picture')
+    await expect.poll(() => pictures.count()).toBe(count)
+    await expect.poll(() => pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    expect(await top.locator('.title-bar').count()).toBe(bar ? 1 : 0)
+    if (bar) {
+      await top.getByRole('button', { name: '返回' }).tap()
+      await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
+    }
+  })
+
+  it('the VIP page copies the contact handle', async () => {
+    const page = await openOver(h, '#/pages/activity/funcinvitevip')
+    await topPage(page).getByRole('button', { name: '复制' }).tap()
+    await expect.poll(() => native(page, 'clipboard')).toBe('lanyu_kefu01')
+    expect(await toastText(page)).toBe('复制链接成功')
+  })
+
+  it('the holiday notice names the support address; its back key switches to the home tab', async () => {
+    const page = await openOver(h, '#/pages/activity/tongzhi')
+    const top = topPage(page)
+    await expect.poll(() => top.locator('[data-test="email"]').textContent()).toBe('kefu@lanyu.example')
+    await top.getByRole('button', { name: '返回' }).tap()
+    await expectAsked(page, '/pages/tabBar/home')
+  })
+})
+
 describe('points', () => {
   it('a member signs in once a day; the row and the balance follow the stand-in', async () => {
     const page = await openOver(h, '#/pages/points/points', DOER_A)
