@@ -77,7 +77,7 @@ describe('news', () => {
     expect(await sent('newsDetails')).toEqual([{ id: '1', dxid: '10005' }])
 
     await topPage(page).getByRole('button', { name: '分享' }).tap()
-    await page.getByRole('button', { name: '复制链接' }).tap()
+    await page.locator('.share-sheet').getByRole('button', { name: '复制链接' }).tap()
     await expect.poll(() => native(page, 'clipboard')).toBe(`${h.base}/h5/pages/news/details?id=1&dxid=10001`)
   })
 })
@@ -99,7 +99,7 @@ describe('the leaderboard', () => {
     await expectAsked(page, '/pages/login/role?dxid=10001')
   })
 
-  it('with a token its band copies exactly the two addresses; its back key switches to the home tab', async () => {
+  it('with a token its band copies exactly the two addresses, its share the board’s own link; its back key switches to the home tab', async () => {
     const page = await openOver(h, '#/pages/activity/func?user_id=10001', DOER_A)
     const top = topPage(page)
     const block = top.locator('[data-test="invite-block"]')
@@ -111,6 +111,10 @@ describe('the leaderboard', () => {
     expect(await toastText(page)).toBe('复制链接成功')
     // The token is not sent: anyone's board is open to all.
     expect(await sent('rewardshop')).toEqual([{ user_id: '10001' }])
+
+    await top.getByRole('button', { name: '分享' }).tap()
+    await page.locator('.share-sheet').getByRole('button', { name: '复制链接' }).tap()
+    await expect.poll(() => native(page, 'clipboard')).toBe(`${h.base}/h5/pages/activity/func?user_id=10001`)
 
     await top.getByRole('button', { name: '返回' }).tap()
     await expectAsked(page, '/pages/tabBar/home')
@@ -162,7 +166,7 @@ describe('the picture pages', () => {
     ['funcinvite', 2, true],
     ['funcjz', 4, true],
     ['funcmonth', 3, false],
-  ])('%s shows its %i pictures (title bar: %s); a back key of its own is not taken over', async (name, count, bar) => {
+  ])('%s shows its %i pictures (title bar: %s) and keeps the ordinary back', async (name, count, bar) => {
     const page = await openOver(h, `#/pages/activity/${name}`)
     const top = topPage(page)
     const pictures = top.locator('.campaign-pictures__picture')
@@ -211,6 +215,9 @@ describe('points', () => {
     await top.getByRole('button', { name: '签到' }).tap()
     await expect.poll(() => toastText(page)).toBe('今日已签到')
     expect(member(DOER_A).jifen).toBe(325)
+
+    await top.getByRole('button', { name: '返回' }).tap()
+    await expectAsked(page, '/pages/tabBar/my')
   })
 
   it('a daily task opens only a page of the app', async () => {
