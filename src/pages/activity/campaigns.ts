@@ -11,7 +11,7 @@ function inviter(userId: unknown): string {
 
 /** The web site's registration address with the member as inviter. */
 export function webRegAddress(userId: unknown): string {
-  return `${webSiteUrl()}/reg.html?dxid=${inviter(userId)}`
+  return `${webSiteUrl().replace(/\/+$/, '')}/reg.html?dxid=${inviter(userId)}`
 }
 
 /** The mobile-web registration address with the member as inviter. */

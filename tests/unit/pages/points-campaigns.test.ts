@@ -75,7 +75,7 @@ describe('campaign figures', () => {
 
 describe('the registration addresses', () => {
   it('the leaderboard copies both addresses with their labels and nothing between', () => {
-    vi.stubEnv('VITE_WEB_SITE_URL', 'https://www.lanyu.example')
+    vi.stubEnv('VITE_WEB_SITE_URL', 'https://www.lanyu.example/')
     vi.stubEnv('VITE_H5_BASE', 'https://m.lanyu.example/')
     expect(leaderboardCopy('10001')).toBe(
       'pc端注册：https://www.lanyu.example/reg.html?dxid=10001移动端注册：https://m.lanyu.example/h5/pages/login/role?dxid=10001',
