@@ -16,3 +16,13 @@ export function isLoginPassword(input: string): boolean {
   const n = charCount(input)
   return n >= 6 && n <= 20 && /[a-zA-Z]/.test(input) && /[0-9]/.test(input)
 }
+
+/** A QQ number: 1 to 9, then 4 to 14 digits. */
+export function isQQ(input: string): boolean {
+  return /^[1-9][0-9]{4,14}$/.test(input)
+}
+
+/** A WeChat id: a letter, then 5 to 19 letters, digits, "-" or "_". */
+export function isWeixinId(input: string): boolean {
+  return /^[a-zA-Z][-_a-zA-Z0-9]{5,19}$/.test(input)
+}

@@ -910,6 +910,84 @@ function bars(c, x, y, widths, { h = 16, gap = 14, col = C.white, op = 1, align 
   return yy
 }
 
+// Words on a picture: a line of text centred on y (drawing units), written in
+// the Chinese face the machine has (see WORD_FONT); the glyphs are rendered once
+// by Chromium as coverage masks and laid on like any other paint.
+function words(c, x, y, text, { size = 24, col = C.white, op = 1, align = 'left', weight = 700 } = {}) {
+  const px = Math.round(size * c.scale)
+  const key = maskKey(text, px, weight)
+  if (c.collect) {
+    c.collect.set(key, { text, px, weight })
+    return
+  }
+  const mask = MASKS.get(key)
+  if (!mask) throw new Error(`no rendered words for "${text}"`)
+  const col4 = rgba(col)
+  const left = Math.round(x * c.scale - (align === 'center' ? mask.w / 2 : align === 'right' ? mask.w : 0))
+  const top = Math.round(y * c.scale - mask.h / 2)
+  const pxs = c.px
+  for (let j = 0; j < mask.h; j++) {
+    const yy = top + j
+    if (yy < 0 || yy >= c.h) continue
+    for (let i = 0; i < mask.w; i++) {
+      const xx = left + i
+      if (xx < 0 || xx >= c.w) continue
+      const a = (mask.alpha[j * mask.w + i] / 255) * col4[3] * op
+      if (a <= 0) continue
+      const k = (yy * c.w + xx) * 4
+      const keep = 1 - a
+      pxs[k] = col4[0] * a + pxs[k] * keep
+      pxs[k + 1] = col4[1] * a + pxs[k + 1] * keep
+      pxs[k + 2] = col4[2] * a + pxs[k + 2] * keep
+      pxs[k + 3] = a + pxs[k + 3] * keep
+    }
+  }
+}
+
+const WORD_FONT = 'WenQuanYi Zen Hei'
+const MASKS = new Map()
+const maskKey = (text, px, weight) => `${weight}|${px}|${text}`
+
+// Renders every line of words the drawings ask for, in one browser page.
+async function renderWords(requests) {
+  if (requests.size === 0) return
+  const { chromium } = await import('playwright-core')
+  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  try {
+    const page = await browser.newPage()
+    const list = [...requests.values()]
+    const out = await page.evaluate(
+      async ({ list, font }) => {
+        await document.fonts.load(`700 32px "${font}"`, '岚屿')
+        const canvas = document.createElement('canvas')
+        const g = canvas.getContext('2d', { willReadFrequently: true })
+        return list.map(({ text, px, weight }) => {
+          const face = `${weight} ${px}px "${font}"`
+          g.font = face
+          const w = Math.ceil(g.measureText(text).width) + 4
+          const h = Math.ceil(px * 1.5)
+          canvas.width = w
+          canvas.height = h
+          g.font = face
+          g.textBaseline = 'middle'
+          g.fillStyle = '#000'
+          g.clearRect(0, 0, w, h)
+          g.fillText(text, 2, h / 2)
+          const data = g.getImageData(0, 0, w, h).data
+          const alpha = []
+          for (let i = 3; i < data.length; i += 4) alpha.push(data[i])
+          return { w, h, alpha }
+        })
+      },
+      { list, font: WORD_FONT },
+    )
+    list.forEach((r, i) => MASKS.set(maskKey(r.text, r.px, r.weight), { w: out[i].w, h: out[i].h, alpha: Uint8Array.from(out[i].alpha) }))
+  } finally {
+    await browser.close()
+  }
+}
+
 function vgrad(c, top, bottom, y0 = 0, y1 = c.uh) {
   c.paint(linear(0, y0, 0, y1, [[0, top], [1, bottom]]))
 }
@@ -1099,6 +1177,7 @@ const menu = [
   ['gaoji-icon.png', G.crown(), C.purple],
   ['vip-icon.png', G.diamond(), C.gold],
   ['invite-status1.png', G.clock(9), C.orange],
+  ['invite-status2.png', G.download(10), C.gold],
   ['invite-status3.png', G.check(12), C.green],
   ['invite-status5.png', G.doc(), C.sky],
   ['media-task-icon1.png', G.check(12), C.green],
@@ -1108,6 +1187,7 @@ const menu = [
   ['contact-qq.png', G.bubble(), C.sky],
   ['contact-tel.png', G.handset(), C.green],
   ['contact-web.png', G.globe(8), C.blue],
+  ['contact-address.png', G.pin(), C.orange],
   ['points-add.png', G.plus(13), C.red],
   ['points-reduce.png', G.minus(13), C.green],
 ]
@@ -1259,11 +1339,15 @@ icon('sign-success.png', 240, (c) => {
 // ---------------------------------------------------------------------------
 // Buttons, tags and small pictures (pixel units)
 // ---------------------------------------------------------------------------
-function pillButton(c, { from = '#ffd85a', to = C.gold, text = [0.42], bar = C.white, shine = true } = {}) {
+function pillButton(c, { from = '#ffd85a', to = C.gold, text = [0.42], bar = C.white, shine = true, label = '' } = {}) {
   const { w, h } = c
   c.fill(rrect(4, 8, w - 8, h - 12, (h - 12) / 2), '#000000', 0.12)
   c.fill(rrect(4, 4, w - 8, h - 12, (h - 12) / 2), linear(0, 4, 0, h - 8, [[0, from], [1, to]]))
   if (shine) c.fill(rrect(h * 0.4, 8, w - h * 0.8, (h - 12) * 0.3, 6), C.white, 0.25)
+  if (label) {
+    words(c, w / 2, (h - 8) / 2, label, { size: h * 0.4, col: bar, align: 'center' })
+    return
+  }
   const bh = Math.round(h * 0.2)
   let x = w / 2 - (text.reduce((a, b) => a + b, 0) * w + (text.length - 1) * 12) / 2
   for (const t of text) {
@@ -1272,7 +1356,7 @@ function pillButton(c, { from = '#ffd85a', to = C.gold, text = [0.42], bar = C.w
   }
 }
 
-stat('qian-btn.png', 320, 88, (c) => pillButton(c, { text: [0.46] }))
+stat('qian-btn.png', 320, 88, (c) => pillButton(c, { label: '一键抢单' }))
 stat('invite-btn.png', 500, 96, (c) => pillButton(c, { from: '#ff8a5c', to: C.red, text: [0.36] }))
 stat('vip-pup-btn.png', 420, 96, (c) => pillButton(c, { from: '#ffe082', to: C.goldDeep, text: [0.4], bar: '#7a4b00' }))
 stat('pup-ikone.png', 320, 88, (c) => pillButton(c, { from: '#ffd85a', to: C.orange, text: [0.4] }))
@@ -1491,7 +1575,8 @@ stat('guide.png', 750, 560, (c) => {
   c.fill(stroke(rrect(30, 300, 690, 220, 24), 4), C.white, 0.9)
   c.fill(circle(110, 410, 44), C.white)
   c.fill(union(circle(92, 410, 6), circle(110, 410, 6), circle(128, 410, 6)), C.ink)
-  bars(c, 190, 372, [300, 420], { h: 26, gap: 24, col: C.white })
+  words(c, 190, 385, '点击右上角的「···」', { size: 34 })
+  words(c, 190, 445, '选择「在浏览器打开」下载APP', { size: 30, weight: 400 })
   c.fill(circle(660, 60, 36), C.white, 0.2)
   c.fill(union(circle(642, 60, 5), circle(660, 60, 5), circle(678, 60, 5)), C.white)
 })
@@ -1525,6 +1610,14 @@ stat('reward-bg.png', 600, 720, (c) => {
   popup(c, T.red, G.gift(), 53, { headH: 0.46, rays: true })
   coin(c, 120, 250, 30)
   coin(c, 480, 220, 24)
+  words(c, 300, 346, '恭喜您获得奖励', { size: 34, col: T.red.b, align: 'center' })
+  // The claim button: the pop-up's tap area lies over it (22% from the left, 12% from the bottom, 44/336 high).
+  const bw = 600 * 0.56
+  const bh = (720 * 44) / 336
+  const by = 720 * 0.88 - bh
+  c.fill(rrect(300 - bw / 2, by + 4, bw, bh, bh / 2), '#000000', 0.12)
+  c.fill(rrect(300 - bw / 2, by, bw, bh, bh / 2), linear(0, by, 0, by + bh, [[0, '#ff8a5c'], [1, T.red.b]]))
+  words(c, 300, by + bh / 2, '立即领取', { size: 36, align: 'center' })
 })
 stat('vip-pup.png', 600, 760, (c) => {
   popup(c, T.purple, G.crown(), 54, { headH: 0.4, rays: true })
@@ -1817,18 +1910,17 @@ stat('chajia.png', 375, 667, (c) => screenshot(c, C.blue, 'pay', 310))
 // ---------------------------------------------------------------------------
 // Introduction slides, 750 x 1334
 // ---------------------------------------------------------------------------
-function slideBase(c, seed, tint) {
+function slideBase(c, seed, tint, title, lines) {
   vgrad(c, tint, C.white, 0, 1100)
   c.fill(circle(375, 560, 330), C.white, 0.7)
   c.fill(circle(375, 560, 260), tint)
   confetti(c, seed, { n: 18, cols: [C.gold, C.orange, C.goldSoft], op: 0.5, rMin: 5, rMax: 11, area: [40, 120, 710, 900] })
-  // Title and subtitle lines
-  bars(c, 375, 1000, [360], { h: 44, col: C.ink, align: 'center' })
-  bars(c, 375, 1080, [460, 320], { h: 22, gap: 18, col: C.grey3, align: 'center' })
+  words(c, 375, 1022, title, { size: 52, col: C.ink, align: 'center' })
+  lines.forEach((line, i) => words(c, 375, 1100 + i * 48, line, { size: 28, col: C.grey4, align: 'center', weight: 400 }))
 }
 
 function slideTasks(c) {
-  slideBase(c, 401, C.goldPale)
+  slideBase(c, 401, C.goldPale, '海量任务 随时接单', ['试用、流量、社群转发应有尽有', '动动手指就有收益'])
   phoneFrame(c, 255, 250, 240, 480, C.white)
   for (let i = 0; i < 4; i++) {
     const y = 310 + i * 100
@@ -1846,7 +1938,7 @@ function slideTasks(c) {
 }
 
 function slideStars(c) {
-  slideBase(c, 402, '#ffeede')
+  slideBase(c, 402, '#ffeede', '达人合作 一站直达', ['探店、直播、品牌推广达人', '商家轻松找到合适的人'])
   // A camera-like play card with ratings around it
   card(c, 195, 360, 360, 260, { r: 36, col: C.white })
   c.fill(rrect(215, 380, 320, 180, 24), linear(0, 380, 0, 560, [[0, '#ffb46b'], [1, C.orange]]))
@@ -1862,7 +1954,7 @@ function slideStars(c) {
 }
 
 function slideIncome(c) {
-  slideBase(c, 403, '#fff3cf')
+  slideBase(c, 403, '#fff3cf', '收益看得见', ['任务完成即时到账', '邀请好友收益翻倍'])
   // Rising bars, a wallet and a rocket
   const base = 720
   ;[130, 200, 280, 380].forEach((hh, i) => {
@@ -1877,7 +1969,7 @@ function slideIncome(c) {
   c.fill(rk, C.gold)
   // Start button on the last slide
   c.fill(rrect(225, 1190, 300, 84, 42), C.gold)
-  bars(c, 375, 1222, [140], { h: 20, col: C.white, align: 'center' })
+  words(c, 375, 1232, '立即体验', { size: 34, align: 'center' })
 }
 
 stat('guide1.png', 750, 1334, slideTasks)
@@ -1946,6 +2038,16 @@ for (const name of MOBILE_WEB) {
   if (!job) throw new Error(`no drawing of ${name}`)
   jobs.push({ ...job, path: `dev-service/h5/static/${name}` })
 }
+
+// A first pass over the drawings only gathers their words, which are then
+// rendered in one go; the real pass lays them on.
+const wanted = new Map()
+for (const job of jobs) {
+  if (!job.draw) continue
+  const probe = { w: job.w, h: job.h, scale: job.scale, uw: job.w / job.scale, uh: job.h / job.scale, collect: wanted, fill() {}, paint() {} }
+  job.draw(probe)
+}
+await renderWords(wanted)
 
 const written = new Set()
 let total = 0

@@ -20,4 +20,6 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_HANDLE?: string
   /** The support e-mail address the holiday notice names. */
   readonly VITE_SUPPORT_EMAIL?: string
+  /** The about page's line naming the holder of the app's rights; empty means the default naming 岚屿电商. */
+  readonly VITE_RIGHTS_LINE?: string
 }

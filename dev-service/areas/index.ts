@@ -3,7 +3,9 @@ import type { Area } from './define'
 import { campaigns } from './campaigns'
 import { hall } from './hall'
 import { home } from './home'
+import { influencer } from './influencer'
 import { login } from './login'
+import { member } from './member'
 import { news } from './news'
 import { notices } from './notices'
 import { payments } from './payments'
@@ -15,7 +17,9 @@ export const AREAS = [
   campaigns,
   hall,
   home,
+  influencer,
   login,
+  member,
   news,
   notices,
   payments,

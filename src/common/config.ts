@@ -62,3 +62,8 @@ export async function showWebSiteNotice(text: string): Promise<void> {
   const copy = await showModal({ title: '提示', content: `${text}${webSiteUrl()}`, confirmText: '复制链接', cancelText: '取消' })
   if (copy) await copyWebSiteUrl()
 }
+
+/** The about page's fixed line naming the holder of the app's rights. */
+export function rightsLine(): string {
+  return import.meta.env.VITE_RIGHTS_LINE || 'Copyright © 岚屿电商 版权所有'
+}

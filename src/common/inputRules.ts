@@ -49,3 +49,24 @@ const WEB_ADDRESS_PATTERN = /^(\w+:\/\/)?\w+(\.\w+)+.*$/
 export function isWebAddress(input: string): boolean {
   return WEB_ADDRESS_PATTERN.test(input)
 }
+
+/** A QQ number: a digit 1 to 9, then 4 to 14 digits (5 to 15 in all). */
+export function isQQ(input: string): boolean {
+  return /^[1-9][0-9]{4,14}$/.test(input)
+}
+
+/** A WeChat id: a letter, then 5 to 19 letters, digits, "-" or "_" (6 to 20 in all). */
+export function isWeixinId(input: string): boolean {
+  return /^[a-zA-Z][-_a-zA-Z0-9]{5,19}$/.test(input)
+}
+
+/** The profile's three text fields, checked in order before a save; empty QQ and WeChat pass. */
+export function profileChecks(profile: { nickname: string; qq: string; weixin: string }): Check[] {
+  const n = charCount(profile.nickname)
+  return [
+    [profile.nickname === '', '昵称不能为空'],
+    [n < 2 || n > 20, '请输入2～20位字符的昵称'],
+    [profile.qq !== '' && !isQQ(profile.qq), '请输入正确的QQ号码'],
+    [profile.weixin !== '' && !isWeixinId(profile.weixin), '请输入正确的微信号码'],
+  ]
+}

@@ -85,6 +85,14 @@ export interface PagedListOptions {
   onReply?: (body: ReplyEnvelope, outcome: ReplyOutcome) => void
   /** Binds reach-bottom and pull-down of the page (default true). */
   bindPageHooks?: boolean
+  /**
+   * The whole request in the page's own field order, given the page asked for and
+   * whether this is the request of the opening; takes the place of the selectors,
+   * the tab field and `page` (the token is still added unless `token` is false).
+   */
+  fields?: (at: { page: number; opening: boolean }) => FormData
+  /** false: the requests carry no `token` field at all (default true). */
+  token?: boolean
 }
 
 export interface PagedList<Row> {
@@ -150,15 +158,19 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     state.scrollInto = tabId(state.tabBars, index)
   }
 
-  function fields(): FormData {
-    const data: FormData = { ...(opts.selectors?.() ?? {}) }
-    if (tabField) data[tabField] = state.tabIndex
-    data.page = state.page
-    data.token = state.token
+  function fields(opening: boolean): FormData {
+    let data: FormData
+    if (opts.fields) data = { ...opts.fields({ page: state.page, opening }) }
+    else {
+      data = { ...(opts.selectors?.() ?? {}) }
+      if (tabField) data[tabField] = state.tabIndex
+      data.page = state.page
+    }
+    if (opts.token !== false) data.token = state.token
     return data
   }
 
-  function send() {
+  function send(opening = false) {
     const ticket = latest.begin()
     const firstPage = state.page === 0
     const key = typeof opts.key === 'function' ? opts.key() : opts.key
@@ -166,7 +178,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     state.error = false
     ajax({
       path: api(key),
-      data: fields(),
+      data: fields(opening),
       finishFun: (res) => {
         if (closed || !ticket.live()) return
         apply(res, firstPage)
@@ -239,7 +251,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     requireLogin(state.token)
   }
 
-  function restart(footer: LoadingType | 'keep') {
+  function restart(footer: LoadingType | 'keep', opening = false) {
     latest.begin()
     inFlight = false
     state.page = 0
@@ -247,7 +259,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     state.error = false
     if (footer !== 'keep') state.loadingType = footer
     if (needsToken()) return noToken()
-    send()
+    send(opening)
   }
 
   const list: PagedList<Row> = {
@@ -255,7 +267,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     open(o = {}) {
       state.token = readToken()
       if (o.tab !== undefined) switchTab(o.tab)
-      restart(1)
+      restart(1, true)
     },
     reachBottom() {
       if (state.loadingType !== 0 || inFlight || needsToken()) return

@@ -20,3 +20,70 @@ export interface LoginReply {
   token: string
   member_info: MemberInfo
 }
+
+/** Data of the my tab's `my` reply: the member record with the tab's figures and counters, all stored with it. */
+export interface MyTabReply extends MemberInfo {
+  /** 1 = review mode. */
+  check_version?: number | string
+  /** 1 = the member is an agent. */
+  is_agent?: number | string
+  nickname?: string
+  /** The service's level word for a task doer, shown as sent. */
+  user_member_name?: string
+  /** The WeChat account the task doer's upgrade prompt names. */
+  weixin?: string
+  totle_benjin?: number | string
+  totle_yongjin?: number | string
+  totle_tixian?: number | string
+  money?: number | string
+  lock_money?: number | string
+  tip_msg?: string
+  chajia_num1?: number | string
+  chajia_num2?: number | string
+  message_num?: number | string
+}
+
+/** Data of the `getUserInfo` reply: the profile, with the money and withdrawal fields the withdrawal page reads. */
+export interface UserProfile {
+  nickname?: string
+  /** The member number "会员号"; cannot be changed. */
+  mobile?: string
+  qq?: string
+  weixin?: string
+  headimgurl?: string
+  /** The balance that can be withdrawn, in yuan. */
+  money?: number | string
+  /** The withdrawal fee, in percent of the amount. */
+  withdraw_percent?: number | string
+  /** The smallest amount that may be withdrawn, in yuan. */
+  min_withdraw_money?: number | string
+  /** Explanatory text under the withdrawal form. */
+  withdraw_detail?: string
+  /** 2 = no Alipay account bound yet. */
+  alipay_status?: number | string
+  /** 1 = a pay password is set, 2 = none yet. */
+  pay_pwd_status?: number | string
+  [field: string]: unknown
+}
+
+/** Data of the `about` reply. */
+export interface AboutInfo {
+  copyright_web?: string
+  /** Customer service: `qq` is its QQ number. */
+  kefu?: { qq?: number | string }
+  tel?: number | string
+  url?: string
+  address?: string
+}
+
+/** The referrer the `invite` reply (token alone) shows. */
+export interface ReferrerInfo {
+  headimgurl?: string
+  mobile?: string
+  nickname?: string
+}
+
+/** Data of a successful binding of a referrer. */
+export interface InviteBindReply {
+  member_info?: MemberInfo
+}

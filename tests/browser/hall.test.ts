@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceMalformed, native, openApp, readStored, refusedOpens, requestLog, setState, signedInStorage, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, forceMalformed, native, openApp, pullDown, readStored, refusedOpens, requestLog, setState, signedInStorage, topPage, useHarness, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -238,23 +238,6 @@ describe('sharing', () => {
     await expect.poll(() => page.getByText('分享到').isVisible()).toBe(false)
   })
 })
-
-/** Drags the top page's content down as a finger would, far enough to refresh. */
-async function pullDown(page: Page) {
-  await topPage(page)
-    .locator('.van-pull-refresh__track')
-    .evaluate(async (track) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
-      const fire = (type: string, y: number) =>
-        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
-      fire('touchstart', 100)
-      for (let y = 110; y <= 400; y += 30) {
-        fire('touchmove', y)
-        await new Promise((r) => setTimeout(r, 16))
-      }
-      fire('touchend', 400)
-    })
-}
 
 describe('a hall whose list fails', () => {
   it('a pull-down without a reply shows the retry text; a tap on it brings the rows back', async () => {

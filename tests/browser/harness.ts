@@ -163,6 +163,24 @@ export async function native(page: Page, fn: string, ...args: unknown[]): Promis
   )
 }
 
+/** Drags the top page's content down from its top as a finger would, far enough to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, 0))
+  await topPage(page)
+    .locator('.van-pull-refresh__track')
+    .evaluate(async (track) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 180, clientY: y })
+      const fire = (type: string, y: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+      fire('touchstart', 100)
+      for (let y = 110; y <= 400; y += 30) {
+        fire('touchmove', y)
+        await new Promise((r) => setTimeout(r, 16))
+      }
+      fire('touchend', 400)
+    })
+}
+
 export interface RefusedOpen {
   /** navigateTo, redirectTo, reLaunch or switchTab. */
   how: string

@@ -1,35 +1,17 @@
 // The home tab, its reward, the influencer search and the app download addresses.
 import { registerHandler, type HandlerContext } from '../../router'
 import { withOrigin } from '../../state'
-import type { InfluencerSeed } from './fixtures'
 import { home as area } from './index'
 import { hall } from '../hall'
+import { directoryRow, listedAccounts } from '../influencer/handlers'
 import { unreadNotices } from '../notices/handlers'
 import { orderCounts } from '../shopOrders/handlers'
-
-function influencerCard(inf: InfluencerSeed, origin: string, withOffers: boolean) {
-  const card = {
-    id: inf.id,
-    image: withOrigin(inf.image, origin),
-    name: inf.name,
-    sex: inf.sex,
-    address_name: inf.address_name,
-    funs_num: inf.funs_num,
-  }
-  if (!withOffers) return card
-  return {
-    ...card,
-    media_image: withOrigin(inf.media_image, origin),
-    industry_name: inf.industry_name,
-    price: inf.price === '' ? '' : inf.price.map((p) => ({ ...p })),
-  }
-}
 
 function indexReply(ctx: HandlerContext) {
   const { state, origin, member } = ctx
   const home = area.of(state).home
-  const block = (name: InfluencerSeed['block']) =>
-    home.influencers.filter((i) => i.block === name).map((i) => influencerCard(i, origin, true))
+  const block = (name: 'tandian' | 'live' | 'pingpai') =>
+    listedAccounts(state).filter((a) => a.block === name).map((a) => directoryRow(a, origin))
   const reward = member ? home.rewards[String(member.user_id)] : undefined
   const rewardDue = !!reward && !reward.claimed
   return {
@@ -84,9 +66,9 @@ export function register(): void {
     auth: false,
     handle(ctx) {
       const name = ctx.field('name').trim().toLowerCase()
-      const rows = area.of(ctx.state).home.influencers
+      const rows = listedAccounts(ctx.state)
         .filter((i) => name !== '' && i.name.toLowerCase().includes(name))
-        .map((i) => influencerCard(i, ctx.origin, false))
+        .map((i) => directoryRow(i, ctx.origin, false))
       return ctx.ok({ data: rows, totalPage: 1 })
     },
   })

@@ -2,7 +2,7 @@
 // an SMS code for one sign-in.
 import { randomInt } from 'node:crypto'
 import { registerHandler, type Envelope, type HandlerContext } from '../../router'
-import { serviceTime, type MemberInfo, type StandInState } from '../../state'
+import { NO_EXTRAS, serviceTime, type MemberInfo, type StandInState } from '../../state'
 import { charCount, isLoginPassword, isPhone } from '../../rules'
 import { login as area } from './index'
 import type { AuthCodes } from './fixtures'
@@ -72,6 +72,7 @@ function newMember(state: StandInState, at: Date, fields: { name: string; mobile
     jifen: 0,
     invite_code: `LY${userId}`,
     add_time: serviceTime(at),
+    ...NO_EXTRAS,
   }
   state.data.members[fields.mobile] = info
   state.data.credentials[fields.mobile] = { password: fields.pwd, pay_password: '' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstFailure, isLoginPassword, isPhone, isWebAddress, phoneChecks, PHONE_INVALID } from '@/common/inputRules'
+import { firstFailure, isLoginPassword, isPhone, isWebAddress, phoneChecks, PHONE_INVALID, profileChecks } from '@/common/inputRules'
 
 describe('phone pattern', () => {
   it.each([
@@ -75,5 +75,34 @@ describe('web-address rule', () => {
     ['https://', false],
   ])('%j → %s', (input, ok) => {
     expect(isWebAddress(input)).toBe(ok)
+  })
+})
+
+describe('profile checks', () => {
+  const fine = { nickname: '小鱼干', qq: '', weixin: '' }
+  it.each([
+    [{ nickname: '' }, '昵称不能为空'],
+    [{ nickname: '甲' }, '请输入2～20位字符的昵称'],
+    [{ nickname: '甲乙' }, undefined],
+    [{ nickname: '一二三四五六七八九十一二三四五六七八九十' }, undefined], // 20
+    [{ nickname: '一二三四五六七八九十一二三四五六七八九十一' }, '请输入2～20位字符的昵称'], // 21
+    [{ nickname: '😀😀' }, undefined], // two characters, four UTF-16 units
+    [{ qq: '10000' }, undefined], // five digits, leading 1
+    [{ qq: '123456789012345' }, undefined], // fifteen
+    [{ qq: '1234567890123456' }, '请输入正确的QQ号码'], // sixteen
+    [{ qq: '1234' }, '请输入正确的QQ号码'],
+    [{ qq: '01234' }, '请输入正确的QQ号码'], // a leading 0
+    [{ qq: '1234a' }, '请输入正确的QQ号码'],
+    [{ weixin: 'a12345' }, undefined], // a letter and five digits
+    [{ weixin: 'a-b_c1' }, undefined],
+    [{ weixin: 'a1234567890123456789' }, undefined], // twenty
+    [{ weixin: 'a12345678901234567890' }, '请输入正确的微信号码'], // twenty-one
+    [{ weixin: 'a1234' }, '请输入正确的微信号码'], // five
+    [{ weixin: '1abcde' }, '请输入正确的微信号码'], // a leading digit
+    [{ weixin: 'abc de1' }, '请输入正确的微信号码'],
+    [{ nickname: '甲', qq: '0', weixin: '1' }, '请输入2～20位字符的昵称'], // the first failure in order
+    [{ qq: '0', weixin: '1' }, '请输入正确的QQ号码'],
+  ])('%j → %s', (change, text) => {
+    expect(firstFailure(profileChecks({ ...fine, ...change }))).toBe(text)
   })
 })

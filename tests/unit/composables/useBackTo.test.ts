@@ -17,7 +17,7 @@ const press = (ctx: ReturnType<typeof mountInPage>['ctx']) => runHooks(ctx.hooks
 describe('useBackTo', () => {
   it.each([
     ['a tab that opens', { tab: '/pages/tabBar/home' }, 'switchTab', true],
-    ['a tab not built yet', { tab: '/pages/tabBar/my' }, 'switchTab', false],
+    ['a tab not built yet', { tab: '/pages/tabBar/school' }, 'switchTab', false],
     ['a page that opens', { open: '/pages/mymediatask/inviteList' }, 'navigateTo', true],
     ['a page not built yet', { open: '/pages/mymediatask/inviteList' }, 'navigateTo', false],
   ] as const)('%s: the back key is kept only when the move happened', (_name, target, how, moved) => {

@@ -1,0 +1,238 @@
+// The influencer area's slice: every member's media accounts and the directory's
+// filter lists.
+//
+//   influencer.influencers.<i>   MediaAccountRecord, e.g. "influencer.influencers.0.price"
+//                the media accounts of every member; the directory (star, tandian,
+//                live, brand), the home recommendations (`block`) and the search read them
+//   influencer.filters.<media | media_industry | price | funs_num>.<i>
+//                FilterEntry: the directory's filter lists, each opening with id 0 "不限";
+//                the bands carry their bounds (`min` inclusive, `max` exclusive)
+//
+// Accounts 211 and 231 belong to the seeded influencer 13800000002 (user 10002);
+// the others belong to influencers of the service who never sign in here (owners
+// 20001 and up, without a member record). Edge values: `sex` 2, 1, 0 and missing;
+// `price` missing, '' and [] on some; one account offering no service of the
+// three pages; a store-visit account whose offers are an empty list.
+//
+// Pictures are small SVG tiles served at /files/<name>; addresses here start with "/"
+// and are sent with the caller's origin in front.
+import { tile, type SeedPicture } from '../../pictures'
+
+export type DirectoryService = 'tandian' | 'live' | 'brand'
+
+/** One priced service of an account: `type` 1 store visit, 2 live selling, 3 brand promotion. */
+export interface OfferRecord {
+  price_name: string
+  price: string
+  price_type: number
+  type: number
+}
+
+/** A member's media account as the service keeps it. */
+export interface MediaAccountRecord {
+  id: number
+  /** The owner. */
+  user_id: number
+  name: string
+  image: string
+  /** 1 male, 2 female; 0 or missing on some. */
+  sex?: number
+  address_name: string
+  province_id: number
+  city_id: number
+  /** The platform: its id, icon and name. */
+  mid: number
+  media_image: string
+  media_name: string
+  industry_id: number
+  industry_name: string
+  /** Fans as a number, and as the text the lists show. */
+  num: number
+  funs_num: string
+  /** Offers; missing, '' or [] when the influencer named none. */
+  price?: OfferRecord[] | ''
+  /** The services of the three directory pages the account offers. */
+  services: DirectoryService[]
+  /** The home block that recommends the account. */
+  block?: 'tandian' | 'live' | 'pingpai'
+  intro: string
+  num1: number | string
+  num2: number | string
+  num3: number | string
+  kefu: string
+  link: string
+  /** 1 enabled (or missing); any other value keeps it out of the lists. */
+  status?: number
+}
+
+/** One entry of a filter list; a band's bounds stay on the service. */
+export interface FilterEntry {
+  id: number
+  name: string
+  min?: number
+  max?: number
+}
+
+export interface DirectoryFilterLists {
+  media: FilterEntry[]
+  media_industry: FilterEntry[]
+  price: FilterEntry[]
+  funs_num: FilterEntry[]
+}
+
+export interface InfluencerData {
+  influencers: MediaAccountRecord[]
+  filters: DirectoryFilterLists
+}
+
+export interface InfluencerSlice {
+  influencer: InfluencerData
+}
+
+/** The seeded influencer 13800000002. */
+export const SEEDED_INFLUENCER = 10002
+
+const PALETTE = ['#ecc327', '#f07c82', '#7fb8ff', '#6fe0b6', '#b49cff', '#ff9f5a', '#5ac8d8']
+
+const PLATFORMS = [
+  { id: 1, name: '抖音', picture: 'seed-media-douyin.svg', mark: '抖' },
+  { id: 2, name: '快手', picture: 'seed-media-kuaishou.svg', mark: '快' },
+  { id: 3, name: '小红书', picture: 'seed-media-redbook.svg', mark: '红' },
+  { id: 4, name: '微博', picture: 'seed-media-weibo.svg', mark: '微' },
+] as const
+
+const INDUSTRIES = ['美食', '美妆', '时尚', '数码', '生活', '服饰', '探店', '母婴'] as const
+
+// Region ids are those of the app's region list (src/common/regions.ts).
+const PLACES = {
+  hangzhou: { address_name: '浙江杭州', province_id: 330000, city_id: 330100 },
+  jinhua: { address_name: '浙江义乌', province_id: 330000, city_id: 330700 },
+  ningbo: { address_name: '浙江宁波', province_id: 330000, city_id: 330200 },
+  guangzhou: { address_name: '广东广州', province_id: 440000, city_id: 440100 },
+  shenzhen: { address_name: '广东深圳', province_id: 440000, city_id: 440300 },
+  shanghai: { address_name: '上海', province_id: 310000, city_id: 310100 },
+  beijing: { address_name: '北京', province_id: 110000, city_id: 110100 },
+  chengdu: { address_name: '四川成都', province_id: 510000, city_id: 510100 },
+  wuhan: { address_name: '湖北武汉', province_id: 420000, city_id: 420100 },
+} as const
+
+type Place = keyof typeof PLACES
+
+const offer = (type: 1 | 2 | 3, price_name: string, price: string, price_type = 1): OfferRecord => ({ price_name, price, price_type, type })
+
+interface Row {
+  id: number
+  user_id: number
+  name: string
+  sex?: number
+  place: Place
+  /** Platform id. */
+  mid: 1 | 2 | 3 | 4
+  /** Position in INDUSTRIES + 1. */
+  industry: number
+  num: number
+  funs_num: string
+  price?: OfferRecord[] | ''
+  services: DirectoryService[]
+  block?: MediaAccountRecord['block']
+}
+
+// Fans bands: 10万以下, 10万-50万, 50万-100万, 100万以上. Price bands: 1000元以下,
+// 1000-5000元, 5000-10000元, 10000元以上 (an account is in a band when one of its
+// offers is).
+const ROWS: Row[] = [
+  { id: 201, user_id: 20001, name: '杭州吃货小分队', sex: 2, place: 'hangzhou', mid: 1, industry: 1, num: 126000, funs_num: '12.6万', price: [offer(1, '到店探店视频', '800'), offer(1, '图文种草', '300', 2)], services: ['tandian'], block: 'tandian' },
+  { id: 202, user_id: 20002, name: '阿杰逛吃记', sex: 0, place: 'guangzhou', mid: 3, industry: 7, num: 82000, funs_num: '8.2万', price: '', services: ['tandian'], block: 'tandian' },
+  { id: 203, user_id: 20003, name: '周末去哪儿', sex: 1, place: 'shanghai', mid: 1, industry: 5, num: 301000, funs_num: '30.1万', price: [], services: ['tandian', 'live'], block: 'tandian' },
+  { id: 204, user_id: 20004, name: '宁波小馋猫', sex: 2, place: 'ningbo', mid: 2, industry: 1, num: 45000, funs_num: '4.5万', price: [offer(1, '探店打卡', '500')], services: ['tandian'] },
+  { id: 205, user_id: 20005, name: '成都慢生活', place: 'chengdu', mid: 3, industry: 5, num: 230000, funs_num: '23.0万', price: [offer(1, '探店视频', '1500')], services: ['tandian'] },
+  { id: 206, user_id: 20006, name: '武汉早点铺', sex: 1, place: 'wuhan', mid: 1, industry: 1, num: 67000, funs_num: '6.7万', services: ['tandian'] },
+  { id: 207, user_id: 20007, name: '深圳吃喝指南', sex: 2, place: 'shenzhen', mid: 4, industry: 7, num: 158000, funs_num: '15.8万', price: [offer(1, '探店图文', '2000'), offer(3, '品牌软文', '6000')], services: ['tandian', 'brand'] },
+  { id: 211, user_id: SEEDED_INFLUENCER, name: '美妆达人阿琪', sex: 2, place: 'jinhua', mid: 2, industry: 2, num: 560000, funs_num: '56.0万', price: [offer(2, '专场直播', '5000'), offer(2, '拼场直播', '1200', 2)], services: ['live'], block: 'live' },
+  { id: 212, user_id: 20012, name: '老陈数码', sex: 0, place: 'shenzhen', mid: 1, industry: 4, num: 184000, funs_num: '18.4万', price: '', services: ['live'], block: 'live' },
+  { id: 213, user_id: 20013, name: '义乌好物直播间', sex: 1, place: 'jinhua', mid: 2, industry: 6, num: 890000, funs_num: '89.0万', price: [offer(2, '专场直播', '8000')], services: ['live'] },
+  { id: 214, user_id: 20014, name: '宝妈严选', sex: 2, place: 'hangzhou', mid: 1, industry: 8, num: 1320000, funs_num: '132.0万', price: [], services: ['live'] },
+  { id: 215, user_id: 20015, name: '广州档口哥', place: 'guangzhou', mid: 2, industry: 6, num: 73000, funs_num: '7.3万', services: ['live'] },
+  { id: 216, user_id: 20016, name: '数码小白兔', sex: 2, place: 'beijing', mid: 1, industry: 4, num: 410000, funs_num: '41.0万', price: [offer(2, '拼场直播', '900'), offer(3, '测评视频', '3500')], services: ['live', 'brand'] },
+  { id: 221, user_id: 20021, name: '小岚', sex: 2, place: 'beijing', mid: 3, industry: 3, num: 1023000, funs_num: '102.3万', price: [offer(3, '品牌短视频', '12000'), offer(3, '品牌图文', '6000', 2)], services: ['brand'], block: 'pingpai' },
+  { id: 222, user_id: 20022, name: '潮流研究所', sex: 1, place: 'chengdu', mid: 1, industry: 6, num: 447000, funs_num: '44.7万', price: '', services: ['brand'], block: 'pingpai' },
+  { id: 223, user_id: 20023, name: '时尚Lily', sex: 2, place: 'shanghai', mid: 3, industry: 3, num: 650000, funs_num: '65.0万', price: [offer(3, '品牌图文', '4500')], services: ['brand'] },
+  { id: 224, user_id: 20024, name: '每日穿搭', sex: 0, place: 'hangzhou', mid: 4, industry: 6, num: 96000, funs_num: '9.6万', price: [], services: ['brand'] },
+  { id: 225, user_id: 20025, name: '美妆情报局', place: 'guangzhou', mid: 3, industry: 2, num: 275000, funs_num: '27.5万', services: ['brand'] },
+  { id: 226, user_id: 20026, name: '京城生活家', sex: 1, place: 'beijing', mid: 4, industry: 5, num: 38000, funs_num: '3.8万', price: [offer(3, '微博直发', '800')], services: ['brand'] },
+  { id: 231, user_id: SEEDED_INFLUENCER, name: '阿琪的日常', sex: 2, place: 'jinhua', mid: 1, industry: 2, num: 98000, funs_num: '9.8万', price: [offer(1, '探店视频', '600'), offer(3, '种草视频', '2500')], services: ['tandian', 'brand'] },
+  { id: 232, user_id: 20032, name: '深夜食堂', sex: 1, place: 'wuhan', mid: 2, industry: 1, num: 152000, funs_num: '15.2万', price: [offer(2, '专场直播', '3000')], services: ['live', 'tandian'] },
+  { id: 233, user_id: 20033, name: '小镇青年', sex: 1, place: 'chengdu', mid: 2, industry: 5, num: 21000, funs_num: '2.1万', price: '', services: [] },
+  { id: 234, user_id: 20034, name: '辣妈育儿经', sex: 2, place: 'shanghai', mid: 3, industry: 8, num: 780000, funs_num: '78.0万', price: [offer(3, '品牌合作', '9000'), offer(2, '拼场直播', '2000')], services: ['brand', 'live'] },
+  { id: 235, user_id: 20035, name: '杭州数码控', sex: 1, place: 'hangzhou', mid: 1, industry: 4, num: 118000, funs_num: '11.8万', price: [offer(1, '到店体验', '1000')], services: ['tandian'] },
+  { id: 236, user_id: 20036, name: '宁波穿搭日记', sex: 2, place: 'ningbo', mid: 3, industry: 6, num: 56000, funs_num: '5.6万', price: [offer(3, '穿搭图文', '1500')], services: ['brand'] },
+]
+
+const ANY: FilterEntry = { id: 0, name: '不限' }
+const TOP = Number.MAX_SAFE_INTEGER
+
+/** A band list: "不限", then each band numbered from 1. */
+const bands = (list: Array<[name: string, min: number, max: number]>): FilterEntry[] => [
+  { ...ANY },
+  ...list.map(([name, min, max], i) => ({ id: i + 1, name, min, max })),
+]
+
+function seedFilters(): DirectoryFilterLists {
+  return {
+    media: [{ ...ANY }, ...PLATFORMS.map((p) => ({ id: p.id, name: p.name }))],
+    media_industry: [{ ...ANY }, ...INDUSTRIES.map((name, i) => ({ id: i + 1, name }))],
+    price: bands([['1000元以下', 0, 1000], ['1000-5000元', 1000, 5000], ['5000-10000元', 5000, 10000], ['10000元以上', 10000, TOP]]),
+    funs_num: bands([['10万以下', 0, 100000], ['10万-50万', 100000, 500000], ['50万-100万', 500000, 1000000], ['100万以上', 1000000, TOP]]),
+  }
+}
+
+const platformPicture = (mid: number) => `/files/${PLATFORMS.find((p) => p.id === mid)?.picture ?? PLATFORMS[0].picture}`
+const avatarPicture = (id: number) => `/files/seed-influencer-${id}.svg`
+
+export function seed(): InfluencerSlice {
+  const influencers = ROWS.map((r): MediaAccountRecord => {
+    const platform = PLATFORMS.find((p) => p.id === r.mid) ?? PLATFORMS[0]
+    const record: MediaAccountRecord = {
+      id: r.id,
+      user_id: r.user_id,
+      name: r.name,
+      image: avatarPicture(r.id),
+      ...PLACES[r.place],
+      mid: platform.id,
+      media_image: platformPicture(platform.id),
+      media_name: platform.name,
+      industry_id: r.industry,
+      industry_name: INDUSTRIES[r.industry - 1],
+      num: r.num,
+      funs_num: r.funs_num,
+      services: [...r.services],
+      intro: `${r.name}，专注${INDUSTRIES[r.industry - 1]}内容创作，欢迎品牌合作。`,
+      num1: Math.round(r.num / 10),
+      num2: Math.round(r.num / 60),
+      num3: r.id % 5 === 0 ? 0 : Math.round(r.num / 400),
+      kefu: '800820688',
+      link: `https://example.com/media/${r.id}`,
+    }
+    if (r.sex !== undefined) record.sex = r.sex
+    if (r.price !== undefined) record.price = r.price === '' ? '' : r.price.map((o) => ({ ...o }))
+    if (r.block) record.block = r.block
+    return record
+  })
+  return { influencer: { influencers, filters: seedFilters() } }
+}
+
+export function pictures(): SeedPicture[] {
+  const out: SeedPicture[] = PLATFORMS.map((p, i) => ({
+    name: p.picture,
+    contentType: 'image/svg+xml',
+    text: tile(p.mark, PALETTE[i % PALETTE.length], 48, 48, true),
+  }))
+  ROWS.forEach((r, i) =>
+    out.push({
+      name: `seed-influencer-${r.id}.svg`,
+      contentType: 'image/svg+xml',
+      text: tile(r.name.slice(0, 1), PALETTE[(i + 2) % PALETTE.length], 240, 240),
+    }),
+  )
+  return out
+}

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from './helpers'
+import { enabledMediaAccounts, influencer } from '../../../dev-service/areas/influencer'
+import { findRegion } from '../../../src/common/regions'
+
+const s = useStandIn()
+
+const ids = (data: { data: Array<{ id: number }> }) => data.data.map((r) => r.id)
+const none = { page: '0', industry_id: '0', province_id: '0', city_id: '0', price: '0', funs_num: '0', mid: '0' }
+
+describe('directory lists', () => {
+  it.each([
+    { name: 'a platform', path: '/master.html', fields: { mid: '3' }, ids: [202, 205, 221, 223, 225, 234, 236] },
+    { name: 'a fan band', path: '/master.html', fields: { funs_num: '4' }, ids: [214, 221] },
+    { name: 'a province and its city', path: '/master.html', fields: { province_id: '330000', city_id: '330100' }, ids: [201, 214, 224, 235] },
+    { name: 'a province alone', path: '/master.html', fields: { province_id: '440000' }, ids: [202, 207, 212, 215, 225] },
+    { name: 'the store-visit page', path: '/tandian.html', fields: {}, ids: [201, 202, 203, 204, 205, 206, 207, 231, 232, 235] },
+    { name: 'live selling under 1000 yuan', path: '/live.html', fields: { price: '1' }, ids: [216] },
+    { name: 'brand promotion in one field', path: '/brand.html', fields: { industry_id: '3' }, ids: [221, 223] },
+    { name: 'a band nobody is in', path: '/brand.html', fields: { funs_num: '4', mid: '4' }, ids: [] },
+  ])('$name', async ({ path, fields, ids: expected }) => {
+    const reply = await s.call(path, { type: '0', ...none, ...fields })
+    expect(reply.code).toBe(1)
+    expect(ids(reply.data)).toEqual(expected)
+    expect(Number(reply.data.totalPage)).toBe(Math.ceil(expected.length / 10))
+    expect(reply.data.media[0]).toEqual({ id: 0, name: '不限' })
+    expect(Object.keys(reply.data.price[1])).toEqual(['id', 'name'])
+  })
+
+  it('pages the tab ten rows at a time, past the end with no rows', async () => {
+    const pages = await Promise.all(['0', '1', '2', '3'].map((page) => s.call('/master.html', { ...none, page })))
+    expect(pages.map((p) => p.data.data.length)).toEqual([10, 10, 5, 0])
+    expect(pages.every((p) => p.data.totalPage === 3)).toBe(true)
+    expect(new Set(pages.flatMap((p) => ids(p.data))).size).toBe(25)
+  })
+
+  it('lists only enabled accounts whose owner is an influencer', async () => {
+    const data = influencer.of(s.si.state).influencer
+    data.influencers.find((a) => a.id === 201)!.status = 2
+    s.si.state.memberById(10002)!.member_type = 3
+    const every = (await Promise.all(['0', '1', '2'].map((page) => s.call('/master.html', { ...none, page })))).flatMap((p) => ids(p.data))
+    expect(every).not.toContain(201)
+    expect(every).not.toContain(211)
+    expect(every).not.toContain(231)
+    expect(every).toHaveLength(22)
+  })
+
+  it('sends rows as the cards read them, with offers missing, empty text or empty list as kept', async () => {
+    const rows = (await s.call('/tandian.html', none)).data.data as Array<Record<string, unknown>>
+    const byId = new Map(rows.map((r) => [r.id, r]))
+    expect(byId.get(201)).toMatchObject({ name: '杭州吃货小分队', sex: 2, address_name: '浙江杭州', funs_num: '12.6万', industry_name: '美食' })
+    expect(String(byId.get(201)!.image)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/seed-influencer-201\.svg$/)
+    expect(byId.get(202)!.price).toBe('')
+    expect(byId.get(203)!.price).toEqual([])
+    expect('price' in byId.get(206)!).toBe(false)
+    expect('sex' in byId.get(205)!).toBe(false)
+  })
+})
+
+describe('the seeded accounts', () => {
+  it('lie in regions of the app region list', () => {
+    for (const a of influencer.of(s.si.state).influencer.influencers) expect(findRegion(a.province_id, a.city_id), String(a.id)).toBeDefined()
+  })
+
+  it('give a member their enabled accounts on one platform', () => {
+    const state = s.si.state
+    expect(enabledMediaAccounts(state, { user_id: 10002 }, 2)).toEqual([{ id: 211, name: '美妆达人阿琪' }])
+    expect(enabledMediaAccounts(state, { user_id: 10002 }).map((a) => a.id)).toEqual([211, 231])
+    influencer.of(state).influencer.influencers.find((a) => a.id === 231)!.status = 2
+    expect(enabledMediaAccounts(state, { user_id: 10002 })).toEqual([{ id: 211, name: '美妆达人阿琪' }])
+    expect(enabledMediaAccounts(state, { user_id: 10003 })).toEqual([])
+    expect(enabledMediaAccounts(state, undefined)).toEqual([])
+  })
+})
