@@ -8,6 +8,7 @@ import { login } from './login'
 import { member } from './member'
 import { news } from './news'
 import { notices } from './notices'
+import { orders } from './orders'
 import { payments } from './payments'
 import { points } from './points'
 import { shopOrders } from './shopOrders'
@@ -22,6 +23,7 @@ export const AREAS = [
   member,
   news,
   notices,
+  orders,
   payments,
   points,
   shopOrders,

@@ -27,6 +27,10 @@ export interface FamilyRoutes {
   detail: Route
   /** The doer's order list, opened after a grab. */
   orderList?: Route
+  /** The doer's order detail, opened from a row of the order list. */
+  orderDetail?: Route
+  /** The doer's proof page, opened from the order detail. */
+  proof?: Route
   /** The merchant's task list and its title. */
   merchantList?: Route
   merchantListTitle?: string
@@ -44,6 +48,22 @@ export interface FamilyNumbers {
   noticeMerchant?: number
 }
 
+/** The row tag of the doer's order list: a field of the row, or a fixed word. */
+export type OrderRowTag = { field: 'media_name' | 'type_name' } | { word: string }
+
+/** The doer's order endpoints and the order list's row of an online family. */
+export interface FamilyOrders {
+  listKey: EndpointKey
+  detailKey: EndpointKey
+  cancelKey: EndpointKey
+  proofKey: EndpointKey
+  /** Masked loading text of the cancel request; none when unset. */
+  cancelTitle?: string
+  tag: OrderRowTag
+  /** The row field holding the row's picture. */
+  picture: 'fengmian' | 'img'
+}
+
 export interface FamilyInfo {
   family: TaskFamily
   words: FamilyWords
@@ -51,9 +71,19 @@ export interface FamilyInfo {
   detailKey: EndpointKey
   grabKey: EndpointKey
   numbers: FamilyNumbers
+  /** The doer's orders (online families only). */
+  order?: FamilyOrders
 }
 
-export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
+/** An online family: its order block and order pages are always there. */
+export interface OnlineFamilyInfo extends FamilyInfo {
+  routes: FamilyRoutes & { orderList: Route; orderDetail: Route; proof: Route }
+  order: FamilyOrders
+}
+
+type FamilyTable = Readonly<Record<OnlineFamily, OnlineFamilyInfo> & Record<Exclude<TaskFamily, OnlineFamily>, FamilyInfo>>
+
+export const TASK_FAMILIES: FamilyTable = {
   media: {
     family: 'media',
     words: { tab: '网红助力', detail: '网红助力', orderList: '网红助力' },
@@ -62,11 +92,22 @@ export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
       tabbedHallTab: 2,
       detail: 'pages/funcDetails/funcDetails',
       orderList: 'pages/myfunctask/myfunctask',
+      orderDetail: 'pages/myfunctask/myfuncDetails',
+      proof: 'pages/myfunctask/funcDo',
       merchantList: 'pages/mediacreattask/mediacreattask',
       merchantListTitle: '网红助力',
     },
     detailKey: 'mediataskDetail',
     grabKey: 'mediataskDo',
+    order: {
+      listKey: 'mediaorder',
+      detailKey: 'mediaorderDetails',
+      cancelKey: 'mediaorderCancel',
+      proofKey: 'mediaorderDo',
+      cancelTitle: '正在加载',
+      tag: { field: 'media_name' },
+      picture: 'fengmian',
+    },
     numbers: { listType: 2, vazuType: 1, payPublish: 2, payAddCount: 7, noticeOpenTask: 23, noticeOwnOrder: 10, noticeMerchant: 10 },
   },
   wchat: {
@@ -77,11 +118,21 @@ export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
       tabbedHallTab: 1,
       detail: 'pages/funcDetails/wchatDetails',
       orderList: 'pages/myfunctask/mywchatctask',
+      orderDetail: 'pages/myfunctask/mywchatDetails',
+      proof: 'pages/myfunctask/wchatDo',
       merchantList: 'pages/jzcreatetask/wchatcreattask',
       merchantListTitle: '微信推广',
     },
     detailKey: 'weixintaskDetail',
     grabKey: 'weixintaskDo',
+    order: {
+      listKey: 'weixinorder',
+      detailKey: 'weixinorderDetails',
+      cancelKey: 'weixinorderCancel',
+      proofKey: 'weixinorderDo',
+      tag: { field: 'type_name' },
+      picture: 'fengmian',
+    },
     numbers: { listType: 3, vazuType: 2, payPublish: 9, payAddCount: 10, noticeOpenTask: 7, noticeOwnOrder: 26, noticeMerchant: 7 },
   },
   app: {
@@ -92,11 +143,22 @@ export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
       tabbedHallTab: 0,
       detail: 'pages/funcDetails/appDetails',
       orderList: 'pages/myfunctask/myapptask',
+      orderDetail: 'pages/myfunctask/myappDetails',
+      proof: 'pages/myfunctask/appDo',
       merchantList: 'pages/mediacreattask/appcreattask',
       merchantListTitle: 'APP推广',
     },
     detailKey: 'apptaskDetail',
     grabKey: 'apptaskDo',
+    order: {
+      listKey: 'apporder',
+      detailKey: 'apporderDetails',
+      cancelKey: 'apporderCancel',
+      proofKey: 'apporderDo',
+      cancelTitle: '正在加载',
+      tag: { word: 'APP试玩' },
+      picture: 'fengmian',
+    },
     numbers: { listType: 4, vazuType: 3, payPublish: 13, payAddCount: 14, noticeOpenTask: 27, noticeOwnOrder: 8, noticeMerchant: 27 },
   },
   share: {
@@ -107,11 +169,22 @@ export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
       tabbedHallTab: 3,
       detail: 'pages/funcDetails/shareDetails',
       orderList: 'pages/myfunctask/myforwardtask',
+      orderDetail: 'pages/myfunctask/myforwardDetails',
+      proof: 'pages/myfunctask/forwardDo',
       merchantList: 'pages/jzcreatetask/sharecreattask',
       merchantListTitle: '社群转发',
     },
     detailKey: 'zhuanfataskDetail',
     grabKey: 'zhuanfataskDo',
+    order: {
+      listKey: 'forwardorder',
+      detailKey: 'forwardDetails',
+      cancelKey: 'forwardCancel',
+      proofKey: 'forwardDo',
+      cancelTitle: '正在加载',
+      tag: { word: '社群转发' },
+      picture: 'fengmian',
+    },
     numbers: { listType: 1, vazuType: 4, payPublish: 11, payAddCount: 12, noticeOpenTask: 9, noticeOwnOrder: 25, noticeMerchant: 9 },
   },
   flow: {
@@ -121,11 +194,21 @@ export const TASK_FAMILIES: Readonly<Record<TaskFamily, FamilyInfo>> = {
       halls: ['pages/funcDetails/tryFlow'],
       detail: 'pages/funcDetails/flowDetails',
       orderList: 'pages/myfunctask/myflowtask',
+      orderDetail: 'pages/myfunctask/myflowDetails',
+      proof: 'pages/myfunctask/flowDo',
       merchantList: 'pages/jzcreatetask/flowcreattask',
       merchantListTitle: '流量宝',
     },
     detailKey: 'flowtaskDetail',
     grabKey: 'flowtaskDo',
+    order: {
+      listKey: 'floworder',
+      detailKey: 'floworderDetails',
+      cancelKey: 'floworderCancel',
+      proofKey: 'floworderDo',
+      tag: { field: 'media_name' },
+      picture: 'img',
+    },
     numbers: { listType: 6, payAddCount: 21, noticeOwnOrder: 30, noticeMerchant: 28 },
   },
   shop: {

@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceMalformed, native, openApp, pullDown, readStored, refusedOpens, requestLog, setState, signedInStorage, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, forceMalformed, native, openApp, openSignedIn, pullDown, readStored, refusedOpens, requestLog, setState, topPage, useHarness, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -17,13 +17,7 @@ async function openAsVisitor(hash: string) {
 
 /** Opens the app at `hash` signed in as the seeded member with that mobile. */
 async function openAs(harness: Harness, mobile: string, hash: string) {
-  const page = await openApp(harness, '#/pages/guide/list')
-  const stored = await signedInStorage(harness, mobile)
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
-  }, Object.entries(stored))
-  await page.goto(`${harness.base}/?signed=1${hash}`)
-  return { page }
+  return { page: await openSignedIn(harness, mobile, hash) }
 }
 
 /** The warning "警示申明" opens in the first hall of a launch; "我知道了" closes it. */

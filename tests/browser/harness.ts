@@ -243,3 +243,14 @@ export async function signedInStorage(h: Harness, mobile: string): Promise<{ tok
   if (!member) throw new Error(`no seeded member ${mobile}`)
   return { token, member_info: JSON.stringify(h.standIn.state.memberView(member, h.base)) }
 }
+
+/** A fresh phone signed in as the seeded member with that mobile, opened at `hash` (after the guide list). */
+export async function openSignedIn(h: Harness, mobile: string, hash: string): Promise<Page> {
+  const page = await openApp(h, '#/pages/guide/list')
+  const stored = await signedInStorage(h, mobile)
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
+  }, Object.entries(stored))
+  await page.goto(`${h.base}/?signed=1${hash}`)
+  return page
+}

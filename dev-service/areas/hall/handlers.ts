@@ -2,9 +2,10 @@
 // and the five grabs. A grab creates an order for the token's member and lowers
 // the task's open orders; the detail then reports the task as applied.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
-import { serviceTime, withOrigin, type StandInState } from '../../state'
+import { withOrigin, type StandInState } from '../../state'
 import { TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
 import { hall } from './index'
+import { addTaskOrder, orders } from '../orders'
 
 type OnlineFamily = Exclude<HallFamily, 'shop'>
 
@@ -30,7 +31,8 @@ const ENDPOINTS: Readonly<Record<OnlineFamily, { detail: string; grab: string }>
 
 export const PAGE_SIZE = 10
 
-function pictures(value: unknown, origin: string): unknown {
+/** A picture field (one address or a list) with the caller's origin before each address. */
+export function pictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value === '' ? '' : withOrigin(value, origin)
   if (Array.isArray(value)) return value.map((v) => (typeof v === 'string' ? withOrigin(v, origin) : v))
   return value
@@ -49,7 +51,7 @@ function findTask(state: StandInState, family: HallFamily, id: string): TaskReco
 
 /** Whether the token's member has an order on the task. */
 function hasOrder(ctx: HandlerContext, family: HallFamily, taskId: number): boolean {
-  return ctx.mine(hall.of(ctx.state).taskOrders).some((o) => o.family === family && o.task_id === taskId)
+  return ctx.mine(orders.of(ctx.state).taskOrders).some((o) => o.family === family && o.task_id === taskId)
 }
 
 /** The token's member's order accounts on one platform. */
@@ -98,19 +100,7 @@ function grab(ctx: SignedInContext, family: OnlineFamily) {
     if (!account) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
     mid = account.id
   }
-  const slice = hall.of(state)
-  const id = slice.nextTaskOrderId++
-  const at = serviceTime(ctx.now())
-  slice.taskOrders.push({
-    id,
-    family,
-    task_id: task.id,
-    user_id: member.user_id,
-    mid,
-    status: 1,
-    add_time: at,
-    order_sn: `LY${at.replace(/\D/g, '')}${id}`,
-  })
+  addTaskOrder(state, { family, task_id: task.id, user_id: member.user_id, mid })
   lowerMinge(task)
   return ctx.ok('', '接单成功')
 }

@@ -2,11 +2,13 @@
 import { describe, expect, it } from 'vitest'
 import { AREAS } from '../../../dev-service/areas/index'
 import { hall } from '../../../dev-service/areas/hall'
+import { orders } from '../../../dev-service/areas/orders'
 import { createContext } from '../../../dev-service/router'
 import { StandInState } from '../../../dev-service/state'
 
 const state = new StandInState(AREAS)
 const slice = hall.of(state)
+const { taskOrders } = orders.of(state)
 
 /** The handler context of a request carrying the token of `mobile` (none for ''). */
 function asMember(mobile: string) {
@@ -18,7 +20,7 @@ const DOER_A = '13800000001'
 const DOER_B = '13800000004'
 const MERCHANT_M = '13800000003'
 const MERCHANT_N = '13800000006'
-const ordersOfA = slice.taskOrders.filter((o) => o.user_id === 10001)
+const ordersOfA = taskOrders.filter((o) => o.user_id === 10001)
 const taskOfM = slice.tasks.app[0]
 
 describe('ctx.owned', () => {
@@ -40,8 +42,8 @@ describe('ctx.owned', () => {
 
 describe('ctx.mine', () => {
   it.each([
-    [DOER_A, slice.taskOrders, [1, 2, 3, 4]],
-    [DOER_B, slice.taskOrders, []],
+    [DOER_A, taskOrders.filter((o) => o.id <= 12), [1, 2, 3, 4, 11, 12]],
+    [DOER_B, taskOrders, [61]],
     [DOER_B, slice.orderAccounts, [6]],
     ['', slice.orderAccounts, []],
   ])('%s gets only their records', (mobile, list, ids) => {

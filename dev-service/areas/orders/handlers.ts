@@ -1,0 +1,160 @@
+// The task doer's online orders: the five lists by status, and the details and
+// cancels of influencer boost, WeChat, app trial and forwarding (traffic has its
+// own), each on the token's member's own orders only. The hall's grab creates
+// orders through addTaskOrder().
+import { registerHandler, type SignedInContext } from '../../router'
+import { serviceTime, type StandInState } from '../../state'
+import { hall } from '../hall'
+import { pictures as fullPictures } from '../hall/handlers'
+import type { TaskRecord } from '../hall/fixtures'
+import { newTaskOrder, type OrderFamily, type TaskOrderRecord } from './fixtures'
+import { orders } from './index'
+
+export const PAGE_SIZE = 10
+
+/** The tab labels; the label at index i is the tab whose `status` is i. */
+export const STATUS_ARR = ['全部', '待执行', '待审核', '已完成', '已取消', '不合格'] as const
+
+/** The word of a status-1 order the merchant refused (it may be submitted again). */
+export const RETURNED_WORD = '已驳回'
+
+const ENDPOINTS: Readonly<Record<OrderFamily, { list: string; detail?: string; cancel?: string }>> = {
+  media: { list: 'mediaorder', detail: 'mediaorderDetails', cancel: 'mediaorderCancel' },
+  wchat: { list: 'weixinorder', detail: 'weixinorderDetails', cancel: 'weixinorderCancel' },
+  app: { list: 'apporder', detail: 'apporderDetails', cancel: 'apporderCancel' },
+  share: { list: 'forwardorder', detail: 'forwardDetails', cancel: 'forwardCancel' },
+  flow: { list: 'floworder' },
+}
+
+/** The task fields each family's order detail sends under `task`. */
+const TASK_FIELDS: Readonly<Record<OrderFamily, readonly string[]>> = {
+  media: ['title', 'media_name', 'account_name', 'link', 'need_type_name', 'question', 'erweima_img', 'img', 'remark', 'check_content'],
+  wchat: ['title', 'type_name', 'erweima', 'img', 'content', 'check_content'],
+  app: ['title', 'ios_url', 'anzhuo_url', 'erweima', 'img', 'content', 'check_content'],
+  share: ['title', 'friends_num', 'img', 'zhuanfa_img', 'zhuanfa_wenan', 'content', 'check_content'],
+  flow: ['title', 'media_name', 'shop_name', 'keywords', 'is_search', 'is_collect', 'is_guanzhu', 'is_jiagou', 'shichang', 'fengmian'],
+}
+
+/** Adds a new order (status 1) for a member on a task; answers it. */
+export function addTaskOrder(state: StandInState, input: { family: OrderFamily; task_id: number; user_id: number; mid: number | '' }): TaskOrderRecord {
+  const slice = orders.of(state)
+  const id = slice.nextTaskOrderId++
+  const at = serviceTime(state.now())
+  const order = newTaskOrder({ ...input, id, add_time: at, order_sn: `LY${at.replace(/\D/g, '')}${id}` })
+  slice.taskOrders.push(order)
+  return order
+}
+
+/** The service's word for an order's status. */
+export function statusName(order: TaskOrderRecord): string {
+  if (order.status === 1 && order.return_time !== 0 && order.return_time !== '') return RETURNED_WORD
+  return STATUS_ARR[order.status] ?? ''
+}
+
+function taskOf(state: StandInState, order: TaskOrderRecord): TaskRecord | undefined {
+  return hall.of(state).tasks[order.family]?.find((t) => t.id === order.task_id)
+}
+
+function findOrder(ctx: SignedInContext, family: OrderFamily): TaskOrderRecord | undefined {
+  const id = ctx.field('id')
+  return id === '' ? undefined : orders.of(ctx.state).taskOrders.find((o) => o.family === family && String(o.id) === id)
+}
+
+function pageOf(ctx: SignedInContext): number {
+  const n = Number(ctx.field('page') || '0')
+  return Number.isInteger(n) && n >= 0 ? n : 0
+}
+
+function listRow(ctx: SignedInContext, order: TaskOrderRecord): Record<string, unknown> {
+  const task = taskOf(ctx.state, order)
+  const cover = fullPictures(task?.fengmian ?? '', ctx.origin)
+  const row: Record<string, unknown> = {
+    id: order.id,
+    order_sn: order.order_sn,
+    task_name: task?.title ?? '',
+    price: task?.price ?? '',
+    status: order.status,
+    status_name: statusName(order),
+    add_time: order.add_time,
+    submit_time: order.submit_time,
+  }
+  if (order.family === 'flow') row.img = cover
+  else row.fengmian = cover
+  if (order.family === 'media' || order.family === 'flow') row.media_name = task?.media_name ?? ''
+  if (order.family === 'wchat') row.type_name = task?.type_name ?? ''
+  return row
+}
+
+function list(ctx: SignedInContext, family: OrderFamily) {
+  const status = Number(ctx.field('status') || '0')
+  const mine = ctx
+    .mine(orders.of(ctx.state).taskOrders)
+    .filter((o) => o.family === family && (status === 0 || o.status === status))
+    .sort((a, b) => (a.add_time < b.add_time ? 1 : a.add_time > b.add_time ? -1 : b.id - a.id))
+  const page = pageOf(ctx)
+  return ctx.ok({
+    totalPage: Math.ceil(mine.length / PAGE_SIZE),
+    data: mine.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE).map((o) => listRow(ctx, o)),
+    status_arr: [...STATUS_ARR],
+  })
+}
+
+function taskView(ctx: SignedInContext, order: TaskOrderRecord): Record<string, unknown> {
+  const task = taskOf(ctx.state, order)
+  const out: Record<string, unknown> = {}
+  if (!task) return out
+  for (const f of TASK_FIELDS[order.family]) if (f in task) out[f] = fullPictures(task[f], ctx.origin)
+  // The order detail names the influencer-boost samples `file` and the traffic product picture `img`.
+  if (order.family === 'media') {
+    out.file = out.img ?? []
+    delete out.img
+  }
+  if (order.family === 'flow') {
+    out.img = out.fengmian ?? ''
+    delete out.fengmian
+  }
+  return out
+}
+
+function orderView(ctx: SignedInContext, order: TaskOrderRecord): Record<string, unknown> {
+  const task = taskOf(ctx.state, order)
+  const { family: _family, task_id: _task, user_id: _user, mid, ...rest } = order
+  const view: Record<string, unknown> = {
+    ...rest,
+    status_name: statusName(order),
+    price: task?.price ?? '',
+    img: fullPictures(order.img, ctx.origin),
+  }
+  for (const f of ['search_img', 'collect_img', 'guangzhu_img', 'jiagou_img', 'zuji_img'] as const) view[f] = fullPictures(order[f], ctx.origin)
+  if (order.family === 'flow') {
+    const account = hall.of(ctx.state).orderAccounts.find((a) => a.id === mid)
+    view.name = account?.account ?? ''
+    delete view.img
+  }
+  return view
+}
+
+function detail(ctx: SignedInContext, family: OrderFamily) {
+  const order = findOrder(ctx, family)
+  if (!ctx.owned(order)) return ctx.fail('订单不存在或不属于您')
+  const owned = order as TaskOrderRecord
+  return ctx.ok({ task: taskView(ctx, owned), task_order: orderView(ctx, owned) })
+}
+
+function cancel(ctx: SignedInContext, family: OrderFamily) {
+  const order = findOrder(ctx, family)
+  if (!ctx.owned(order)) return ctx.fail('订单不存在或不属于您')
+  const owned = order as TaskOrderRecord
+  if (owned.status !== 1) return ctx.fail('该订单当前不能取消')
+  owned.status = 4
+  return ctx.ok('', '取消成功')
+}
+
+export function register(): void {
+  for (const family of Object.keys(ENDPOINTS) as OrderFamily[]) {
+    const keys = ENDPOINTS[family]
+    registerHandler(keys.list, { auth: true, handle: (ctx) => list(ctx, family) })
+    if (keys.detail) registerHandler(keys.detail, { auth: true, handle: (ctx) => detail(ctx, family) })
+    if (keys.cancel) registerHandler(keys.cancel, { auth: true, handle: (ctx) => cancel(ctx, family) })
+  }
+}
