@@ -12,6 +12,7 @@ import { orders } from './orders'
 import { payments } from './payments'
 import { points } from './points'
 import { shopOrders } from './shopOrders'
+import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
 
 export const AREAS = [
@@ -27,6 +28,7 @@ export const AREAS = [
   payments,
   points,
   shopOrders,
+  shopTrial,
   uploads,
 ] as const satisfies readonly Area[]
 

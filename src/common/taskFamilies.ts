@@ -70,6 +70,10 @@ export interface FamilyInfo {
   routes: FamilyRoutes
   detailKey: EndpointKey
   grabKey: EndpointKey
+  /** Families grabbed with a bound account: the field the account's id is sent as. */
+  grabAccountField?: 'mid' | 'media_id'
+  /** Where a successful grab leads: the order list (default) or back one page. */
+  afterGrab?: 'orderList' | 'back'
   numbers: FamilyNumbers
   /** The doer's orders (online families only). */
   order?: FamilyOrders
@@ -209,6 +213,7 @@ export const TASK_FAMILIES: FamilyTable = {
       tag: { field: 'media_name' },
       picture: 'img',
     },
+    grabAccountField: 'mid',
     numbers: { listType: 6, payAddCount: 21, noticeOwnOrder: 30, noticeMerchant: 28 },
   },
   shop: {
@@ -223,6 +228,8 @@ export const TASK_FAMILIES: FamilyTable = {
     },
     detailKey: 'shoptaskDetail',
     grabKey: 'shoptaskDo',
+    grabAccountField: 'media_id',
+    afterGrab: 'back',
     numbers: { vazuType: 5, payPublish: 4, payAddCount: 6, noticeOpenTask: 24, noticeOwnOrder: 13, noticeMerchant: 13 },
   },
   mjx: {

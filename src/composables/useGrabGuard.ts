@@ -1,6 +1,7 @@
-// The grab of an online task: login, role, the account picker where the family
-// needs one, the confirmation, then the family's grab endpoint. A success opens
-// the family's order list at once; a refusal shows the service's message.
+// The grab of a task from its detail: login, role, the account picker where the
+// family needs one, the confirmation, then the family's grab endpoint. A success
+// opens the family's order list at once (the shop trial goes back one page
+// instead, without a word); a refusal shows the service's message.
 import { reactive } from 'vue'
 import type { FormData } from '@/common/request'
 import { requireLogin } from '@/common/requireLogin'
@@ -8,6 +9,7 @@ import { TASK_FAMILIES } from '@/common/taskFamilies'
 import { say } from '@/platform/ui'
 import { useAction } from './useAction'
 import type { OnlineFamily } from '@/types/task'
+import type { ActionMove } from './useAction'
 import type { PickerEntry } from '@/types/picker'
 
 export const ROLE_REFUSED = '您登录账号为媒体人，暂不能试用'
@@ -22,12 +24,12 @@ export interface AccountPicker {
 }
 
 export interface GrabGuardOptions {
-  family: OnlineFamily
+  family: OnlineFamily | 'shop'
   id: () => unknown
   token: () => string
   /** True for a task doer (and when no member record is stored). */
   roleType: () => boolean
-  /** The accounts to grab with, when the family grabs with a bound account (sent as `mid`). */
+  /** The accounts to grab with, when the family grabs with a bound account (sent as the family's `grabAccountField`). */
   accounts?: () => PickerEntry[]
 }
 
@@ -87,9 +89,11 @@ export function useGrabGuard(opts: GrabGuardOptions): GrabGuard {
       picking = true
       const mid = await pickAccount(opts.accounts()).finally(() => (picking = false))
       if (mid === undefined || mid === '') return
-      fields.mid = mid
+      fields[family.grabAccountField ?? 'mid'] = mid
     }
     const orderList = family.routes.orderList
+    const then: ActionMove<unknown> | undefined =
+      family.afterGrab === 'back' ? { back: true } : orderList ? { open: `/${orderList}` } : undefined
     await action.run({
       key: family.grabKey,
       title: '正在接单',
@@ -98,7 +102,7 @@ export function useGrabGuard(opts: GrabGuardOptions): GrabGuard {
       confirm: { title: CONFIRM_TITLE, content: CONFIRM_TEXT, confirmText: '确定', cancelText: '取消' },
       toast: false,
       wait: 0,
-      then: orderList ? { open: `/${orderList}` } : undefined,
+      then,
     })
   }
 

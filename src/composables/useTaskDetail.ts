@@ -45,7 +45,7 @@ export interface TaskDetail<T> {
 }
 
 /** The grab button for a record: "您已申请" before "暂无订单可申请" before "立即抢单". */
-export function grabButtonOf(task: Pick<OnlineTask, 'is_order' | 'minge'> | null | undefined): GrabButton {
+export function grabButtonOf(task: { is_order?: unknown; minge?: unknown } | null | undefined): GrabButton {
   if (!task) return 'grab'
   if (sameCode(task.is_order, 1)) return 'applied'
   if (sameCode(task.minge, 0)) return 'none'

@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceMalformed, native, openApp, openSignedIn, pullDown, readStored, refusedOpens, requestLog, setState, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, forceMalformed, native, openApp, openAs, pullDown, readStored, refusedOpens, requestLog, setState, topPage, useHarness, confirmDialog, dismissWarning } from './harness'
 
 const h = useHarness()
 
@@ -15,27 +15,9 @@ async function openAsVisitor(hash: string) {
   return { page }
 }
 
-/** Opens the app at `hash` signed in as the seeded member with that mobile. */
-async function openAs(harness: Harness, mobile: string, hash: string) {
-  return { page: await openSignedIn(harness, mobile, hash) }
-}
-
-/** The warning "警示申明" opens in the first hall of a launch; "我知道了" closes it. */
-async function dismissWarning(page: Page) {
-  const button = page.getByRole('button', { name: '我知道了' })
-  await button.waitFor({ state: 'visible' })
-  await button.tap()
-  await button.waitFor({ state: 'hidden' })
-}
-
 const rowsOf = (page: Page) => topPage(page).locator('.hall-row')
 const dialog = (page: Page) => page.locator('.van-dialog')
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
-
-async function confirmDialog(page: Page, title: string) {
-  await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe(title)
-  await dialog(page).getByRole('button', { name: '确定' }).tap()
-}
 
 describe('visitors browse the halls', () => {
   it('pages the app hall to 12 rows and "没有更多数据了"', async () => {
@@ -90,12 +72,13 @@ describe('visitors browse the halls', () => {
     await expect.poll(() => rowsOf(page).count()).toBe(5)
   })
 
-  it('the shop-trial row of the forwarding tab asks for the shop-trial detail', async () => {
+  it('the shop-trial row of the forwarding tab opens the shop-trial detail', async () => {
     const { page } = await openAsVisitor('#/pages/funcDetails/try?type=3')
     await dismissWarning(page)
     await expect.poll(() => rowsOf(page).count()).toBe(5)
     await rowsOf(page).last().tap()
     await expectAsked(page, '/pages/funcDetails/shopDetails?id=501')
+    await expect.poll(() => topPage(page).locator('[data-test="goods-name"]').textContent()).toBe('纯棉四件套（试用装）')
   })
 
   it('the warning shows in the first hall of a launch only', async () => {
@@ -158,7 +141,7 @@ describe('task doers grab', () => {
     await expectAsked(page, '/pages/myfunctask/mywchatctask')
     expect(h.standIn.state.data.taskOrders.filter((o) => o.family === 'wchat' && o.task_id === 201 && o.user_id === 10001)).toHaveLength(1)
     await page.goto(`${h.base}/?again=1${hash}`)
-    await expect.poll(() => topPage(page).locator('.task-detail__button').textContent()).toBe('您已申请')
+    await expect.poll(() => topPage(page).locator('.grab-button__button').textContent()).toBe('您已申请')
   })
 
   it.each([

@@ -244,13 +244,44 @@ export async function signedInStorage(h: Harness, mobile: string): Promise<{ tok
   return { token, member_info: JSON.stringify(h.standIn.state.memberView(member, h.base)) }
 }
 
-/** A fresh phone signed in as the seeded member with that mobile, opened at `hash` (after the guide list). */
-export async function openSignedIn(h: Harness, mobile: string, hash: string): Promise<Page> {
+/**
+ * Opens the app at `hash` signed in as the seeded member with that mobile: a fresh
+ * phone and stand-in, the login stored (with `storage`), the stand-in's `state`
+ * set, then the app loaded again at `hash`.
+ */
+export async function openAs(
+  h: Harness,
+  mobile: string,
+  hash: string,
+  opts: { storage?: Record<string, unknown>; state?: Record<string, unknown> } = {},
+): Promise<{ page: Page; warns: string[] }> {
   const page = await openApp(h, '#/pages/guide/list')
-  const stored = await signedInStorage(h, mobile)
+  const warns = watchWarnings(page)
+  const stored = { ...(await signedInStorage(h, mobile)), ...(opts.storage ?? {}) }
   await page.evaluate((entries) => {
     for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
   }, Object.entries(stored))
+  if (opts.state) await setState(h, opts.state)
   await page.goto(`${h.base}/?signed=1${hash}`)
-  return page
+  return { page, warns }
+}
+
+/** A fresh phone signed in as the seeded member with that mobile, opened at `hash` (after the guide list). */
+export async function openSignedIn(h: Harness, mobile: string, hash: string): Promise<Page> {
+  return (await openAs(h, mobile, hash)).page
+}
+
+/** The warning "警示申明" of the halls: waits for it and closes it with "我知道了". */
+export async function dismissWarning(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: '我知道了' })
+  await button.waitFor({ state: 'visible' })
+  await button.tap()
+  await button.waitFor({ state: 'hidden' })
+}
+
+/** Waits for the modal dialog titled `title` and taps its "确定". */
+export async function confirmDialog(page: Page, title: string): Promise<void> {
+  const dialog = page.locator('.van-dialog:visible')
+  await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe(title)
+  await dialog.getByRole('button', { name: '确定' }).tap()
 }

@@ -2,8 +2,8 @@
 // and the five grabs. A grab creates an order for the token's member and lowers
 // the task's open orders; the detail then reports the task as applied.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
-import { withOrigin, type StandInState } from '../../state'
-import { TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
+import { serviceTime, withOrigin, type StandInState } from '../../state'
+import { SHOP_ROW_OF_TABBED_HALL, TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
 import { hall } from './index'
 import { addTaskOrder, orders } from '../orders'
 
@@ -59,6 +59,12 @@ function accountsOn(ctx: HandlerContext, platformId: unknown) {
   return ctx.mine(hall.of(ctx.state).orderAccounts).filter((a) => String(a.media_type_id) === String(platformId))
 }
 
+/** The tasks of a family the online halls list: of the shop trials only the one row of the tabbed hall. */
+function listedTasks(state: StandInState, family: HallFamily): TaskRecord[] {
+  const tasks = hall.of(state).tasks[family] ?? []
+  return family === 'shop' ? tasks.filter((t) => t.id === SHOP_ROW_OF_TABBED_HALL) : tasks
+}
+
 function row(family: HallFamily, task: TaskRecord, origin: string): Record<string, unknown> {
   const out: Record<string, unknown> = {
     id: task.id,
@@ -110,7 +116,7 @@ export function register(): void {
     auth: false,
     handle(ctx) {
       const families = LIST_FAMILIES[ctx.field('type')] ?? []
-      const rows = families.flatMap((f) => (hall.of(ctx.state).tasks[f] ?? []).map((t) => row(f, t, ctx.origin)))
+      const rows = families.flatMap((f) => listedTasks(ctx.state, f).map((t) => row(f, t, ctx.origin)))
       const page = pageOf(ctx)
       return ctx.ok({
         totalPage: Math.ceil(rows.length / PAGE_SIZE),

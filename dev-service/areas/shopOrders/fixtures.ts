@@ -14,10 +14,21 @@ export interface ShopOrderRecord {
   /** The shopping platform's id: 7 淘宝, 9 京东, 10 拼多多, 15 阿里巴巴. */
   media_type_id: number
   media_name: string
+  /** The order account applied with: its id and its name on the platform. */
+  media_id: number | ''
+  name: string
   status: number
   add_time: string
   /** When the merchant passed the order number ('' before). */
   sn_pass_time: string
+}
+
+/** Doer A's order accounts by platform (the hall area's seeded accounts 1, 3, 4 and 5). */
+const DOER_A_ACCOUNTS: Readonly<Record<number, { id: number; account: string }>> = {
+  7: { id: 1, account: 'xiaoyu_tb' },
+  9: { id: 3, account: 'jd_xiaoyu2024' },
+  10: { id: 4, account: 'pdd_小鱼' },
+  15: { id: 5, account: 'ali_xiaoyu' },
 }
 
 export interface ShopOrdersSlice {
@@ -32,6 +43,8 @@ export function seed(now = new Date()): ShopOrdersSlice {
     task_id: 500 + id,
     media_type_id,
     media_name,
+    media_id: DOER_A_ACCOUNTS[media_type_id]?.id ?? '',
+    name: DOER_A_ACCOUNTS[media_type_id]?.account ?? '',
     status,
     add_time: daysAgo(now, (passedDaysAgo ?? 0) + 2),
     sn_pass_time: passedDaysAgo === undefined ? '' : daysAgo(now, passedDaysAgo),

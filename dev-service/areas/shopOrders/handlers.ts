@@ -1,7 +1,35 @@
 // The shop-trial orders. Their pages come with the order issues; for now the area
-// answers the home tab's counters (orderCounts).
-import { parseServiceTime, type MemberInfo, type StandInState } from '../../state'
+// answers the home tab's counters (orderCounts) and takes the orders a grab of
+// the shop-trial hall adds (addShopOrder).
+import { parseServiceTime, serviceTime, type MemberInfo, type StandInState } from '../../state'
+import type { ShopOrderRecord } from './fixtures'
 import { shopOrders } from './index'
+
+/** A grab's new order: the doer, the task and the order account applied with. */
+export interface NewShopOrder {
+  user_id: number
+  task: { id: number; media_type_id?: unknown; media_name?: unknown }
+  account: { id: number; account: string }
+}
+
+/** Adds a doer's order on a shop-trial task, in status 1 (applied), named after the account. */
+export function addShopOrder(state: StandInState, input: NewShopOrder): ShopOrderRecord {
+  const list = shopOrders.of(state).shopOrders
+  const order: ShopOrderRecord = {
+    id: Math.max(0, ...list.map((o) => o.id)) + 1,
+    user_id: input.user_id,
+    task_id: input.task.id,
+    media_type_id: Number(input.task.media_type_id),
+    media_name: typeof input.task.media_name === 'string' ? input.task.media_name : '',
+    media_id: input.account.id,
+    name: input.account.account,
+    status: 1,
+    add_time: serviceTime(state.now()),
+    sn_pass_time: '',
+  }
+  list.push(order)
+  return order
+}
 
 /** Shop-trial statuses of an order still under way (not finished, abnormal or failed). */
 const RUNNING = new Set([2, 3, 4, 5, 9, 10, 11])

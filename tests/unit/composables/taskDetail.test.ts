@@ -22,7 +22,7 @@ vi.mock('@/platform/router', () => router)
 vi.mock('@/platform/device', () => ({ shareToWeChat: vi.fn(), setClipboardData: vi.fn() }))
 
 import { useTaskDetail, noAccountText } from '@/composables/useTaskDetail'
-import { ROLE_REFUSED } from '@/composables/useGrabGuard'
+import { ROLE_REFUSED, useGrabGuard } from '@/composables/useGrabGuard'
 import { runHooks } from '@/platform/page'
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
@@ -179,6 +179,25 @@ describe('grabbing', () => {
     await done
     await flush()
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/myfunctask/myflowtask')
+  })
+
+  it('the shop-trial grab sends the account as media_id and, granted, goes back one page at once without a word', async () => {
+    signIn(1)
+    ui.showModal.mockResolvedValueOnce(true)
+    const m = mountInPage(() =>
+      useGrabGuard({ family: 'shop', id: () => '511', token: () => 'tok', roleType: () => true, accounts: () => [{ label: 'ajie_taobao', value: 6 }] }),
+    )
+    const done = m.result.grab()
+    m.result.picker.confirm({ value: [6] })
+    await flush()
+    expect(sent[0].path).toMatch(/\/shoptask_doing\.html$/)
+    expect(sent[0]).toMatchObject({ title: '正在接单' })
+    expect(sent[0].data).toEqual({ id: '511', token: 'tok', media_id: 6 })
+    sent[0].finish(reply('', 1, '申请成功'))
+    await done
+    expect(router.navigateBack).toHaveBeenCalledTimes(1)
+    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(ui.say).not.toHaveBeenCalled()
   })
 
   it('a quick second tap cannot close the picker it opened; a later cancel does nothing more', async () => {
