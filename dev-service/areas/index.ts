@@ -14,6 +14,7 @@ import { points } from './points'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
+import { wallet } from './wallet'
 
 export const AREAS = [
   campaigns,
@@ -30,6 +31,7 @@ export const AREAS = [
   shopOrders,
   shopTrial,
   uploads,
+  wallet,
 ] as const satisfies readonly Area[]
 
 type SliceOf<A> = A extends Area<infer S> ? S : never
