@@ -11,6 +11,7 @@ import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
 import { points } from './points'
+import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
@@ -28,6 +29,7 @@ export const AREAS = [
   orders,
   payments,
   points,
+  school,
   shopOrders,
   shopTrial,
   uploads,
