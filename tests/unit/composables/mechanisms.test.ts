@@ -110,6 +110,24 @@ describe('usePageRecord', () => {
     mountInPage(() => usePageRecord({ key: 'down', visitor: true })).open()
     expect(held[0].fields).toEqual({ token: '' })
   })
+
+  it('signed out and quiet: sends nothing and asks nothing', () => {
+    setStorageSync('token', '')
+    const m = mountInPage(() => usePageRecord({ key: 'points', signedOut: 'quiet' }))
+    m.open()
+    expect(held).toHaveLength(0)
+    expect(m.result.loading.value).toBe(false)
+    expect(login.requireLogin).not.toHaveBeenCalled()
+  })
+
+  it.each(['tk', ''])('a record without the token sends none, signed in or not (token %j)', (token) => {
+    setStorageSync('token', token)
+    const m = mountInPage(() => usePageRecord({ key: 'newsDetails', token: false, fields: (q) => ({ id: q.id }) }))
+    m.open({ id: '3' })
+    expect(held[0].fields).toEqual({ id: '3' })
+    expect(m.result.token.value).toBe(token)
+    expect(login.requireLogin).not.toHaveBeenCalled()
+  })
 })
 
 describe('useAction', () => {
