@@ -40,6 +40,8 @@ export interface ActionSpec<T> {
   then?: ActionMove<T>
   /** Runs at once on success, before the pause. */
   onOk?: (data: T, msg: string) => void
+  /** 'quiet': a refusal shows nothing (default 'toast': its msg). */
+  refused?: 'toast' | 'quiet'
   /** A refusal the page handles itself (answer true); otherwise its msg is toasted. */
   onRefused?: (code: number | string, msg: string) => boolean | void
   /** Runs when the exchange brought no reply. */
@@ -104,7 +106,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
         return 'none'
       }
       if (reply.kind === 'refused') {
-        if (!spec.onRefused?.(reply.code, reply.msg)) say(reply.msg)
+        if (!spec.onRefused?.(reply.code, reply.msg) && spec.refused !== 'quiet') say(reply.msg)
         return 'refused'
       }
       const text = spec.toast === undefined ? reply.msg : spec.toast
