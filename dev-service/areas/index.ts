@@ -11,6 +11,7 @@ import { payments } from './payments'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
+import { wallet } from './wallet'
 
 export const AREAS = [
   hall,
@@ -24,6 +25,7 @@ export const AREAS = [
   shopOrders,
   shopTrial,
   uploads,
+  wallet,
 ] as const satisfies readonly Area[]
 
 type SliceOf<A> = A extends Area<infer S> ? S : never
