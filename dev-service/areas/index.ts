@@ -5,6 +5,7 @@ import { home } from './home'
 import { influencer } from './influencer'
 import { login } from './login'
 import { member } from './member'
+import { merchantTasks } from './merchantTasks'
 import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
@@ -19,6 +20,7 @@ export const AREAS = [
   influencer,
   login,
   member,
+  merchantTasks,
   notices,
   orders,
   payments,
