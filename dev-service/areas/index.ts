@@ -9,6 +9,7 @@ import { merchantTasks } from './merchantTasks'
 import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
+import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
@@ -24,6 +25,7 @@ export const AREAS = [
   notices,
   orders,
   payments,
+  school,
   shopOrders,
   shopTrial,
   uploads,
