@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { addCountProblem, periodDays, rowButtons } from '@/common/merchantTasks'
 import { MERCHANT_TASK_LIST, MERCHANT_TASK_WORDS, statusStyle } from '@/common/statusStyles'
 import { TASK_FAMILIES, ONLINE_FAMILIES } from '@/common/taskFamilies'
+import { MERCHANT_TASK_STATUSES } from '@/types/merchantTask'
 
 const words = (column: 'online' | 'traffic', status: unknown) => rowButtons(column, status).map((b) => b.word)
 
@@ -35,11 +36,11 @@ describe("a merchant task row's buttons", () => {
   })
 
   it('the online lists colour the service word; the words table has its own', () => {
-    expect([1, 2, 3, 4, 5, 6, 7, 8].map((s) => statusStyle(MERCHANT_TASK_LIST, s)?.color)).toEqual(
+    expect(MERCHANT_TASK_STATUSES.map((s) => statusStyle(MERCHANT_TASK_LIST, s)?.color)).toEqual(
       ['default', 'info', 'default', 'success', 'fail', 'fail', 'success', 'fail'],
     )
     expect(statusStyle(MERCHANT_TASK_LIST, 2)?.word).toBeUndefined()
-    expect([1, 2, 3, 4, 5, 6, 7, 8].map((s) => statusStyle(MERCHANT_TASK_WORDS, s)?.word)).toEqual(
+    expect(MERCHANT_TASK_STATUSES.map((s) => statusStyle(MERCHANT_TASK_WORDS, s)?.word)).toEqual(
       ['未支付', '进行中', '已取消', '已完成', '超时结束', '强制暂停', '已结算', '已暂停'],
     )
   })
