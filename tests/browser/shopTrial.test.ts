@@ -97,8 +97,7 @@ describe('the trial centre', () => {
     const guide = page.getByRole('button', { name: '我知道了' })
     await guide.waitFor({ state: 'visible' })
     expect(await page.locator('.warning-popup:visible').count()).toBe(0)
-    // The page under the guide shows once its loading layer is gone.
-    await expect.poll(() => topPage(page).getByText('普通会员一键申请功能已开放，赶紧体验吧！').isVisible()).toBe(true)
+    expect(await topPage(page).getByText('普通会员一键申请功能已开放，赶紧体验吧！').isVisible()).toBe(true)
     await guide.tap()
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ly:guideflag'))).toBe('"1"')
   })
@@ -192,6 +191,11 @@ describe('one-tap applying', () => {
     expect(await popup.locator('.receipt-popup__row').allTextContents()).toEqual(['任务ID：503请及时收货', '任务ID：505请及时收货'])
     await popup.locator('.receipt-popup__row').first().tap()
     await expectAsked(page, 'pages/myfunctask/myshopDetails?id=3')
-    expect(await popup.isVisible()).toBe(true)
+    // The workbench, once built, opens on top: back on the one-tap page the pop-up is still there.
+    if ((await topPage(page).getAttribute('data-route')) === 'pages/myfunctask/myshopDetails') {
+      await topPage(page).getByRole('button', { name: '返回' }).tap()
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/funcDetails/shop')
+    }
+    await expect.poll(() => popup.isVisible()).toBe(true)
   })
 })
