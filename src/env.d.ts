@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_H5_BASE?: string
   /** The service's web site, where merchants publish and pay direct, traffic and shop-trial tasks. */
   readonly VITE_WEB_SITE_URL?: string
+  /** The customer-service telephone number of the deposit rules; empty means the default. */
+  readonly VITE_KEFU_TEL?: string
   /** The about page's line naming the holder of the app's rights; empty means the default naming 岚屿电商. */
   readonly VITE_RIGHTS_LINE?: string
 }
