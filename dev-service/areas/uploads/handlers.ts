@@ -2,7 +2,7 @@
 // when its first bytes are a PNG, JPEG, GIF or WebP picture, whatever its name or
 // declared type, and is then served with that picture's type.
 import { registerHandler, type SignedInContext } from '../../router'
-import { pictureType } from '../../state'
+import { pictureType, type StandInState } from '../../state'
 
 /** The largest picture the service takes (5 MB). */
 export const MAX_PICTURE_BYTES = 5242880
@@ -15,6 +15,17 @@ function storePicture(ctx: SignedInContext, tooLarge: string): { name: string } 
   const type = pictureType(file.bytes)
   if (!type) return '只能上传图片文件'
   return { name: ctx.state.storeFile({ bytes: file.bytes, ...type, filename: file.filename }, ctx.member.user_id) }
+}
+
+/**
+ * The stored name of a picture address the member sent ("<origin>/files/<name>"
+ * or "/files/<name>"), when that picture is one the member uploaded; else undefined.
+ */
+export function ownUpload(state: StandInState, address: string, userId: number): string | undefined {
+  const m = /^(?:https?:\/\/[^/]+)?\/files\/([\w.-]+)$/.exec(address.trim())
+  if (!m) return undefined
+  const meta = Object.prototype.hasOwnProperty.call(state.data.uploads, m[1]) ? state.data.uploads[m[1]] : undefined
+  return meta && meta.user_id === userId ? m[1] : undefined
 }
 
 export function register(): void {
