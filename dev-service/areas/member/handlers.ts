@@ -4,7 +4,7 @@ import { registerHandler, type SignedInContext } from '../../router'
 import { charCount, identityRefusal, isQQ, isWeixinId } from '../../rules'
 import { withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { ActionRefused, registerTestAction } from '../../testActions'
-import { ownUpload } from '../uploads'
+import { uploadedPicture } from '../uploads/handlers'
 import { member as area } from './index'
 import { unreadNotices } from '../notices/handlers'
 import { shopOrders } from '../shopOrders'
@@ -100,8 +100,9 @@ function identityRecord(who: MemberInfo, origin: string): Record<string, unknown
  * uploaded, or the one already on their record; undefined for anything else.
  */
 function cardPicture(ctx: SignedInContext, address: string, stored: unknown): string | undefined {
-  const name = ownUpload(ctx.state, address, ctx.member.user_id)
-  if (name) return `/files/${name}`
+  const path = uploadedPicture(ctx, address)
+  const owner = path ? ctx.state.data.uploads[path.slice('/files/'.length)]?.user_id : undefined
+  if (path && owner === ctx.member.user_id) return path
   if (typeof stored === 'string' && stored !== '' && address !== '' && (address === stored || address === withOrigin(stored, ctx.origin))) return stored
   return undefined
 }

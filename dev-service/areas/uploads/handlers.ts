@@ -2,7 +2,7 @@
 // when its first bytes are a PNG, JPEG, GIF or WebP picture, whatever its name or
 // declared type, and is then served with that picture's type.
 import { registerHandler, type SignedInContext } from '../../router'
-import { pictureType, type StandInState } from '../../state'
+import { pictureType } from '../../state'
 
 /** The largest picture the service takes (5 MB). */
 export const MAX_PICTURE_BYTES = 5242880
@@ -18,14 +18,17 @@ function storePicture(ctx: SignedInContext, tooLarge: string): { name: string } 
 }
 
 /**
- * The stored name of a picture address the member sent ("<origin>/files/<name>"
- * or "/files/<name>"), when that picture is one the member uploaded; else undefined.
+ * The path ("/files/<name>") of a picture an upload stored, named by its address
+ * as the upload answered it (or by that path); undefined for any other address:
+ * a seeded picture, a picture never uploaded, another site's address.
  */
-export function ownUpload(state: StandInState, address: string, userId: number): string | undefined {
-  const m = /^(?:https?:\/\/[^/]+)?\/files\/([\w.-]+)$/.exec(address.trim())
+export function uploadedPicture(ctx: SignedInContext, address: string): string | undefined {
+  const path = address.startsWith(`${ctx.origin}/files/`) ? address.slice(ctx.origin.length) : address
+  const m = /^\/files\/([0-9a-f]+\.[a-z]+)$/.exec(path)
   if (!m) return undefined
-  const meta = Object.prototype.hasOwnProperty.call(state.data.uploads, m[1]) ? state.data.uploads[m[1]] : undefined
-  return meta && meta.user_id === userId ? m[1] : undefined
+  const name = m[1]
+  const stored = Object.prototype.hasOwnProperty.call(ctx.state.data.uploads, name) && ctx.state.files.has(name)
+  return stored ? path : undefined
 }
 
 export function register(): void {

@@ -60,6 +60,25 @@ describe('usePageRecord', () => {
     expect(router.navigateBack).toHaveBeenCalledTimes(back)
   })
 
+  it.each([
+    { name: 'on top: the home tab 1500 ms after the message', visible: true, closed: false, tabs: 1 },
+    { name: 'covered by another page: stays', visible: false, closed: false, tabs: 0 },
+    { name: 'closed: nobody is moved', visible: true, closed: true, tabs: 0 },
+  ])('refused as home, $name', async ({ visible, closed, tabs }) => {
+    const m = mountInPage(() => usePageRecord({ key: 'mediamandetail', visitor: true, refused: 'home' }))
+    m.open()
+    held[0].answer(refused('达人不存在'))
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(ui.say).toHaveBeenCalledWith('达人不存在')
+    expect(router.switchTab).not.toHaveBeenCalled()
+    m.ctx.view.visible = visible
+    if (closed) runHooks(m.ctx.hooks.unload)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(router.switchTab).toHaveBeenCalledTimes(tabs)
+    if (tabs) expect(router.switchTab).toHaveBeenCalledWith('/pages/tabBar/home')
+    expect(router.navigateBack).not.toHaveBeenCalled()
+  })
+
   it('drops a stale reply and every reply after the page closed; goes back only while on top', async () => {
     const m = mountInPage(() => usePageRecord({ key: 'index', when: 'show', refused: 'back' }))
     m.open()
@@ -126,6 +145,29 @@ describe('useAction', () => {
     expect(await m.result.run({ key: 'sign', confirm: { title: '提示', content: '确定？' } })).toBe('stopped')
     expect(held).toHaveLength(1)
     expect(ui.say.mock.calls.map((c) => c[0])).toEqual(['请输入金额'])
+  })
+
+  it("release 'reply': free once the reply is in; a tap in the pause sends and holds busy itself; the first move still happens", async () => {
+    const m = mountInPage(() => useAction())
+    const spec = { key: 'mediaorderDo', release: 'reply', then: { open: '/pages/myfunctask/myfuncDetails?id=3' } } as const
+    const first = m.result.run(spec)
+    await vi.advanceTimersByTimeAsync(0)
+    held[0].answer(ok('', '提交成功'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(m.result.busy.value).toBe(false)
+    const second = m.result.run(spec)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(held).toHaveLength(2)
+    expect(m.result.busy.value).toBe(true)
+    // The first run's pause ends while the second waits for its reply: the hold stays the second's.
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await first).toBe('ok')
+    expect(router.navigateTo).toHaveBeenCalledTimes(1)
+    expect(m.result.busy.value).toBe(true)
+    held[1].answer(refused('该订单当前不能提交'))
+    expect(await second).toBe('refused')
+    expect(m.result.busy.value).toBe(false)
+    expect(ui.say.mock.calls.map((c) => c[0])).toEqual(['提交成功', '该订单当前不能提交'])
   })
 
   it('closing the page during the pause cancels the move and ends the run', async () => {
