@@ -264,8 +264,13 @@ function zhuanzhan(ctx: SignedInContext) {
   })
 }
 
+/** Task doers withdrawing this much or more pay no fee. */
+const DOER_FREE_FROM_FEN = 20000
+const TASK_DOER = 1
+
 /** What the service pays out of a whole-yuan amount after its fee (percent, counted in fen, halves up). */
-export function payoutFen(fen: number, feePercent: unknown): number {
+export function payoutFen(fen: number, feePercent: unknown, who: MemberInfo): number {
+  if (Number(who.member_type) === TASK_DOER && fen >= DOER_FREE_FROM_FEN) return fen
   const fee = toFen(feePercent) ?? 0
   return Math.floor((fen * (10000 - fee) + 5000) / 10000)
 }
@@ -288,7 +293,7 @@ function withdrawDo(ctx: SignedInContext) {
     id: slice.nextWithdrawalId++,
     user_id: who.user_id,
     amount: String(Number(text)),
-    payout: fenText(payoutFen(fen, rules.withdraw_percent)),
+    payout: fenText(payoutFen(fen, rules.withdraw_percent, who)),
     status: 1,
     back_remark: '',
     create_time: serviceTime(ctx.now()),

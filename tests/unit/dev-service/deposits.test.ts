@@ -146,6 +146,14 @@ describe('withdrawals', () => {
     expect(s.members[DOER_A].money).toBe('268.50')
     expect(s.bills.filter((b: any) => b.user_id === 10001 && b.type === 2)).toMatchObject([{ type_name: '退款', amount: '+199.00' }])
     expect((await call('/user/withdraw.html', { token, page: '0' })).data.data[0]).toMatchObject({ status: 2, status_name: '提现失败', back_remark: '支付宝账户信息有误' })
+    // From 200 yuan a task doer pays no fee; a merchant pays it at any amount.
+    expect((await withdraw(DOER_A, '200')).code).toBe(1)
+    expect((await withdraw(MERCHANT_M, '200')).code).toBe(1)
+    const payouts = (await state()).withdrawals.filter((w: any) => w.status === 1).map((w: any) => [w.user_id, w.payout])
+    expect(payouts).toEqual([
+      [10001, '200.00'],
+      [10003, '196.00'],
+    ])
     // Another member sees none of it.
     expect((await call('/user/withdraw.html', { token: await tokenOf(DOER_B), page: '0' })).data).toMatchObject({ totalPage: 0, data: [] })
   })
