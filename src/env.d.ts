@@ -18,6 +18,10 @@ interface ImportMetaEnv {
   readonly VITE_WEB_SITE_URL?: string
   /** The customer-service telephone number of the deposit rules; empty means the default. */
   readonly VITE_KEFU_TEL?: string
+  /** The service's contact handle that campaign pages copy. */
+  readonly VITE_CONTACT_HANDLE?: string
+  /** The support e-mail address the holiday notice names. */
+  readonly VITE_SUPPORT_EMAIL?: string
   /** The about page's line naming the holder of the app's rights; empty means the default naming 岚屿电商. */
   readonly VITE_RIGHTS_LINE?: string
 }
