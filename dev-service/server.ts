@@ -180,11 +180,14 @@ async function testControl(req: http.IncomingMessage, res: http.ServerResponse, 
     }
     case 'POST /__test/pay': {
       const body = await readJson(req)
-      const { kind, id } = body
+      const { kind, id, mobile } = body
       if (typeof kind !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) {
         throw new BodyError(400, 'kind must be a text and id a text or number')
       }
-      const settled = settlePayment(state, kind, id)
+      // A member buying for themselves (a VIP level) is named by mobile.
+      const payer = typeof mobile === 'string' ? state.memberByMobile(mobile) : undefined
+      if (mobile !== undefined && !payer) return sendJson(res, 404, { error: 'no member with that mobile' })
+      const settled = settlePayment(state, kind, id, payer?.user_id)
       if (!settled.ok) throw new BodyError(400, settled.msg)
       return sendJson(res, 200, { ok: true, payment: settled.payment })
     }

@@ -8,9 +8,11 @@ import { member } from './member'
 import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
+import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
+import { wallet } from './wallet'
 
 export const AREAS = [
   hall,
@@ -21,9 +23,11 @@ export const AREAS = [
   notices,
   orders,
   payments,
+  school,
   shopOrders,
   shopTrial,
   uploads,
+  wallet,
 ] as const satisfies readonly Area[]
 
 type SliceOf<A> = A extends Area<infer S> ? S : never

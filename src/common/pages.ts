@@ -89,7 +89,7 @@ const PAGE_LIST = [
 
   // pages/withdraw/
   { route: 'pages/withdraw/withdraw', title: '提现管理', button: { text: '列表' } },
-  { route: 'pages/withdraw/shopvip', title: 'VIP升级' },
+  { route: 'pages/withdraw/shopvip', title: 'VIP升级', gold: true },
   { route: 'pages/withdraw/widthdrawList', title: '提现列表', pullDown: true },
   { route: 'pages/withdraw/pay', title: '订单支付', button: { text: '取消' } },
   { route: 'pages/withdraw/payMedia', title: '订单支付', button: { text: '取消' } },

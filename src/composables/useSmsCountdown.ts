@@ -4,7 +4,8 @@
 import { computed, onScopeDispose, ref } from 'vue'
 import { onUnload } from '@/platform/page'
 import { showToast } from '@/platform/ui'
-import { envelopeOf, replyMessage } from '@/common/request'
+import { envelopeOf, replyMessage, request, type FormData } from '@/common/request'
+import type { EndpointKey } from '@/common/endpoints'
 import { sameCode } from '@/common/codes'
 
 export const COUNTDOWN_SECONDS = 60
@@ -74,4 +75,18 @@ export function useSmsCountdown() {
   onScopeDispose(close)
 
   return { show, count, label, getCode }
+}
+
+/**
+ * A code request through the request client (with its loading text and the
+ * expired-login hook): a reply reaches the countdown as {code, msg}, an exchange
+ * without one as nothing.
+ */
+export function clientCodeRequest(key: EndpointKey, fields: () => FormData, title: string): CodeSender {
+  return (finish) => {
+    void request(key, fields(), { title }).then((reply) => {
+      if (reply.kind === 'none') finish()
+      else finish({ code: reply.kind === 'ok' ? 1 : reply.code, msg: reply.msg })
+    })
+  }
 }

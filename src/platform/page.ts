@@ -33,6 +33,8 @@ export interface PageMeta {
   share?: true
   /** The title bar lies transparent over the top of the page. */
   transparent?: true
+  /** A gold title bar with white words. */
+  gold?: true
   /** No title bar; the page draws its own top. */
   noBar?: true
   /** No back button in the title bar. */

@@ -61,7 +61,7 @@ describe('rich text', () => {
         '<div onclick="window.hit=4">点我</div>',
     )
     expect(out).toContain('<p style="color:red">课程<b>介绍</b></p>')
-    expect(out).toContain('<img src="https://a.cn/1.png">')
+    expect(out).toContain('<img src="https://a.cn/1.png" style="max-width: 100%;">')
     expect(out).not.toMatch(/script|iframe|onerror|onload|onclick/)
     await page.click('.rich-text div')
     expect(await page.evaluate(() => (window as any).hit)).toBeUndefined()
@@ -92,6 +92,17 @@ describe('rich text', () => {
     expect(page.url()).toBe(before)
     const calls = await page.evaluate(() => (window as any).nativeCalls())
     expect(calls).toContainEqual({ api: 'openURL', args: { url: 'https://a.cn/x' } })
+  })
+
+  it('gives every picture tag, in any letter case, an inline width limit beside its own style', async () => {
+    const out = await render(
+      '<IMG SRC="https://a.cn/1.png" style="width:750px"><Img src="https://a.cn/2.png" onerror="window.hit=5">' +
+        '<p><img src="https://a.cn/3.png" style="border: 0;"></p><script>window.hit=6</script>',
+    )
+    const styles = await page.$$eval('.rich-text img', (imgs) => imgs.map((i) => i.getAttribute('style')))
+    expect(styles).toEqual(['width:750px; max-width: 100%;', 'max-width: 100%;', 'border: 0; max-width: 100%;'])
+    expect(out).not.toMatch(/script|onerror/)
+    expect(await page.evaluate(() => (window as any).hit)).toBeUndefined()
   })
 
   it('shows pictures no wider than the page', async () => {

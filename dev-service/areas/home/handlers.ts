@@ -6,6 +6,8 @@ import { hall } from '../hall'
 import { directoryRow, listedAccounts } from '../influencer/handlers'
 import { unreadNotices } from '../notices/handlers'
 import { orderCounts } from '../shopOrders/handlers'
+import { appendBill, credit } from '../wallet'
+import { toFen } from '../../../src/common/money'
 
 function indexReply(ctx: HandlerContext) {
   const { state, origin, member } = ctx
@@ -55,9 +57,11 @@ export function register(): void {
     handle(ctx) {
       const reward = area.of(ctx.state).home.rewards[String(ctx.member.user_id)]
       if (!reward || reward.claimed) return ctx.fail('暂无可领取的奖励')
+      const fen = toFen(reward.money)
+      if (fen === undefined) return ctx.fail('暂无可领取的奖励')
       reward.claimed = true
-      const balance = Number(ctx.member.money) + Number(reward.money)
-      ctx.member.money = balance.toFixed(2)
+      credit(ctx.member, fen)
+      appendBill(ctx.state, { user_id: ctx.member.user_id, type: 3, remark: '领取奖励', fen })
       return ctx.ok('', '领取成功')
     },
   })

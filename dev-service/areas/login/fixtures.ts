@@ -2,7 +2,8 @@
 // can type the picture code it cannot read:
 //
 //   authCodes.image.<mobile>   { code, file }   the picture code shown, and its stored picture
-//   authCodes.sms.<"login:<mobile>" | "reg:<mobile>">   an SMS code "sent" (settings.sms_code)
+//   authCodes.sms.<"login:<mobile>" | "reg:<mobile>" | "pay:<mobile>">   an SMS code "sent" (settings.sms_code);
+//                "pay:" is the pay-password setting's
 //
 // The members themselves are the core's (dev-service/members.ts).
 

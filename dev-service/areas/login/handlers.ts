@@ -1,7 +1,7 @@
 // Login, code login and registration. A picture code is good for one SMS request;
 // an SMS code for one sign-in.
 import { randomInt } from 'node:crypto'
-import { registerHandler, type Envelope, type HandlerContext } from '../../router'
+import { registerHandler, type Envelope, type HandlerContext, type SignedInContext } from '../../router'
 import { NO_EXTRAS, serviceTime, type MemberInfo, type StandInState } from '../../state'
 import { charCount, isLoginPassword, isPhone } from '../../rules'
 import { login as area } from './index'
@@ -39,7 +39,7 @@ function pictureOf(code: string): string {
 }
 
 /** Whether `typed` is the SMS code sent under `key`; a right answer uses it up. */
-function takeSmsCode(state: StandInState, key: string, typed: string): boolean {
+export function takeSmsCode(state: StandInState, key: string, typed: string): boolean {
   const sms = codesOf(state).sms
   if (!own(sms, key) || sms[key] !== typed) return false
   delete sms[key]
@@ -93,8 +93,8 @@ function mobileRefusal(ctx: HandlerContext, mobile: string, registered: boolean)
   return undefined
 }
 
-/** "Sends" the SMS code: remembers it under `key` for one sign-in. */
-function sendSms(ctx: HandlerContext, key: string): Envelope {
+/** "Sends" the SMS code: remembers it under `key` for one use. */
+export function sendSms(ctx: HandlerContext, key: string): Envelope {
   codesOf(ctx.state).sms[key] = ctx.state.data.settings.sms_code
   return ctx.ok('', '验证码已发送')
 }
@@ -173,6 +173,38 @@ const HANDLERS: Record<string, (ctx: HandlerContext) => Envelope> = {
   },
 }
 
+// The signed-in member's passwords: the login password (proven by the old one)
+// and the pay password (proven by an SMS code sent to the member's own number).
+const SIGNED_IN_HANDLERS: Record<string, (ctx: SignedInContext) => Envelope> = {
+  editPwd(ctx) {
+    const { mobile, user_id: userId } = ctx.member
+    if (!ctx.state.checkPassword(mobile, ctx.field('oldpwd'))) return ctx.fail('原始密码错误')
+    const pwd = ctx.field('pwd')
+    if (!isLoginPassword(pwd)) return ctx.fail('密码长度6-20位，必须包含字母及数字')
+    if (ctx.field('pwd1') !== pwd) return ctx.fail('两次密码不一致')
+    ctx.state.data.credentials[mobile].password = pwd
+    // Every login of the member ends, this one too.
+    ctx.state.logoutAll(userId)
+    return ctx.ok('', '修改成功')
+  },
+
+  userGetCode(ctx) {
+    return sendSms(ctx, `pay:${ctx.member.mobile}`)
+  },
+
+  setPayPwd(ctx) {
+    const member = ctx.member
+    const payPwd = ctx.field('pay_pwd')
+    if (!/^[0-9]{6}$/.test(payPwd)) return ctx.fail('支付密码只能为6位的数字密码')
+    if (ctx.field('re_pay_pwd') !== payPwd) return ctx.fail('两次不一致')
+    if (!takeSmsCode(ctx.state, `pay:${member.mobile}`, ctx.field('code'))) return ctx.fail('验证码错误')
+    ctx.state.data.credentials[member.mobile].pay_password = payPwd
+    member.pay_pwd_status = 1
+    return ctx.ok(ctx.state.memberView(member, ctx.origin), '设置成功')
+  },
+}
+
 export function register(): void {
   for (const [key, handle] of Object.entries(HANDLERS)) registerHandler(key, { auth: false, handle })
+  for (const [key, handle] of Object.entries(SIGNED_IN_HANDLERS)) registerHandler(key, { auth: true, handle })
 }

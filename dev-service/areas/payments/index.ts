@@ -2,6 +2,6 @@ import { defineArea } from '../define'
 import { seed, type PaymentsSlice } from './fixtures'
 import { register } from './handlers'
 
-export { registerPayKind, settlePayment, type PayKind, type Settled } from './handlers'
+export { isPaid, payOrderOf, registerPayKind, settlePayment, type PayKind, type PayOrder, type Settled } from './handlers'
 
 export const payments = defineArea<PaymentsSlice>({ name: 'payments', seed, register })

@@ -1,0 +1,135 @@
+// The wallet's slice of the state:
+//
+//   bills.<i>        BillRecord: every entry of a member's account (appendBill), e.g. "bills.0.amount"
+//   payOrders.<i>    PayOrderRecord: an order the pay page asked for (`trade`), with its order_sn,
+//                    e.g. "payOrders.0.status" (0 unpaid, 1 paid)
+//   vipUpgrade       VipUpgradeRecord: the task doer's VIP upgrade, paid as kind 5 with id 2
+//   vipLevels.<i>    VipLevelRecord: the merchant VIP levels on sale (`shopvip`), paid as kind 17
+//   vipEnds.<user_id>   the end of a merchant's present level, a service time
+//   nextBillId       the id the next bill entry gets
+//
+// Balances are the members' `money` (core), changed only by debit() and credit().
+// Seeded: a few bill entries of doer A (10001) and merchant M (10003); M's level
+// runs 200 days from the seed; the upgrade's rights text carries markup the
+// page must clean (a script, an onerror handler, upper-case picture tags).
+import { serviceTime } from '../../state'
+import { svgPicture as svg, tile, type SeedPicture } from '../../pictures'
+
+/** The kinds of bill entry: 1 消费, 2 退款, 3 收入, 4 冻结, 5 充值. */
+export type BillType = 1 | 2 | 3 | 4 | 5
+
+export const BILL_TYPE_NAMES: Readonly<Record<BillType, string>> = { 1: '消费', 2: '退款', 3: '收入', 4: '冻结', 5: '充值' }
+
+export interface BillRecord {
+  id: number
+  user_id: number
+  type: BillType
+  type_name: string
+  remark: string
+  /** Signed yuan with two decimals: "-99.00" spent, "+5.00" received. */
+  amount: string
+  /** 1 money in, 2 money out (shown in red). */
+  status: number
+  create_time: string
+  /** The order the entry belongs to, '' for none. */
+  order_sn: string
+}
+
+export interface PayOrderRecord {
+  order_sn: string
+  /** The pay kind, as text ("5", "17", …). */
+  kind: string
+  id: string
+  user_id: number
+  /** The amount due when the order was made, yuan with two decimals. */
+  amount: string
+  /** 0 unpaid, 1 paid. */
+  status: number
+  create_time: string
+  pay_time: string
+}
+
+export interface VipUpgradeRecord {
+  id: number
+  title: string
+  thumb: string
+  price: string
+  limit_price: string
+  content: string
+  /** What the doer's record reads once upgraded. */
+  member_level: number
+  user_member_name: string
+}
+
+export interface VipLevelRecord {
+  id: number
+  /** The level it gives (member_level). */
+  level_id: number
+  name: string
+  image: string
+  count_price: string
+  price: string
+  /** Days of validity one purchase adds. */
+  days: number
+  content: string
+}
+
+export interface WalletSlice {
+  bills: BillRecord[]
+  payOrders: PayOrderRecord[]
+  vipUpgrade: VipUpgradeRecord
+  vipLevels: VipLevelRecord[]
+  vipEnds: Record<string, string>
+  nextBillId: number
+}
+
+/** Rights text with markup a page must never run. */
+export const UPGRADE_CONTENT =
+  '<p>开通VIP会员后享受以下权限：</p>' +
+  '<IMG SRC="/files/vip-rights.svg" style="width:750px">' +
+  '<p>1. 每日可接任务数量提升</p>' +
+  '<script>window.__vipScript = 1</script>' +
+  '<img src="data:,broken" onerror="window.__vipOnerror = 1">' +
+  '<p>2. 佣金提现优先审核</p>'
+
+const LEVEL_RIGHTS = '<p>VIP商家专享：</p><img src="/files/vip-rights.svg"><p>1. 任务刷新 2. 优先推荐 3. 专属客服</p>'
+
+export function seed(): WalletSlice {
+  const now = new Date()
+  const at = (days: number) => serviceTime(new Date(now.getTime() + days * 86400000))
+  return {
+    bills: [
+      { id: 1, user_id: 10001, type: 3, type_name: '收入', remark: '任务佣金', amount: '+12.00', status: 1, create_time: at(-3), order_sn: '' },
+      { id: 2, user_id: 10003, type: 5, type_name: '充值', remark: '保证金充值', amount: '+20000.00', status: 1, create_time: at(-30), order_sn: '' },
+      { id: 3, user_id: 10003, type: 1, type_name: '消费', remark: '发布任务', amount: '-4200.00', status: 2, create_time: at(-20), order_sn: '' },
+    ],
+    payOrders: [],
+    vipUpgrade: {
+      id: 2,
+      title: 'VIP会员升级',
+      thumb: '/files/vip-upgrade.svg',
+      price: '199.00',
+      limit_price: '99.00',
+      content: UPGRADE_CONTENT,
+      member_level: 2,
+      user_member_name: 'VIP会员',
+    },
+    vipLevels: [
+      { id: 1, level_id: 2, name: '季度铂金', image: '/files/vip-level-2.svg', count_price: '699.00', price: '999.00', days: 90, content: LEVEL_RIGHTS },
+      { id: 2, level_id: 3, name: '年度铂金', image: '/files/vip-level-3.svg', count_price: '1999.00', price: '2999.00', days: 365, content: LEVEL_RIGHTS },
+      { id: 3, level_id: 4, name: '至尊钻石', image: '/files/vip-level-4.svg', count_price: '3999.00', price: '5999.00', days: 730, content: LEVEL_RIGHTS },
+    ],
+    vipEnds: { '10003': at(200) },
+    nextBillId: 4,
+  }
+}
+
+export function seedWalletPictures(): SeedPicture[] {
+  return [
+    svg('vip-upgrade.svg', tile('VIP', '#ecc327', 160, 160)),
+    svg('vip-rights.svg', tile('VIP特权', '#d4a017', 750, 300)),
+    svg('vip-level-2.svg', tile('铂', '#8fa3bf', 96, 96, true)),
+    svg('vip-level-3.svg', tile('铂', '#5b7db1', 96, 96, true)),
+    svg('vip-level-4.svg', tile('钻', '#b06ad9', 96, 96, true)),
+  ]
+}

@@ -1,0 +1,194 @@
+// The wallet: the member's balance (changed only by debit and credit, in fen),
+// the bill entries, the pay page's `trade` and `pay`, and the VIP items it sells:
+// the task doer's upgrade (kind 5) and the merchant VIP levels (kind 17).
+import { randomInt } from 'node:crypto'
+import { registerHandler, type SignedInContext } from '../../router'
+import { parseServiceTime, serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
+import { fenText, toFen } from '../../../src/common/money'
+import { isPaid, payOrderOf, registerPayKind, settlePayment } from '../payments'
+import { BILL_TYPE_NAMES, type BillRecord, type BillType, type PayOrderRecord } from './fixtures'
+import { wallet as area } from './index'
+
+/** The pay page's kinds sold here. */
+export const VIP_UPGRADE_KIND = '5'
+export const VIP_LEVEL_KIND = '17'
+const MERCHANT = 3
+
+/** A member's balance in fen (an unreadable balance counts as none). */
+export function balanceFen(member: MemberInfo): number {
+  return toFen(member.money) ?? 0
+}
+
+/** Takes `fen` from the balance; false (and nothing taken) when it does not cover them. */
+export function debit(member: MemberInfo, fen: number): boolean {
+  if (!Number.isSafeInteger(fen) || fen < 0) throw new Error(`bad debit ${fen}`)
+  const balance = balanceFen(member)
+  if (balance < fen) return false
+  member.money = fenText(balance - fen)
+  return true
+}
+
+/** Adds `fen` to the balance. */
+export function credit(member: MemberInfo, fen: number): void {
+  if (!Number.isSafeInteger(fen) || fen < 0) throw new Error(`bad credit ${fen}`)
+  member.money = fenText(balanceFen(member) + fen)
+}
+
+/** Adds one entry to the member's bill; `fen` is signed (spent < 0). */
+export function appendBill(state: StandInState, entry: { user_id: number; type: BillType; remark: string; fen: number; order_sn?: string }): BillRecord {
+  const slice = area.of(state)
+  const record: BillRecord = {
+    id: slice.nextBillId++,
+    user_id: entry.user_id,
+    type: entry.type,
+    type_name: BILL_TYPE_NAMES[entry.type],
+    remark: entry.remark,
+    amount: entry.fen < 0 ? fenText(entry.fen) : `+${fenText(entry.fen)}`,
+    status: entry.fen < 0 ? 2 : 1,
+    create_time: serviceTime(state.now()),
+    order_sn: entry.order_sn ?? '',
+  }
+  slice.bills.push(record)
+  return record
+}
+
+function newOrderSn(state: StandInState): string {
+  const stamp = serviceTime(state.now()).replace(/\D/g, '')
+  const taken = new Set(area.of(state).payOrders.map((o) => o.order_sn))
+  let sn = ''
+  do sn = `LY${stamp}${String(randomInt(1000000)).padStart(6, '0')}`
+  while (taken.has(sn))
+  return sn
+}
+
+/** The end of a merchant's level after buying `days` more: from the present end while it runs, else from now. */
+function extendedEnd(state: StandInState, userId: number, days: number): string {
+  const now = state.now().getTime()
+  const end = parseServiceTime(area.of(state).vipEnds[String(userId)])
+  const from = Number.isFinite(end) && end > now ? end : now
+  return serviceTime(new Date(from + days * 86400000))
+}
+
+const datePart = (time: string) => time.slice(0, 10)
+
+function registerVipKinds(): void {
+  registerPayKind(VIP_UPGRADE_KIND, {
+    repeatable: true,
+    order(state, id, payer) {
+      const item = area.of(state).vipUpgrade
+      if (payer === undefined || String(item.id) !== id) return undefined
+      return { amount: item.limit_price || item.price, user_id: payer, title: item.title, thumb: item.thumb, price: item.price, limit_price: item.limit_price, content: item.content }
+    },
+    settle(state, _id, payer) {
+      const member = state.memberById(payer)
+      if (!member) return
+      const item = area.of(state).vipUpgrade
+      member.vip_status = 1
+      member.member_level = item.member_level
+      member.user_member_name = item.user_member_name
+    },
+  })
+
+  registerPayKind(VIP_LEVEL_KIND, {
+    repeatable: true,
+    order(state, id, payer) {
+      const offer = area.of(state).vipLevels.find((o) => String(o.id) === id)
+      const member = payer === undefined ? undefined : state.memberById(payer)
+      if (!offer || !member || Number(member.member_type) !== MERCHANT) return undefined
+      return { amount: offer.count_price, user_id: member.user_id, title: offer.name, thumb: offer.image, price: offer.price, limit_price: offer.count_price }
+    },
+    settle(state, id, payer) {
+      const offer = area.of(state).vipLevels.find((o) => String(o.id) === id)
+      const member = state.memberById(payer)
+      if (!offer || !member) return
+      area.of(state).vipEnds[String(payer)] = extendedEnd(state, payer, offer.days)
+      member.member_level = offer.level_id
+      member.user_member_name = offer.name
+    },
+  })
+}
+
+const LEVEL_WORDS: Record<number, string> = { 2: '季度铂金', 3: '年度铂金', 4: '至尊钻石' }
+
+function levelWord(member: MemberInfo): string {
+  const level = Number(member.member_level)
+  if (level === 1) return Number(member.vip_status) === 1 ? '体验VIP' : '普通会员'
+  return LEVEL_WORDS[level] ?? LEVEL_WORDS[4]
+}
+
+function trade(ctx: SignedInContext) {
+  const kind = ctx.field('type').trim()
+  const id = ctx.field('id').trim()
+  const order = payOrderOf(ctx.state, kind, id, ctx.member.user_id)
+  // Another member's task is refused like a missing one.
+  if (!ctx.owned(order)) return ctx.fail('订单不存在')
+  const due = toFen(order.amount)
+  if (due === undefined) return ctx.fail('订单不存在')
+  const orders = area.of(ctx.state).payOrders
+  let record = orders.find((o) => o.status === 0 && o.user_id === ctx.member.user_id && o.kind === kind && o.id === id)
+  if (!record) {
+    record = { order_sn: newOrderSn(ctx.state), kind, id, user_id: ctx.member.user_id, amount: '', status: 0, create_time: serviceTime(ctx.now()), pay_time: '' }
+    orders.push(record)
+  }
+  record.amount = fenText(due)
+  return ctx.ok({
+    data: {
+      thumb: order.thumb ? withOrigin(order.thumb, ctx.origin) : '',
+      title: order.title ?? '',
+      price: order.price ?? fenText(due),
+      limit_price: order.limit_price ?? '',
+      content: order.content ?? '',
+    },
+    user_info: { money: ctx.member.money },
+    order_sn: record.order_sn,
+  })
+}
+
+function pay(ctx: SignedInContext) {
+  const member = ctx.member
+  const record: PayOrderRecord | undefined = area.of(ctx.state).payOrders.find((o) => o.order_sn === ctx.field('order_sn'))
+  if (!ctx.owned(record) || record.kind !== ctx.field('type').trim() || record.id !== ctx.field('id').trim()) return ctx.fail('订单不存在')
+  const stored = ctx.state.data.credentials[member.mobile]?.pay_password ?? ''
+  if (stored === '') return ctx.fail('请先设置支付密码')
+  if (ctx.field('pay_pwd') !== stored) return ctx.fail('支付密码错误')
+  if (record.status === 1 || isPaid(ctx.state, record.kind, record.id)) return ctx.fail('订单已支付')
+  // The service charges its own order's amount, whatever `gold` says.
+  const order = payOrderOf(ctx.state, record.kind, record.id, member.user_id)
+  const due = order && order.user_id === member.user_id ? toFen(order.amount) : undefined
+  if (!order || due === undefined) return ctx.fail('订单不存在')
+  if (balanceFen(member) < due) return ctx.fail('余额不足')
+  const settled = settlePayment(ctx.state, record.kind, record.id, member.user_id)
+  if (!settled.ok) return ctx.fail(settled.msg === '该订单已支付' ? '订单已支付' : settled.msg)
+  debit(member, due)
+  appendBill(ctx.state, { user_id: member.user_id, type: 1, remark: order.title || '订单支付', fen: -due, order_sn: record.order_sn })
+  record.status = 1
+  record.pay_time = serviceTime(ctx.now())
+  return ctx.ok('', '支付成功')
+}
+
+function shopvip(ctx: SignedInContext) {
+  const member = ctx.member
+  const end = area.of(ctx.state).vipEnds[String(member.user_id)] ?? ''
+  return ctx.ok({
+    mobile: member.mobile,
+    level_member_name: levelWord(member),
+    shengyu_day: end === '' ? '' : datePart(end),
+    info: area.of(ctx.state).vipLevels.map((o) => ({
+      id: o.id,
+      level_id: o.level_id,
+      name: o.name,
+      image: withOrigin(o.image, ctx.origin),
+      count_price: o.count_price,
+      price: o.price,
+      end_time: datePart(extendedEnd(ctx.state, member.user_id, o.days)),
+      content: o.content,
+    })),
+  })
+}
+
+export function register(): void {
+  registerVipKinds()
+  registerHandler('trade', { auth: true, handle: trade })
+  registerHandler('pay', { auth: true, handle: pay })
+  registerHandler('shopvip', { auth: true, handle: shopvip })
+}
