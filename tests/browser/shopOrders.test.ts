@@ -164,7 +164,7 @@ describe('the order list', () => {
     await page.evaluate(() => (location.hash = '#/pages/myfunctask/myshoptask?ind=x'))
     const list = await loaded(page, 'pages/myfunctask/myshoptask')
     // A non-numeric ind shows the first tab.
-    expect((await sent('shoporder'))[0]).toMatchObject({ status: '0', page: '0' })
+    await expect.poll(async () => (await sent('shoporder'))[0]).toMatchObject({ status: '0', page: '0' })
     await expect.poll(() => list.locator('.tab-strip__item.current').textContent()).toBe('全部订单（18)')
     await list.getByRole('button', { name: '返回' }).tap()
     await expectAsked(page, '/pages/tabBar/my')
