@@ -79,6 +79,11 @@ describe('the my tab by role', () => {
     const page = await openMy(DOER_A)
     await my(page).locator('.my-block__entry').filter({ hasText: '待执行' }).tap()
     await expectAsked(page, '/pages/myfunctask/myshoptask?ind=2')
+    // The list, once built, opens on top: its back key leads to the my tab again.
+    if ((await topPage(page).getAttribute('data-route')) === 'pages/myfunctask/myshoptask') {
+      await topPage(page).getByRole('button', { name: '返回' }).tap()
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/my')
+    }
     await my(page).locator('.my-block__entry').filter({ hasText: '差价申请' }).tap()
     await expectAsked(page, '/pages/myfunctask/myshopchajiaru')
     await my(page).getByRole('button', { name: 'vip升级' }).tap()
