@@ -37,6 +37,12 @@ export interface ActionSpec<T> {
   toast?: false | string
   /** Before the move; default 1000 ms. */
   wait?: number
+  /**
+   * 'reply': the control is free again as soon as the reply is in, so a tap during
+   * the pause sends again (for a service that itself refuses a repeat). By
+   * default it stays busy through the pause, so the move happens once.
+   */
+  release?: 'reply'
   then?: ActionMove<T>
   /** Runs at once on success, before the pause. */
   onOk?: (data: T, msg: string) => void
@@ -87,9 +93,20 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
     })
   }
 
+  // The run that holds `busy`: a run released early never frees a later run's hold.
+  let holder = 0
+  let runs = 0
+
   async function run<T = unknown>(spec: ActionSpec<T>): Promise<ActionOutcome> {
     if (busy.value) return 'busy'
+    const me = ++runs
+    holder = me
     busy.value = true
+    const release = () => {
+      if (holder !== me) return
+      holder = 0
+      busy.value = false
+    }
     try {
       const problem = spec.check?.()
       if (problem) {
@@ -107,6 +124,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
         if (!spec.onRefused?.(reply.code, reply.msg)) say(reply.msg)
         return 'refused'
       }
+      if (spec.release === 'reply') release()
       const text = spec.toast === undefined ? reply.msg : spec.toast
       if (text) say(text)
       spec.onOk?.(reply.data, reply.msg)
@@ -115,7 +133,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
         const wait = spec.wait ?? ACTION_WAIT_MS
         if (wait <= 0) move(then, reply.data)
         else {
-          // The control stays busy through the pause, so the move happens once.
+          // Unless released, the control stays busy through the pause, so the move happens once.
           await new Promise<void>((resolve) => {
             const t = setTimeout(() => {
               pauses.delete(t)
@@ -128,7 +146,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
       }
       return 'ok'
     } finally {
-      busy.value = false
+      release()
     }
   }
 
