@@ -130,8 +130,8 @@ export interface InvitationRecord {
   product_content: string
   push_start_time: string
   push_end_time: string
-  /** 1 the script is confirmed with the influencer, 2 not; 0 while not completed. */
-  is_script: number
+  /** 1 the script is confirmed with the influencer, 2 not; 0 while not completed ('' on a seeded order or two). */
+  is_script: number | ''
   contact_name: string
   contact_mobile: string
   file: string
@@ -369,16 +369,16 @@ const REQUIRED: Requirements = {
 // Merchant 13800000003's orders on the influencer's accounts 211 and 231, in every
 // status (13 of them: two pages on the first tab), and one of merchant 13800000006.
 const INVITATIONS: SeededInvitation[] = [
-  { id: 701, account: 211, offer: 0, status: 1, age: 1 },
-  { id: 702, account: 231, offer: 0, status: 1, age: 2, requirements: { ...REQUIRED, product_name: '夏日冰饮', is_script: 2 } },
-  { id: 703, account: 231, offer: 1, status: 2, age: 3, requirements: { ...REQUIRED, file: '产品卖点文档已发至达人邮箱' } },
-  { id: 704, account: 211, offer: 1, status: 3, age: 4, requirements: { ...REQUIRED, is_script: 2 } },
+  { id: 701, account: 211, offer: 0, status: 1, age: 20 },
+  { id: 702, account: 231, offer: 0, status: 1, age: 19, requirements: { ...REQUIRED, product_name: '夏日冰饮', is_script: 2 } },
+  { id: 703, account: 231, offer: 1, status: 2, age: 18, requirements: { ...REQUIRED, file: '产品卖点文档已发至达人邮箱' } },
+  { id: 704, account: 211, offer: 1, status: 3, age: 16, requirements: { ...REQUIRED, is_script: 2 } },
   {
     id: 705,
     account: 211,
     offer: 0,
     status: 3,
-    age: 6,
+    age: 15,
     requirements: REQUIRED,
     delivered: { link: 'https://v.example.com/live/705', remarks: ['直播回放已上传'], refusals: ['回放缺少产品讲解片段，请补充'] },
   },
@@ -387,7 +387,7 @@ const INVITATIONS: SeededInvitation[] = [
     account: 231,
     offer: 0,
     status: 4,
-    age: 5,
+    age: 13,
     requirements: { ...REQUIRED, file: '门店地址：杭州市西湖区文三路1号' },
     delivered: { link: 'https://v.example.com/video/706', remarks: ['探店视频已发布，请审阅'] },
   },
@@ -396,31 +396,31 @@ const INVITATIONS: SeededInvitation[] = [
     account: 211,
     offer: 1,
     status: 4,
-    age: 8,
+    age: 12,
     requirements: REQUIRED,
     delivered: { link: 'www.example.com/live/707', remarks: ['拼场直播已完成', '已按要求补充讲解'], refusals: ['请补充产品讲解'] },
   },
-  { id: 708, account: 231, offer: 1, status: 5, age: 12, requirements: REQUIRED, delivered: { link: 'https://v.example.com/video/708', remarks: ['种草视频已发布'] } },
-  { id: 709, account: 231, offer: 0, status: 6, age: 15 },
-  { id: 710, account: 211, offer: 0, status: 7, age: 16, requirements: REQUIRED },
+  { id: 708, account: 231, offer: 1, status: 5, age: 11, requirements: REQUIRED, delivered: { link: 'https://v.example.com/video/708', remarks: ['种草视频已发布'] } },
+  { id: 709, account: 231, offer: 0, status: 6, age: 10 },
+  { id: 710, account: 211, offer: 0, status: 7, age: 9, requirements: REQUIRED },
   {
     id: 711,
     account: 231,
     offer: { type: 4, type_name: '短视频代拍', zh_price_type: '产品代拍', price: '300' },
     status: 5,
-    age: 20,
-    requirements: { ...REQUIRED, is_script: '' as unknown as number },
+    age: 8,
+    requirements: { ...REQUIRED, is_script: '' },
     delivered: { link: 'https://v.example.com/video/711', remarks: ['代拍视频已交付'] },
   },
-  { id: 712, account: 231, offer: 0, status: 3, age: 9, requirements: { ...REQUIRED, is_script: '' as unknown as number } },
-  { id: 713, account: 211, offer: 0, status: 2, age: 10, requirements: REQUIRED },
+  { id: 712, account: 231, offer: 0, status: 3, age: 5, requirements: { ...REQUIRED, is_script: '' } },
+  { id: 713, account: 211, offer: 0, status: 2, age: 3, requirements: REQUIRED },
   {
     id: 714,
     merchant: SECOND_MERCHANT,
     account: 211,
     offer: 1,
     status: 4,
-    age: 7,
+    age: 6,
     requirements: { ...REQUIRED, product_name: '另一家的新品', contact_name: '周女士' },
     delivered: { link: 'https://v.example.com/live/714', remarks: ['直播已完成'] },
   },
