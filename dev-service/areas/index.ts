@@ -6,6 +6,7 @@ import { home } from './home'
 import { influencer } from './influencer'
 import { login } from './login'
 import { member } from './member'
+import { merchantTasks } from './merchantTasks'
 import { news } from './news'
 import { notices } from './notices'
 import { orders } from './orders'
@@ -24,6 +25,7 @@ export const AREAS = [
   influencer,
   login,
   member,
+  merchantTasks,
   news,
   notices,
   orders,

@@ -46,6 +46,8 @@ export interface ActionSpec<T> {
   then?: ActionMove<T>
   /** Runs at once on success, before the pause. */
   onOk?: (data: T, msg: string) => void
+  /** 'quiet': a refusal shows nothing (default 'toast': its msg). */
+  refused?: 'toast' | 'quiet'
   /** A refusal the page handles itself (answer true); otherwise its msg is toasted. */
   onRefused?: (code: number | string, msg: string) => boolean | void
   /** Runs when the exchange brought no reply. */
@@ -121,7 +123,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
         return 'none'
       }
       if (reply.kind === 'refused') {
-        if (!spec.onRefused?.(reply.code, reply.msg)) say(reply.msg)
+        if (!spec.onRefused?.(reply.code, reply.msg) && spec.refused !== 'quiet') say(reply.msg)
         return 'refused'
       }
       if (spec.release === 'reply') release()

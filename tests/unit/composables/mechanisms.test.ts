@@ -134,10 +134,13 @@ describe('useAction', () => {
   it.each([
     { name: 'ok: msg, a second, then back', reply: ok(''), said: ['提交成功'], outcome: 'ok', backs: 1 },
     { name: 'refused: its msg, no move', reply: refused('余额不足'), said: ['余额不足'], outcome: 'refused', backs: 0 },
+    { name: 'refused quietly: nothing said, no move', reply: refused('余额不足'), said: [], outcome: 'refused', backs: 0, quiet: true },
     { name: 'no reply: silent here (the client toasts titled ones)', reply: none, said: [], outcome: 'none', backs: 0 },
-  ] as const)('$name', async ({ reply, said, outcome, backs }) => {
+  ] as const)('$name', async (row) => {
+    const { reply, said, outcome, backs } = row
     const m = mountInPage(() => useAction())
-    const done = m.result.run({ key: 'shopordercancel', fields: { id: 3 }, title: '正在提交', then: { back: true } })
+    const quiet = 'quiet' in row ? ({ refused: 'quiet' } as const) : {}
+    const done = m.result.run({ key: 'shopordercancel', fields: { id: 3 }, title: '正在提交', then: { back: true }, ...quiet })
     await vi.advanceTimersByTimeAsync(0)
     expect(held[0]).toMatchObject({ key: 'shopordercancel', fields: { id: 3, token: 'tk' }, title: '正在提交' })
     expect(m.result.busy.value).toBe(true)
