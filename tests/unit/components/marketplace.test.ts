@@ -1,8 +1,9 @@
-// The marketplace's shared detail pieces: the remark log and the invitation's task block.
+// The shared detail pieces: the remark log, the invitation's task block and the bottom action bar.
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import RemarkLog from '@/components/RemarkLog.vue'
 import InvitationTaskBlock from '@/components/InvitationTaskBlock.vue'
+import ActionBar from '@/components/ActionBar.vue'
 
 describe('remark log', () => {
   it('shows each entry in the reply order: the time, then "备注：" and the content as text', () => {
@@ -47,5 +48,15 @@ describe('the invitation task block', () => {
     const w = mount(InvitationTaskBlock, { props: { order: { product_name: '', push_start_time: '', push_end_time: '', is_script: '', contact_name: '' } } })
     expect(w.findAll('.detail-line').map((l) => l.find('.detail-line__label').text())).toEqual(['脚本要求：'])
     expect(row(w, 'script').find('.detail-line__content').text()).toBe('不需要与达人确认脚本')
+  })
+})
+
+describe('action bar', () => {
+  it('shows its buttons in order, gold or outlined, and hands back the tapped one; a disabled one answers nothing', async () => {
+    const w = mount(ActionBar, { props: { buttons: [{ text: '驳回' }, { text: '通过', primary: true }, { text: '取消', disabled: true }] } })
+    const buttons = w.findAll('button')
+    expect(buttons.map((b) => [b.text(), b.classes('primary')])).toEqual([['驳回', false], ['通过', true], ['取消', false]])
+    for (const b of buttons) await b.trigger('click')
+    expect(w.emitted('tap')).toEqual([['驳回', 0], ['通过', 1]])
   })
 })
