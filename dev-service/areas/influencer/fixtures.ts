@@ -329,9 +329,10 @@ export function pictures(): SeedPicture[] {
 }
 
 /** The requirements a merchant completes before paying. */
-type Requirements = Pick<InvitationRecord, 'product_name' | 'product_content' | 'push_start_time' | 'push_end_time' | 'is_script' | 'contact_name' | 'contact_mobile' | 'file'>
+export type Requirements = Pick<InvitationRecord, 'product_name' | 'product_content' | 'push_start_time' | 'push_end_time' | 'is_script' | 'contact_name' | 'contact_mobile' | 'file'>
 
-const NO_REQUIREMENTS: Requirements = {
+/** An order's requirements before the merchant completes them. */
+export const NO_REQUIREMENTS: Readonly<Requirements> = {
   product_name: '',
   product_content: '',
   push_start_time: '',
@@ -426,10 +427,16 @@ const INVITATIONS: SeededInvitation[] = [
   },
 ]
 
+/** An order's amounts from the offer's price: the price, what the merchant pays for the task, the fee and the total. */
+export function invitationAmounts(offerPrice: string | number): Pick<InvitationRecord, 'price' | 'real_money' | 'service_money' | 'total_money'> {
+  const price = Number(offerPrice)
+  const fee = Math.round(price * INVITATION_SERVICE_RATE * 100) / 100
+  return { price: price.toFixed(2), real_money: price.toFixed(2), service_money: fee.toFixed(2), total_money: (price + fee).toFixed(2) }
+}
+
 function seedInvitations(accounts: readonly MediaAccountRecord[]): InvitationRecord[] {
   const now = new Date()
   const at = (days: number) => daysAgo(now, days)
-  const money = (n: number) => n.toFixed(2)
   return INVITATIONS.map((o): InvitationRecord => {
     const account = accounts.find((a) => a.id === o.account)
     if (!account) throw new Error(`no seeded account ${o.account}`)
@@ -438,8 +445,6 @@ function seedInvitations(accounts: readonly MediaAccountRecord[]): InvitationRec
       typeof o.offer === 'number'
         ? { ...offers[o.offer], type_name: SERVICE_TYPE_NAMES[offers[o.offer].type] ?? '', zh_price_type: offers[o.offer].price_name }
         : { ...o.offer, price_type: 1 }
-    const price = Number(chosen.price)
-    const fee = Math.round(price * INVITATION_SERVICE_RATE * 100) / 100
     const reached = (stage: number) => o.status >= stage && o.status <= 5
     const added = at(o.age)
     const delivered = o.delivered
@@ -453,10 +458,7 @@ function seedInvitations(accounts: readonly MediaAccountRecord[]): InvitationRec
       type_name: chosen.type_name,
       price_type: chosen.price_type,
       zh_price_type: chosen.zh_price_type,
-      price: money(price),
-      real_money: money(price),
-      service_money: money(fee),
-      total_money: money(price + fee),
+      ...invitationAmounts(chosen.price),
       status: o.status,
       add_time: added,
       pay_time: reached(2) || o.status === 7 ? at(o.age - 0.5) : 0,

@@ -13,8 +13,9 @@ import { registerPayKind } from '../payments'
 import { appendBill, credit } from '../wallet'
 import { toFen } from '../../../src/common/money'
 import {
-  INVITATION_SERVICE_RATE,
   INVITATION_STATUS_NAMES,
+  NO_REQUIREMENTS,
+  invitationAmounts,
   INVITATION_TABS,
   SERVICE_TYPE_NAMES,
   type DirectoryService,
@@ -151,8 +152,6 @@ export function detailOf(a: MediaAccountRecord, origin: string): Record<string, 
   return detail
 }
 
-const money = (n: number) => n.toFixed(2)
-
 /** The one entry of `params`, or a reason it cannot be read. */
 function invitationEntry(text: string): { user_media_id: unknown; type: unknown; price_type: unknown } | string {
   let parsed: unknown
@@ -174,8 +173,6 @@ export function createInvitation(state: StandInState, merchant: MemberInfo, acco
   const data = area.of(state).influencer
   const id = data.nextInvitationId++
   const at = serviceTime(state.now())
-  const price = Number(offer.price)
-  const fee = Math.round(price * INVITATION_SERVICE_RATE * 100) / 100
   const order: InvitationRecord = {
     id,
     order_sn: `YQ${at.replace(/\D/g, '')}${id}`,
@@ -186,24 +183,14 @@ export function createInvitation(state: StandInState, merchant: MemberInfo, acco
     type_name: SERVICE_TYPE_NAMES[offer.type] ?? '',
     price_type: offer.price_type,
     zh_price_type: offer.price_name,
-    price: money(price),
-    real_money: money(price),
-    service_money: money(fee),
-    total_money: money(price + fee),
+    ...invitationAmounts(offer.price),
     status: 1,
     add_time: at,
     pay_time: 0,
     acceput_time: 0,
     submit_time: 0,
     finish_time: 0,
-    product_name: '',
-    product_content: '',
-    push_start_time: '',
-    push_end_time: '',
-    is_script: 0,
-    contact_name: '',
-    contact_mobile: '',
-    file: '',
+    ...NO_REQUIREMENTS,
     link: '',
     media_remark: [],
     adv_remark: [],
