@@ -56,8 +56,13 @@ describe('my', () => {
 describe('profile', () => {
   it('getUserInfo carries the profile and the withdrawal fields', async () => {
     const { data } = await call('/user/getuserinfo.html', { token: await tokenOf(DOER_A) })
-    expect(data).toMatchObject({ nickname: '小鱼干', mobile: DOER_A, qq: '123456789', weixin: 'xiaoyu_2024', money: '268.50', alipay_status: 2, pay_pwd_status: 1 })
-    expect(Object.keys(data)).toEqual(expect.arrayContaining(['withdraw_percent', 'min_withdraw_money', 'withdraw_detail', 'headimgurl']))
+    // Doer A's identity is approved: the Alipay account is bound.
+    expect(data).toMatchObject({ nickname: '小鱼干', mobile: DOER_A, qq: '123456789', weixin: 'xiaoyu_2024', money: '268.50', alipay_status: 1, pay_pwd_status: 1 })
+    expect(data).toMatchObject({ withdraw_percent: '2', min_withdraw_money: '100' })
+    expect(data.withdraw_detail).toMatch(/&nbsp;.*<b>/)
+    expect(Object.keys(data)).toContain('headimgurl')
+    const c = (await call('/user/getuserinfo.html', { token: await tokenOf(DOER_C) })).data
+    expect([c.alipay_status, c.pay_pwd_status]).toEqual([2, 2])
   })
 
   it.each([
