@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => ({
     firstScreen({
       src: fileURLToPath(new URL('./src', import.meta.url)),
       guidePage: 'pages/guide/list.vue',
-      guidePictures: ['/static/guide1.png'],
+      guidePictures: [],
       doerPictures: ['/static/func-home-adg.png', '/static/invite-home_03.png'],
       otherPictures: ['/static/adv-shop-task.png', '/static/invite-home_03.png'],
     }),

@@ -299,7 +299,6 @@ async function appendFigure(url, rowSelector, afterCount, hold) {
   await traced
   const after = await count()
   await context.close()
-  if (process.env.BENCH_TRACE) (await import('node:fs')).writeFileSync(process.env.BENCH_TRACE + (url.includes('tryApp') ? '.hall' : '.floor'), JSON.stringify(events))
   const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`))
   const tasks = events
     .filter((e) => e.ph === 'X' && e.name === MAIN_TASK && main.has(`${e.pid}:${e.tid}`))
@@ -315,7 +314,6 @@ async function appendFigure(url, rowSelector, afterCount, hold) {
 }
 
 async function measureAppend(url, selector, hold) {
-  if (process.env.BENCH_TRACE) return appendFigure(url, selector, ROWS_SHOWN, hold)
   const runs = []
   for (let i = 0; i < RUNS; i++) runs.push(await appendFigure(url, selector, ROWS_SHOWN, hold))
   return { ms: median(runs.map((r) => r.ms)), shown: median(runs.map((r) => r.shown)), appended: median(runs.map((r) => r.appended)) }
