@@ -26,3 +26,8 @@ export function isQQ(input: string): boolean {
 export function isWeixinId(input: string): boolean {
   return /^[a-zA-Z][-_a-zA-Z0-9]{5,19}$/.test(input)
 }
+
+/** An e-mail address: name@domain with at least one "." after the "@". */
+export function isEmail(input: string): boolean {
+  return /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/.test(input)
+}

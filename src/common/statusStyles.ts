@@ -7,8 +7,10 @@
 // Colours: `default` and `cancel` grey, `info` light blue, `wait` blue, `ing`
 // cyan, `success` green, `fail` red. The order and task pages' four styles are
 // neutral → `default`, in progress → `info`, success → `success`, failure → `fail`.
+// A stronger palette for lists that set their words apart more: `blue`, `cyan`,
+// `green`, `red` (the invoice list).
 
-export type StatusColor = 'default' | 'info' | 'wait' | 'ing' | 'success' | 'fail' | 'cancel'
+export type StatusColor = 'default' | 'info' | 'wait' | 'ing' | 'success' | 'fail' | 'cancel' | 'blue' | 'cyan' | 'green' | 'red'
 
 export interface StatusStyle {
   /** The page's own word for the status; without it the service's word shows. */
