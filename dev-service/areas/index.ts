@@ -8,6 +8,7 @@ import { member } from './member'
 import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
+import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
@@ -22,6 +23,7 @@ export const AREAS = [
   notices,
   orders,
   payments,
+  school,
   shopOrders,
   shopTrial,
   uploads,

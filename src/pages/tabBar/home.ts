@@ -3,10 +3,8 @@
 import { navigateTo, type PageUrl } from '@/platform/router'
 import { sameCode, toNumber } from '@/common/codes'
 import { roleOf } from '@/common/member'
-import { pageUrl } from '@/common/pages'
 import { requireLogin } from '@/common/requireLogin'
 import type { HomeIndexReply, HomePopup, ReviewFlag } from '@/types/home'
-import type { CourseCard } from '@/types/school'
 import type { MemberInfo } from '@/types/member'
 
 /** 1 task doer, 2 influencer, 3 anyone else (guests too). */
@@ -59,13 +57,6 @@ export function decidePopups(reply: HomeIndexReply, role: HomeRole, rewardStatus
   const campaign =
     !rewardDue && role === 1 && sameCode(reply.is_tanchuan, 1) && popup && typeof popup === 'object' ? popup : null
   return { tips, reward, campaign }
-}
-
-/** The course page of a card by its type, or undefined for another type. */
-export function courseUrl(card: Pick<CourseCard, 'id' | 'type'>): PageUrl | undefined {
-  const type = Number.parseInt(String(card.type ?? ''), 10)
-  const page = type === 1 ? 'article' : type === 2 ? 'video' : type === 3 ? 'resource' : undefined
-  return page ? pageUrl(`pages/school/${page}`, { id: String(card.id ?? '') }) : undefined
 }
 
 export type InfluencerBlock = 'tandian' | 'live' | 'pingpai'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { courseUrl, decidePopups, homeRole, isFemale, reviewFlag, slides } from '@/pages/tabBar/home'
+import { decidePopups, homeRole, isFemale, reviewFlag, slides } from '@/pages/tabBar/home'
 import { offersOf } from '@/common/influencers'
 import type { HomeIndexReply } from '@/types/home'
 
@@ -51,16 +51,6 @@ describe('home rules', () => {
     [undefined, 2],
   ])('check_version %j stores is_flag %i', (value, flag) => {
     expect(reviewFlag(value)).toBe(flag)
-  })
-
-  it.each([
-    [1, '/pages/school/article?id=9'],
-    ['2', '/pages/school/video?id=9'],
-    ['3.0', '/pages/school/resource?id=9'],
-    [4, undefined],
-    ['', undefined],
-  ])('course type %j opens %s', (type, url) => {
-    expect(courseUrl({ id: 9, type })).toBe(url)
   })
 
   it.each([
