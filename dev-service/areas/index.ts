@@ -3,6 +3,7 @@ import type { Area } from './define'
 import { hall } from './hall'
 import { home } from './home'
 import { influencer } from './influencer'
+import { invoicing } from './invoicing'
 import { login } from './login'
 import { member } from './member'
 import { notices } from './notices'
@@ -18,6 +19,7 @@ export const AREAS = [
   hall,
   home,
   influencer,
+  invoicing,
   login,
   member,
   notices,

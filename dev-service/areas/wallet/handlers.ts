@@ -8,6 +8,7 @@ import { fenText, toFen } from '../../../src/common/money'
 import { isPaid, payOrderOf, registerPayKind, settlePayment } from '../payments'
 import { BILL_TYPE_NAMES, type BillRecord, type BillType, type PayOrderRecord } from './fixtures'
 import { wallet as area } from './index'
+import { registerBill } from './bill'
 
 /** The pay page's kinds sold here. */
 export const VIP_UPGRADE_KIND = '5'
@@ -188,6 +189,7 @@ function shopvip(ctx: SignedInContext) {
 
 export function register(): void {
   registerVipKinds()
+  registerBill()
   registerHandler('trade', { auth: true, handle: trade })
   registerHandler('pay', { auth: true, handle: pay })
   registerHandler('shopvip', { auth: true, handle: shopvip })
