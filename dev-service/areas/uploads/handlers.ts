@@ -41,7 +41,7 @@ export function register(): void {
 
 /** Whether a picture address the app sends back is a file this member uploaded. */
 export function uploadedBy(state: StandInState, address: string, userId: number): boolean {
-  const m = /\/files\/([0-9a-f]+\.[a-z]+)$/.exec(address.trim())
+  const m = /\/files\/([^/?#]+)$/.exec(address.trim())
   if (!m) return false
   const meta = Object.prototype.hasOwnProperty.call(state.data.uploads, m[1]) ? state.data.uploads[m[1]] : undefined
   return !!meta && String(meta.user_id) === String(userId)
