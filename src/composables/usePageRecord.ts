@@ -7,7 +7,7 @@ import type { EndpointKey } from '@/common/endpoints'
 import { readToken } from '@/common/member'
 import { requireLogin } from '@/common/requireLogin'
 import { onLoad, onShow, onUnload, usePageContext, type Query } from '@/platform/page'
-import { navigateBack } from '@/platform/router'
+import { navigateBack, switchTab } from '@/platform/router'
 import { say } from '@/platform/ui'
 import { useLatest } from './useLatest'
 
@@ -15,8 +15,12 @@ import { useLatest } from './useLatest'
 export const LAYER_CLEAR_MS = 500
 /** A refused record goes back this long after its message. */
 export const BACK_AFTER_MS = 1000
+/** A refused record switches to the home tab this long after its message. */
+export const HOME_AFTER_MS = 1500
 
-export type RefusedRecord = 'toast' | 'back' | 'quiet'
+const HOME_TAB = '/pages/tabBar/home'
+
+export type RefusedRecord = 'toast' | 'back' | 'home' | 'quiet'
 
 export interface PageRecordOptions<T> {
   key: EndpointKey | (() => EndpointKey)
@@ -26,7 +30,10 @@ export interface PageRecordOptions<T> {
   when?: 'load' | 'show' | 'manual'
   /** Visitors may see the page: without a token it loads with an empty token. */
   visitor?: boolean
-  /** Default 'toast': the refusal's msg. 'back': the msg, then back while the page is on top. */
+  /**
+   * Default 'toast': the refusal's msg. 'back': the msg, then back while the page is on top.
+   * 'home': the msg, then the home tab while the page is on top.
+   */
   refused?: RefusedRecord
   /** Masked loading text (the full-page layer shows either way until the first reply). */
   title?: string
@@ -57,7 +64,7 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
   const query = ref<Query>({})
   const token = ref('')
   let layerTimer: ReturnType<typeof setTimeout> | undefined
-  let backTimer: ReturnType<typeof setTimeout> | undefined
+  let moveTimer: ReturnType<typeof setTimeout> | undefined
 
   function clearLayer() {
     if (!loading.value || layerTimer !== undefined) return
@@ -88,12 +95,17 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
     } else if (reply.kind === 'refused') {
       const how = opts.refused ?? 'toast'
       if (how !== 'quiet') say(reply.msg)
-      if (how === 'back') {
-        clearTimeout(backTimer)
+      if (how === 'back' || how === 'home') {
+        clearTimeout(moveTimer)
         // Only while this page is still the one on top.
-        backTimer = setTimeout(() => {
-          if (!latest.stopped && ctx.view.visible) navigateBack()
-        }, BACK_AFTER_MS)
+        moveTimer = setTimeout(
+          () => {
+            if (latest.stopped || !ctx.view.visible) return
+            if (how === 'back') navigateBack()
+            else switchTab(HOME_TAB)
+          },
+          how === 'back' ? BACK_AFTER_MS : HOME_AFTER_MS,
+        )
       }
       opts.onRefused?.(reply.code, reply.msg, reply.data)
     }
@@ -106,7 +118,7 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
   if (opts.when === 'show') onShow(() => void reload())
   onUnload(() => {
     clearTimeout(layerTimer)
-    clearTimeout(backTimer)
+    clearTimeout(moveTimer)
   })
 
   return { record, loading, failed, query, token, reload }

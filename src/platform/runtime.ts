@@ -51,6 +51,30 @@ export function openURL(url: string): boolean {
   return true
 }
 
+/** The schemes of other apps the app may hand an address to. */
+const APP_SCHEMES = ['mqq:']
+
+/**
+ * Hands an address of another app (the QQ chat, `mqq:`) to the phone; any other
+ * scheme is refused. Demo and test builds only log it: there is no such app to
+ * answer. Answers whether the address was handed on.
+ */
+export function openAppLink(url: string): boolean {
+  let scheme = ''
+  try {
+    scheme = new URL(url).protocol
+  } catch {
+    // not an address at all
+  }
+  if (!APP_SCHEMES.includes(scheme)) {
+    logNative('openAppLink:refused')
+    return false
+  }
+  logNative('openAppLink', { url })
+  if (!__NATIVE_CONTROLS__) window.location.href = url
+  return true
+}
+
 /** Sends the browser window itself to an address (web edition only). */
 export function sendWindowTo(url: string): boolean {
   const address = absoluteWebAddress(url)

@@ -3,7 +3,7 @@
 // their price blocks; the home tab's entries lead to them.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, openApp, pullDown, requestLog, topPage, useHarness } from './harness'
+import { currentHash, forceNext, openApp, pullDown, requestLog, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
@@ -139,8 +139,13 @@ describe('the 寻找达人 tab', () => {
   it('a card opens the influencer details', async () => {
     const page = await openStar()
     const first = (await cardIds(page))[0]
+    const name = (await cards(page).first().locator('.directory-card__name').textContent()) ?? ''
     await cards(page).first().tap()
-    await expectAsked(page, `/pages/media/mediaDetails?id=${first}`)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/mediaDetails')
+    expect(await currentHash(page)).toBe(`#/pages/media/mediaDetails?id=${first}`)
+    await expect.poll(() => topPage(page).locator('[data-test="name"]').textContent()).toBe(name)
+    const asked = (await requestLog(h)).filter((r) => r.key === 'mediamandetail').map((r) => r.fields.find(([k]) => k === 'id')?.[1])
+    expect(asked).toEqual([String(first)])
   })
 })
 

@@ -42,7 +42,8 @@ describe('from a grab to the proof page', () => {
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/myfunctask')
     await card.locator('.order-card__body').tap()
     const detail = await loaded(page, 'pages/myfunctask/myfuncDetails')
-    expect(await detail.locator('[data-test="status"]').textContent()).toBe('待执行')
+    // The record comes after the page: wait for it rather than read the first frame.
+    await expect.poll(() => detail.locator('[data-test="status"]').textContent()).toBe('待执行')
     expect(await line(page, '剩余次数：').locator('.detail-line__content').textContent()).toBe('3')
     expect(await line(page, '任务奖励：').locator('.detail-line__content').textContent()).toBe('¥ \u00a03.00')
     await bar(page).getByRole('button', { name: '立即执行' }).tap()

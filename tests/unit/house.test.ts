@@ -1,6 +1,6 @@
 // The house rules of src/: which folder may import which, where page parts
 // live, and where colours are written.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -81,12 +81,15 @@ describe('the import graph', () => {
 
 describe('page parts', () => {
   it('a file under parts/ is no route; the page beside it is', async () => {
+    // The page index's own scan is what is tested; the entry pages it loads at once stand in empty.
+    vi.doMock('@/pages/tabBar/home.vue', () => ({ default: {} }))
+    vi.doMock('@/pages/guide/index.vue', () => ({ default: {} }))
     const { hasPage } = await import('@/pages')
     expect(existsSync(join(src, 'pages/tabBar/parts/home/RewardPopup.vue'))).toBe(true)
     expect(hasPage('pages/tabBar/home')).toBe(true)
     expect(hasPage('pages/tabBar/parts/home/RewardPopup')).toBe(false)
     expect(hasPage('pages/tabBar/parts/home/HomeSection')).toBe(false)
-  }, 30000) // the first import of the page index transforms the entry pages
+  })
 })
 
 describe('colours', () => {

@@ -80,14 +80,77 @@ export interface DirectoryFilterLists {
   funs_num: FilterEntry[]
 }
 
+/** One entry of a remark log. */
+export interface RemarkEntry {
+  time: string
+  content: string
+}
+
+/**
+ * A merchant's invitation order for one offer of one media account, priced from
+ * that offer. Times are service time texts, 0 while unset; money in yuan as texts.
+ */
+export interface InvitationRecord {
+  id: number
+  order_sn: string
+  /** The merchant who invites. */
+  adv_user_id: number
+  /** The invited media account, and its owner. */
+  user_media_id: number
+  user_id: number
+  /** The offer's service kind (1 探店打卡, 2 直播带货, 3 品牌推广) and word. */
+  type: number
+  type_name: string
+  /** The offer's quote kind, and the offer's name. */
+  price_type: number
+  zh_price_type: string
+  /** The offer's price; what the merchant pays for the task, the platform's fee, the total. */
+  price: string
+  real_money: string
+  service_money: string
+  total_money: string
+  /** 1 created, not paid; 2 paid, waiting for the influencer; 3 accepted; 4 delivered, in review; 5 finished; 6 and 7 ended. */
+  status: number
+  add_time: string
+  pay_time: string | 0
+  acceput_time: string | 0
+  submit_time: string | 0
+  finish_time: string | 0
+  /** The requirements the merchant completes before paying. */
+  product_name: string
+  product_content: string
+  push_start_time: string
+  push_end_time: string
+  /** 1 the script is confirmed with the influencer, 2 not; 0 while not completed. */
+  is_script: number
+  contact_name: string
+  contact_mobile: string
+  file: string
+  /** The influencer's latest delivery and the two remark logs. */
+  link: string
+  media_remark: RemarkEntry[]
+  adv_remark: RemarkEntry[]
+}
+
 export interface InfluencerData {
   influencers: MediaAccountRecord[]
   filters: DirectoryFilterLists
+  invitations: InvitationRecord[]
+  nextInvitationId: number
 }
 
 export interface InfluencerSlice {
   influencer: InfluencerData
 }
+
+/** The id of the first invitation order created after a reset. */
+export const FIRST_INVITATION_ID = 801
+
+/** The service fee on an invitation order, as a share of its price. */
+export const INVITATION_SERVICE_RATE = 0.1
+
+/** The words of an offer's service kind. */
+export const SERVICE_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '探店打卡', 2: '直播带货', 3: '品牌推广' }
 
 /** The seeded influencer 13800000002. */
 export const SEEDED_INFLUENCER = 10002
@@ -218,7 +281,7 @@ export function seed(): InfluencerSlice {
     if (r.block) record.block = r.block
     return record
   })
-  return { influencer: { influencers, filters: seedFilters() } }
+  return { influencer: { influencers, filters: seedFilters(), invitations: [], nextInvitationId: FIRST_INVITATION_ID } }
 }
 
 export function pictures(): SeedPicture[] {

@@ -1,9 +1,20 @@
 // The influencer directory: the tab's list (`star`) and the three lists by
 // service, filtered by platform, field, region, price band and fan band, ten
 // rows a page, with the filter lists in every reply. Guests see it: no token.
-import { registerHandler, type HandlerContext } from '../../router'
-import { withOrigin, type MemberInfo, type StandInState } from '../../state'
-import type { DirectoryService, FilterEntry, MediaAccountRecord } from './fixtures'
+// An influencer's card (`mediamandetail`, guests too) and the invitation a
+// merchant creates from it (`inviteorder`), paid as the kind `invitation`.
+import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
+import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
+import { registerPayKind } from '../payments'
+import {
+  INVITATION_SERVICE_RATE,
+  SERVICE_TYPE_NAMES,
+  type DirectoryService,
+  type FilterEntry,
+  type InvitationRecord,
+  type MediaAccountRecord,
+  type OfferRecord,
+} from './fixtures'
 import { influencer as area } from './index'
 
 const PAGE_SIZE = 10
@@ -102,7 +113,140 @@ function directoryReply(ctx: HandlerContext, service: DirectoryService | undefin
   })
 }
 
+/** A listed account by its directory id. */
+function listedAccount(state: StandInState, id: unknown): MediaAccountRecord | undefined {
+  const wanted = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : ''
+  if (wanted === '') return undefined
+  return listedAccounts(state).find((a) => String(a.id) === wanted)
+}
+
+/** `data` of `mediamandetail`: the card as the details page reads it. */
+export function detailOf(a: MediaAccountRecord, origin: string): Record<string, unknown> {
+  const detail: Record<string, unknown> = {
+    id: a.id,
+    image: withOrigin(a.image, origin),
+    name: a.name,
+  }
+  if (a.sex !== undefined) detail.sex = a.sex
+  Object.assign(detail, {
+    num: a.num,
+    media_image: withOrigin(a.media_image, origin),
+    industry_name: a.industry_name,
+    address_name: a.address_name,
+    intro: a.intro,
+    num1: a.num1,
+    num2: a.num2,
+    num3: a.num3,
+    kefu: a.kefu,
+  })
+  if (a.price !== undefined) detail.price = a.price === '' ? '' : a.price.map((o) => ({ ...o }))
+  return detail
+}
+
+const money = (n: number) => n.toFixed(2)
+
+/** The one entry of `params`, or a reason it cannot be read. */
+function invitationEntry(text: string): { user_media_id: unknown; type: unknown; price_type: unknown } | string {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return '参数错误'
+  }
+  if (!Array.isArray(parsed) || parsed.length !== 1) return '请选择一项服务'
+  const entry = parsed[0]
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return '参数错误'
+  return entry as { user_media_id: unknown; type: unknown; price_type: unknown }
+}
+
+const sameValue = (a: unknown, b: unknown) => (typeof b === 'number' || typeof b === 'string') && String(b).trim() !== '' && String(a) === String(b).trim()
+
+/** Creates an unpaid invitation order for one offer of the account, priced from the offer. */
+export function createInvitation(state: StandInState, merchant: MemberInfo, account: MediaAccountRecord, offer: OfferRecord): InvitationRecord {
+  const data = area.of(state).influencer
+  const id = data.nextInvitationId++
+  const at = serviceTime(state.now())
+  const price = Number(offer.price)
+  const fee = Math.round(price * INVITATION_SERVICE_RATE * 100) / 100
+  const order: InvitationRecord = {
+    id,
+    order_sn: `YQ${at.replace(/\D/g, '')}${id}`,
+    adv_user_id: Number(merchant.user_id),
+    user_media_id: account.id,
+    user_id: account.user_id,
+    type: offer.type,
+    type_name: SERVICE_TYPE_NAMES[offer.type] ?? '',
+    price_type: offer.price_type,
+    zh_price_type: offer.price_name,
+    price: money(price),
+    real_money: money(price),
+    service_money: money(fee),
+    total_money: money(price + fee),
+    status: 1,
+    add_time: at,
+    pay_time: 0,
+    acceput_time: 0,
+    submit_time: 0,
+    finish_time: 0,
+    product_name: '',
+    product_content: '',
+    push_start_time: '',
+    push_end_time: '',
+    is_script: 0,
+    contact_name: '',
+    contact_mobile: '',
+    file: '',
+    link: '',
+    media_remark: [],
+    adv_remark: [],
+  }
+  data.invitations.push(order)
+  return order
+}
+
+function inviteOrder(ctx: SignedInContext) {
+  if (Number(ctx.member.member_type) !== 3) return ctx.fail('只有商家才能投放')
+  const entry = invitationEntry(ctx.field('params'))
+  if (typeof entry === 'string') return ctx.fail(entry)
+  const account = listedAccount(ctx.state, entry.user_media_id)
+  if (!account) return ctx.fail('达人不存在')
+  // The order is priced from the account's own offer; a price sent along is never read.
+  const offers = Array.isArray(account.price) ? account.price : []
+  const offer = offers.find((o) => sameValue(o.type, entry.type) && sameValue(o.price_type, entry.price_type))
+  if (!offer) return ctx.fail('该达人未开通此服务')
+  const order = createInvitation(ctx.state, ctx.member, account, offer)
+  return ctx.ok({ id: order.id }, '下单成功')
+}
+
+/** An invitation order by id. */
+export function invitationById(state: StandInState, id: unknown): InvitationRecord | undefined {
+  return area.of(state).influencer.invitations.find((o) => String(o.id) === String(id))
+}
+
 export function register(): void {
+  registerHandler('mediamandetail', {
+    auth: false,
+    handle(ctx) {
+      const account = listedAccount(ctx.state, ctx.field('id'))
+      if (!account) return ctx.fail('达人不存在或已下架')
+      return ctx.ok(detailOf(account, ctx.origin))
+    },
+  })
+  registerHandler('inviteorder', { auth: true, handle: inviteOrder })
+  // Paying takes an unpaid order to 2: the invitation goes to the influencer.
+  registerPayKind('invitation', {
+    order(state, id) {
+      const order = invitationById(state, id)
+      return order && order.status === 1 ? { amount: Number(order.total_money), user_id: order.adv_user_id } : undefined
+    },
+    settle(state, id) {
+      const order = invitationById(state, id)
+      if (!order) return
+      order.status = 2
+      order.pay_time = serviceTime(state.now())
+    },
+  })
+
   const lists: Array<['star' | DirectoryService, DirectoryService | undefined]> = [
     ['star', undefined],
     ['tandian', 'tandian'],

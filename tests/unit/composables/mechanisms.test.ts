@@ -60,6 +60,25 @@ describe('usePageRecord', () => {
     expect(router.navigateBack).toHaveBeenCalledTimes(back)
   })
 
+  it.each([
+    { name: 'on top: the home tab 1500 ms after the message', visible: true, closed: false, tabs: 1 },
+    { name: 'covered by another page: stays', visible: false, closed: false, tabs: 0 },
+    { name: 'closed: nobody is moved', visible: true, closed: true, tabs: 0 },
+  ])('refused as home, $name', async ({ visible, closed, tabs }) => {
+    const m = mountInPage(() => usePageRecord({ key: 'mediamandetail', visitor: true, refused: 'home' }))
+    m.open()
+    held[0].answer(refused('达人不存在'))
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(ui.say).toHaveBeenCalledWith('达人不存在')
+    expect(router.switchTab).not.toHaveBeenCalled()
+    m.ctx.view.visible = visible
+    if (closed) runHooks(m.ctx.hooks.unload)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(router.switchTab).toHaveBeenCalledTimes(tabs)
+    if (tabs) expect(router.switchTab).toHaveBeenCalledWith('/pages/tabBar/home')
+    expect(router.navigateBack).not.toHaveBeenCalled()
+  })
+
   it('drops a stale reply and every reply after the page closed; goes back only while on top', async () => {
     const m = mountInPage(() => usePageRecord({ key: 'index', when: 'show', refused: 'back' }))
     m.open()

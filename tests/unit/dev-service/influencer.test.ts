@@ -73,3 +73,87 @@ describe('the seeded accounts', () => {
     expect(enabledMediaAccounts(state, undefined)).toEqual([])
   })
 })
+
+describe("an influencer's card", () => {
+  const login = (mobile: string) => s.si.state.login(s.si.state.memberByMobile(mobile)!.user_id)
+
+  it('answers the record with or without a token, offers as kept', async () => {
+    const guest = await s.call('/mediamandetail.html', { token: '', id: '211' })
+    expect(guest.code).toBe(1)
+    expect(guest.data).toMatchObject({ name: '美妆达人阿琪', sex: 2, num: 560000, industry_name: '美妆', address_name: '浙江义乌', kefu: '800820688' })
+    expect(guest.data.price).toEqual([
+      { price_name: '专场直播', price: '5000', price_type: 1, type: 2 },
+      { price_name: '拼场直播', price: '1200', price_type: 2, type: 2 },
+    ])
+    expect(['num1', 'num2', 'num3', 'intro', 'media_image'].every((k) => k in guest.data)).toBe(true)
+    expect(String(guest.data.image)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//)
+    const member = await s.call('/mediamandetail.html', { token: login('13800000003'), id: '211' })
+    expect(member.data).toEqual(guest.data)
+    expect((await s.call('/mediamandetail.html', { token: '', id: '202' })).data.price).toBe('')
+    expect('price' in (await s.call('/mediamandetail.html', { token: '', id: '206' })).data).toBe(false)
+  })
+
+  it.each([['an unknown id', '999'], ['no id', ''], ['a disabled account', '201']])('%s: code 0 with a msg', async (_, id) => {
+    influencer.of(s.si.state).influencer.influencers.find((a) => a.id === 201)!.status = 2
+    const reply = await s.call('/mediamandetail.html', { token: '', id })
+    expect(reply.code).toBe(0)
+    expect(reply.msg).not.toBe('')
+  })
+})
+
+describe('invitation orders', () => {
+  const login = (mobile: string) => s.si.state.login(s.si.state.memberByMobile(mobile)!.user_id)
+  const invitations = () => influencer.of(s.si.state).influencer.invitations
+  const params = (entries: unknown) => JSON.stringify(entries)
+  const entry = (over: Record<string, unknown> = {}) => ({ user_media_id: '211', price: '1200', price_type: 2, type: 2, ...over })
+
+  it('creates an unpaid order for the merchant, priced from the offer and never from the sent price', async () => {
+    s.si.state.data.settings.now = '2030-05-06 07:08:09'
+    const reply = await s.call('/inviteorder.html', { params: params([entry({ price: '0.01' })]), token: login('13800000003') })
+    expect(reply.code).toBe(1)
+    expect(invitations()).toHaveLength(1)
+    const order = invitations()[0]
+    expect(reply.data).toEqual({ id: order.id })
+    expect(order).toMatchObject({
+      adv_user_id: 10003, user_media_id: 211, user_id: 10002, type: 2, type_name: '直播带货', price_type: 2, zh_price_type: '拼场直播',
+      price: '1200.00', real_money: '1200.00', service_money: '120.00', total_money: '1320.00', status: 1,
+      add_time: '2030-05-06 07:08:09', pay_time: 0,
+    })
+    expect(order.order_sn).toMatch(/^YQ20300506070809\d+$/)
+    const second = await s.call('/inviteorder.html', { params: params([entry({ type: '2', price_type: '1' })]), token: login('13800000003') })
+    expect(second.data.id).not.toBe(order.id)
+    expect(invitations()[1]).toMatchObject({ zh_price_type: '专场直播', total_money: '5500.00' })
+  })
+
+  it.each([
+    ['an influencer', '13800000002', params([entry()])],
+    ['a task doer', '13800000001', params([entry()])],
+    ['malformed params', '13800000003', '[{"user_media_id":'],
+    ['no entry', '13800000003', '[]'],
+    ['two entries', '13800000003', params([entry(), entry()])],
+    ['an entry that is no object', '13800000003', '["211"]'],
+    ['an unknown account', '13800000003', params([entry({ user_media_id: '999' })])],
+    ['an offer the account lacks', '13800000003', params([entry({ type: 1 })])],
+    ['no offer chosen', '13800000003', params([{ user_media_id: '206', price: '', price_type: '', type: '' }])],
+  ])('%s: code 0 with a msg, nothing created', async (_, mobile, text) => {
+    const reply = await s.call('/inviteorder.html', { params: text, token: login(mobile) })
+    expect(reply.code).toBe(0)
+    expect(reply.msg).not.toBe('')
+    expect(invitations()).toHaveLength(0)
+  })
+
+  it('asks a guest to sign in', async () => {
+    expect((await s.call('/inviteorder.html', { params: params([entry()]), token: '' })).code).toBe(10000)
+  })
+
+  it('a payment takes the order from 1 to 2, once', async () => {
+    const { data } = await s.call('/inviteorder.html', { params: params([entry()]), token: login('13800000003') })
+    const pay = () => fetch(`${s.si.base}/__test/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'invitation', id: data.id }) })
+    const first = await pay()
+    expect(first.status).toBe(200)
+    expect((await first.json()).payment).toMatchObject({ kind: 'invitation', amount: 1320, user_id: 10003 })
+    expect(invitations()[0].status).toBe(2)
+    expect(invitations()[0].pay_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect((await pay()).status).toBe(400)
+  })
+})

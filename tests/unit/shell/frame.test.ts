@@ -81,6 +81,17 @@ describe('page frame', () => {
     expect(entry.ctx.view.refreshing).toBe(true)
   })
 
+  it('a pull-down on a page with no pull-down hook ends at once', async () => {
+    const { wrapper, entry } = frameFor('pages/media/mediaDetails', { id: '1' })
+    await nextTick()
+    entry.ctx.hooks.pullDown.length = 0
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('refresh')
+    await nextTick()
+    expect(entry.ctx.view.refreshing).toBe(false)
+    expect(pull.props('modelValue')).toBe(false)
+  })
+
   it('draws no title bar on bar-less pages', async () => {
     const { wrapper } = frameFor('pages/guide/list')
     await nextTick()
