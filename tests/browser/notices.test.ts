@@ -22,7 +22,7 @@ describe('the message centre', () => {
     // Unread at full strength, read faded.
     expect(await row(page, 18).getAttribute('class')).not.toContain('notice-row--read')
     expect(await row(page, 19).getAttribute('class')).toContain('notice-row--read')
-    expect(await row(page, 18).locator('.notice-row__content').textContent()).toBe('商家邀请您参与推广')
+    expect(await row(page, 18).locator('.icon-row__title').textContent()).toBe('商家邀请您参与推广')
 
     await row(page, 18).tap()
     await expectAsked(page, '/pages/mymediatask/inviteDetails?id=7001')
@@ -54,7 +54,7 @@ describe('the message centre', () => {
     await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => topPage(page).locator('.notice-row').count()).toBe(15)
     // The service's text is shown as text.
-    expect(await row(page, 13).locator('.notice-row__content').textContent()).toBe('您的微信任务订单已审核<b>通过</b>')
+    expect(await row(page, 13).locator('.icon-row__title').textContent()).toBe('您的微信任务订单已审核<b>通过</b>')
     expect(await row(page, 13).locator('b').count()).toBe(0)
 
     await topPage(page).locator('.tb-button').tap()
