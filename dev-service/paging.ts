@@ -14,3 +14,12 @@ export function pagedRows<T>(ctx: Pick<HandlerContext, 'field'>, rows: readonly 
   const page = requestedPage(ctx)
   return { totalPage: Math.ceil(rows.length / LIST_PAGE_SIZE), data: rows.slice(page * LIST_PAGE_SIZE, (page + 1) * LIST_PAGE_SIZE) }
 }
+
+/** Sorts newest first by a service time field, a later id first among equal times. */
+export function newestFirst<T extends { id: number }>(field: keyof T & string): (a: T, b: T) => number {
+  return (a, b) => {
+    const x = String(a[field])
+    const y = String(b[field])
+    return x < y ? 1 : x > y ? -1 : b.id - a.id
+  }
+}

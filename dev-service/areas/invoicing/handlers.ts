@@ -4,7 +4,7 @@
 // its tax point is taken from the balance when it is asked for.
 import { registerHandler, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
-import { pagedRows } from '../../paging'
+import { newestFirst, pagedRows } from '../../paging'
 import { charCount, isEmail, isPhone } from '../../rules'
 import { fenText, toFen } from '../../../src/common/money'
 import { uploadedBy } from '../uploads/handlers'
@@ -18,9 +18,6 @@ export const TAX_POINT = 6
 export const MIN_INVOICE_FEN = 10000
 const TITLE_MAX = 30
 const MISSING = '资料不存在'
-
-const newestFirst = <T extends { add_time: string; id: number }>(a: T, b: T) =>
-  a.add_time < b.add_time ? 1 : a.add_time > b.add_time ? -1 : b.id - a.id
 
 function kindOf(text: string): InvoiceKind | undefined {
   return text === '1' ? 1 : text === '2' ? 2 : undefined
@@ -46,7 +43,7 @@ export function invoiceQuota(state: StandInState, userId: number): { spent: numb
 }
 
 function material(ctx: SignedInContext) {
-  const rows = ctx.mine(area.of(ctx.state).invoiceProfiles).slice().sort(newestFirst)
+  const rows = ctx.mine(area.of(ctx.state).invoiceProfiles).slice().sort(newestFirst('add_time'))
   const page = pagedRows(ctx, rows)
   return ctx.ok({ totalPage: page.totalPage, data: page.data.map((p) => ({ id: p.id, title: p.title, type: INVOICE_KIND_NAMES[p.type], add_time: p.add_time })) })
 }
@@ -115,7 +112,7 @@ function materialdel(ctx: SignedInContext) {
 
 function receipt(ctx: SignedInContext) {
   const slice = area.of(ctx.state)
-  const rows = ctx.mine(slice.invoices).slice().sort(newestFirst)
+  const rows = ctx.mine(slice.invoices).slice().sort(newestFirst('add_time'))
   const page = pagedRows(ctx, rows)
   return ctx.ok({
     totalPage: page.totalPage,

@@ -2,7 +2,7 @@
 // count of unread ones the red dots show.
 import { registerHandler, type SignedInContext } from '../../router'
 import type { MemberInfo, StandInState } from '../../state'
-import { pagedRows } from '../../paging'
+import { newestFirst, pagedRows } from '../../paging'
 import type { NoticeRecord } from './fixtures'
 import { notices } from './index'
 
@@ -18,11 +18,7 @@ function row(n: NoticeRecord) {
 }
 
 function list(ctx: SignedInContext) {
-  // Newest first.
-  const mine = ctx
-    .mine(notices.of(ctx.state).notices)
-    .slice()
-    .sort((a, b) => (a.add_time < b.add_time ? 1 : a.add_time > b.add_time ? -1 : a.id - b.id))
+  const mine = ctx.mine(notices.of(ctx.state).notices).slice().sort(newestFirst('add_time'))
   const page = pagedRows(ctx, mine)
   return ctx.ok({ totalPage: page.totalPage, data: page.data.map(row) })
 }

@@ -2,7 +2,7 @@
 // with the totals of what the filter holds; and the task doer's reconciliation
 // list over their shop-trial orders.
 import { registerHandler, type SignedInContext } from '../../router'
-import { pagedRows } from '../../paging'
+import { newestFirst, pagedRows } from '../../paging'
 import { fenText, toFen } from '../../../src/common/money'
 import { shopOrders } from '../shopOrders'
 import type { BillRecord } from './fixtures'
@@ -13,15 +13,13 @@ function signedFen(amount: string): number {
   return toFen(amount.trim().replace(/^\+/, '')) ?? 0
 }
 
-const newestFirst = (a: BillRecord, b: BillRecord) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id)
-
 function billList(ctx: SignedInContext) {
   const type = Number(ctx.field('type') || '0')
   const orderSn = ctx.field('order_sn').trim()
   const rows = ctx
     .mine(area.of(ctx.state).bills)
     .filter((b) => (type === 0 || b.type === type) && (orderSn === '' || b.order_sn === orderSn))
-    .sort(newestFirst)
+    .sort(newestFirst<BillRecord>('create_time'))
   let income = 0
   let spending = 0
   for (const b of rows) {
@@ -45,10 +43,7 @@ function orderText(order: object, field: string, fallback: string): string {
 }
 
 function duizhan(ctx: SignedInContext) {
-  const rows = ctx
-    .mine(shopOrders.of(ctx.state).shopOrders)
-    .slice()
-    .sort((a, b) => (a.add_time < b.add_time ? 1 : a.add_time > b.add_time ? -1 : b.id - a.id))
+  const rows = ctx.mine(shopOrders.of(ctx.state).shopOrders).slice().sort(newestFirst('add_time'))
   const page = pagedRows(ctx, rows)
   return ctx.ok({
     totalPage: page.totalPage,

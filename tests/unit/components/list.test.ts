@@ -53,7 +53,7 @@ describe('DecodedText', () => {
 describe('PagedRows', () => {
   const list = (state: Record<string, unknown>) =>
     ({ state: reactive({ data: [], loading: false, nodata: false, loadingType: 0, error: false, ...state }), retry: vi.fn() }) as any
-  const rows = (l: unknown) => mount(PagedRows, { props: { list: l }, slots: { default: ({ row }: { row: any }) => h('div', { class: 'row' }, row.n) } })
+  const rows = (l: any) => mount(PagedRows, { props: { list: l }, slots: { default: ({ row }: { row: any }) => h('div', { class: 'row' }, row.n) } })
 
   it('draws a slot per row over the footer, or the empty state in their place', () => {
     const full = rows(list({ data: [{ n: '一' }, { n: '二' }], loadingType: 2 }))
