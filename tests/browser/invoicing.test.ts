@@ -86,6 +86,21 @@ describe('the bill', () => {
   })
 })
 
+describe('reconciliation', () => {
+  it('doer A sees each order\'s principal and commission, in red until paid back', async () => {
+    const { page } = await openAs(h, '13800000001', '#/pages/withdraw/duizhan', {
+      state: { 'shopOrders.9.order_sn': 'SN-10', 'shopOrders.9.cost_price': '88.00', 'shopOrders.9.b_bj_name': '本金已返' },
+    })
+    const rows = topPage(page).locator('.duizhan-row')
+    await expect.poll(() => rows.count()).toBe(10)
+    const paidBack = rows.filter({ hasText: 'SN-10' })
+    expect(await paidBack.locator('.duizhan-row__head').textContent()).toBe('编号：10下单号SN-10')
+    expect(await paidBack.locator('[data-test="principal"]').getAttribute('class')).not.toContain('duizhan-row__part--due')
+    expect(await paidBack.locator('[data-test="commission"]').getAttribute('class')).toContain('duizhan-row__part--due')
+    expect(await paidBack.locator('[data-test="principal"]').textContent()).toBe('88.00本金已返')
+  })
+})
+
 describe('invoicing', () => {
   it('a paper profile is added with one uploaded licence, an invoice is asked against it and the stand-in takes the tax point', async () => {
     const { page } = await openAs(h, MERCHANT_M, '#/pages/material/material')
