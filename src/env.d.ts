@@ -16,6 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_H5_BASE?: string
   /** The service's web site, where merchants publish and pay direct, traffic and shop-trial tasks. */
   readonly VITE_WEB_SITE_URL?: string
+  /** The service's contact handle that campaign pages copy. */
+  readonly VITE_CONTACT_HANDLE?: string
+  /** The support e-mail address the holiday notice names. */
+  readonly VITE_SUPPORT_EMAIL?: string
   /** The about page's line naming the holder of the app's rights; empty means the default naming 岚屿电商. */
   readonly VITE_RIGHTS_LINE?: string
 }

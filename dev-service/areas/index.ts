@@ -1,14 +1,18 @@
 // Every area of the stand-in, alphabetical: one import and one entry each.
 import type { Area } from './define'
+import { campaigns } from './campaigns'
 import { hall } from './hall'
 import { home } from './home'
 import { influencer } from './influencer'
 import { invoicing } from './invoicing'
 import { login } from './login'
 import { member } from './member'
+import { merchantTasks } from './merchantTasks'
+import { news } from './news'
 import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
+import { points } from './points'
 import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
@@ -16,15 +20,19 @@ import { uploads } from './uploads'
 import { wallet } from './wallet'
 
 export const AREAS = [
+  campaigns,
   hall,
   home,
   influencer,
   invoicing,
   login,
   member,
+  merchantTasks,
+  news,
   notices,
   orders,
   payments,
+  points,
   school,
   shopOrders,
   shopTrial,

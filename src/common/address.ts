@@ -13,13 +13,18 @@ export type AddressTarget =
   | { how: 'navigateTo'; url: PageUrl }
   | { how: 'none' }
 
+export interface AddressOptions {
+  /** false: a web address opens nothing (only pages of the app open). Default true. */
+  web?: boolean
+}
+
 /** How an address from the service is opened. */
-export function addressTarget(address: unknown): AddressTarget {
+export function addressTarget(address: unknown, opts: AddressOptions = {}): AddressTarget {
   if (typeof address !== 'string') return { how: 'none' }
   const text = address.trim()
   if (text === '') return { how: 'none' }
   if (/^[a-z][a-z0-9+.-]*:/i.test(text)) {
-    return isWebAddress(text) ? { how: 'navigateTo', url: `${WEBVIEW_PAGE}?url=${encodeURIComponent(text)}` as PageUrl } : { how: 'none' }
+    return opts.web !== false && isWebAddress(text) ? { how: 'navigateTo', url: `${WEBVIEW_PAGE}?url=${encodeURIComponent(text)}` as PageUrl } : { how: 'none' }
   }
   const { route } = parseUrl(text)
   const meta = findPage(route)
@@ -30,8 +35,8 @@ export function addressTarget(address: unknown): AddressTarget {
 }
 
 /** Opens an address from the service; answers whether a page opened. */
-export function openAddress(address: unknown): boolean {
-  const target = addressTarget(address)
+export function openAddress(address: unknown, opts: AddressOptions = {}): boolean {
+  const target = addressTarget(address, opts)
   if (target.how === 'switchTab') return switchTab(target.url)
   if (target.how === 'navigateTo') return navigateTo(target.url)
   return false

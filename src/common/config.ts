@@ -31,15 +31,30 @@ export function webSiteUrl(): string {
   return (import.meta.env.VITE_WEB_SITE_URL || '').trim() || serviceBase()
 }
 
-/** Puts the web-site address on the clipboard; "复制链接成功" once it is there, nothing when the copy fails. */
-export async function copyWebSiteUrl(): Promise<boolean> {
+/** The service's contact handle that campaign pages copy for the member. */
+export function contactHandle(): string {
+  return (import.meta.env.VITE_CONTACT_HANDLE || '').trim() || 'lanyu_kefu01'
+}
+
+/** The support e-mail address the holiday notice names. */
+export function supportEmail(): string {
+  return (import.meta.env.VITE_SUPPORT_EMAIL || '').trim() || 'kefu@lanyu.example'
+}
+
+/** Puts a text on the clipboard; "复制链接成功" once it is there, nothing when the copy fails. */
+export async function copyLink(text: string): Promise<boolean> {
   try {
-    await setClipboardData(webSiteUrl())
+    await setClipboardData(text)
   } catch {
     return false
   }
   showToast({ title: '复制链接成功' })
   return true
+}
+
+/** Puts the web-site address on the clipboard; "复制链接成功" once it is there, nothing when the copy fails. */
+export function copyWebSiteUrl(): Promise<boolean> {
+  return copyLink(webSiteUrl())
 }
 
 /** The notice that sends a merchant to the web site: "提示", the text and the address, "复制链接" or "取消". */

@@ -42,3 +42,26 @@ export function statusStyle(name: string, status: unknown): StatusStyle | undefi
   const table = tables.get(name)
   return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
 }
+
+// A merchant's published task, in every family: the fixed words and styles.
+const MERCHANT_TASK: StatusTable = {
+  '1': { word: '未支付', color: 'default' },
+  '2': { word: '进行中', color: 'info' },
+  '3': { word: '已取消', color: 'default' },
+  '4': { word: '已完成', color: 'success' },
+  '5': { word: '超时结束', color: 'fail' },
+  '6': { word: '强制暂停', color: 'fail' },
+  '7': { word: '已结算', color: 'success' },
+  '8': { word: '已暂停', color: 'fail' },
+}
+
+/** The shop-trial task list: the table's own words. */
+export const MERCHANT_TASK_WORDS = 'merchantTaskWords'
+/** The online task lists: the service's word (`status_name`) in the status's style. */
+export const MERCHANT_TASK_LIST = 'merchantTaskList'
+
+registerStatusStyles(MERCHANT_TASK_WORDS, MERCHANT_TASK)
+registerStatusStyles(
+  MERCHANT_TASK_LIST,
+  Object.fromEntries(Object.entries(MERCHANT_TASK).map(([status, { color }]) => [status, { color }])),
+)

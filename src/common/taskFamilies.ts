@@ -64,6 +64,30 @@ export interface FamilyOrders {
   picture: 'fengmian' | 'img'
 }
 
+/** The column of the merchant list's button table a family follows. */
+export type MerchantButtonColumn = 'online' | 'traffic'
+
+/** The merchant task list's middle line: a tag, the counts after it, and the amount shown after "RMB ". */
+export interface MerchantRowMiddle {
+  tag?: 'media_name' | 'type_name'
+  /** 'open': "订单数量：" and the open count; 'openOfTotal': open count "/" total. */
+  counts?: 'open' | 'openOfTotal'
+  amount: 'price' | 'totle_price'
+}
+
+/** The merchant's task list of a family: its endpoints, its row and the pages a row opens. */
+export interface FamilyMerchant {
+  listKey: EndpointKey
+  closeKey: EndpointKey
+  addCountKey: EndpointKey
+  /** The row field holding the cover. */
+  cover: 'fengmian' | 'img'
+  middle: MerchantRowMiddle
+  buttons: MerchantButtonColumn
+  /** Pages a row opens with the task id; `add` is the title bar's publishing form (none: the web-site notice). */
+  routes: { detail: Route; review: Route; edit?: Route; copy?: Route; add?: Route }
+}
+
 export interface FamilyInfo {
   family: TaskFamily
   words: FamilyWords
@@ -77,12 +101,15 @@ export interface FamilyInfo {
   numbers: FamilyNumbers
   /** The doer's orders (online families only). */
   order?: FamilyOrders
+  /** The merchant's task list. */
+  merchant?: FamilyMerchant
 }
 
 /** An online family: its order block and order pages are always there. */
 export interface OnlineFamilyInfo extends FamilyInfo {
-  routes: FamilyRoutes & { orderList: Route; orderDetail: Route; proof: Route }
+  routes: FamilyRoutes & { orderList: Route; orderDetail: Route; proof: Route; merchantList: Route }
   order: FamilyOrders
+  merchant: FamilyMerchant
 }
 
 type FamilyTable = Readonly<Record<OnlineFamily, OnlineFamilyInfo> & Record<Exclude<TaskFamily, OnlineFamily>, FamilyInfo>>
@@ -112,6 +139,21 @@ export const TASK_FAMILIES: FamilyTable = {
       tag: { field: 'media_name' },
       picture: 'fengmian',
     },
+    merchant: {
+      listKey: 'mediataskList',
+      closeKey: 'mediatask_cancel',
+      addCountKey: 'mediataskaddnum',
+      cover: 'fengmian',
+      middle: { tag: 'media_name', amount: 'price' },
+      buttons: 'online',
+      routes: {
+        detail: 'pages/mediacreattask/mediaedittaskdetails',
+        review: 'pages/mediacreattask/mediachecklist',
+        edit: 'pages/mediacreattask/mediaedittask',
+        copy: 'pages/mediacreattask/mediacopytask',
+        add: 'pages/mediacreattask/mediaaddtask',
+      },
+    },
     numbers: { listType: 2, vazuType: 1, payPublish: 2, payAddCount: 7, noticeOpenTask: 23, noticeOwnOrder: 10, noticeMerchant: 10 },
   },
   wchat: {
@@ -136,6 +178,21 @@ export const TASK_FAMILIES: FamilyTable = {
       proofKey: 'weixinorderDo',
       tag: { field: 'type_name' },
       picture: 'fengmian',
+    },
+    merchant: {
+      listKey: 'wchattask',
+      closeKey: 'wchattask_cancel',
+      addCountKey: 'wchattaskaddnum',
+      cover: 'fengmian',
+      middle: { tag: 'type_name', amount: 'totle_price' },
+      buttons: 'online',
+      routes: {
+        detail: 'pages/jzcreatetask/wchattaskdetails',
+        review: 'pages/jzcreatetask/wchatchecklist',
+        edit: 'pages/jzcreatetask/wchatedittask',
+        copy: 'pages/jzcreatetask/wchatcopytask',
+        add: 'pages/jzcreatetask/wchataddtask',
+      },
     },
     numbers: { listType: 3, vazuType: 2, payPublish: 9, payAddCount: 10, noticeOpenTask: 7, noticeOwnOrder: 26, noticeMerchant: 7 },
   },
@@ -163,6 +220,21 @@ export const TASK_FAMILIES: FamilyTable = {
       tag: { word: 'APP试玩' },
       picture: 'fengmian',
     },
+    merchant: {
+      listKey: 'apptaskList',
+      closeKey: 'apptask_cancel',
+      addCountKey: 'apptaskaddnum',
+      cover: 'fengmian',
+      middle: { counts: 'open', amount: 'totle_price' },
+      buttons: 'online',
+      routes: {
+        detail: 'pages/mediacreattask/apptaskdetails',
+        review: 'pages/mediacreattask/appchecklist',
+        edit: 'pages/mediacreattask/appedittask',
+        copy: 'pages/mediacreattask/appcopytask',
+        add: 'pages/mediacreattask/appaddtask',
+      },
+    },
     numbers: { listType: 4, vazuType: 3, payPublish: 13, payAddCount: 14, noticeOpenTask: 27, noticeOwnOrder: 8, noticeMerchant: 27 },
   },
   share: {
@@ -189,6 +261,21 @@ export const TASK_FAMILIES: FamilyTable = {
       tag: { word: '社群转发' },
       picture: 'fengmian',
     },
+    merchant: {
+      listKey: 'sharetask',
+      closeKey: 'sharetask_cancel',
+      addCountKey: 'sharetaskaddnum',
+      cover: 'fengmian',
+      middle: { amount: 'totle_price' },
+      buttons: 'online',
+      routes: {
+        detail: 'pages/jzcreatetask/sharetaskdetails',
+        review: 'pages/jzcreatetask/sharechecklist',
+        edit: 'pages/jzcreatetask/shareedittask',
+        copy: 'pages/jzcreatetask/sharecopytask',
+        add: 'pages/jzcreatetask/shareaddtask',
+      },
+    },
     numbers: { listType: 1, vazuType: 4, payPublish: 11, payAddCount: 12, noticeOpenTask: 9, noticeOwnOrder: 25, noticeMerchant: 9 },
   },
   flow: {
@@ -214,6 +301,15 @@ export const TASK_FAMILIES: FamilyTable = {
       picture: 'img',
     },
     grabAccountField: 'mid',
+    merchant: {
+      listKey: 'flowtask',
+      closeKey: 'flowttask_cancel',
+      addCountKey: 'flowtaskaddnum',
+      cover: 'img',
+      middle: { tag: 'media_name', counts: 'openOfTotal', amount: 'totle_price' },
+      buttons: 'traffic',
+      routes: { detail: 'pages/jzcreatetask/flowtaskdetails', review: 'pages/jzcreatetask/flowchecklist' },
+    },
     numbers: { listType: 6, payAddCount: 21, noticeOwnOrder: 30, noticeMerchant: 28 },
   },
   shop: {

@@ -49,16 +49,26 @@ export function chancesLeft(answerNum: unknown): number {
   return PROOF_CHANCES - used
 }
 
-/** The address of the family's proof page for an order (influencer boost adds `question`: 2 without a question, else 1). */
-export function proofUrl(
-  family: OnlineFamily,
-  id: unknown,
-  order: { answer_num?: unknown } | null | undefined,
-  task: { question?: unknown } | null | undefined,
-): PageUrl {
+/** The traffic task's step flags, as the proof page's query names them. */
+const FLOW_FLAGS = { search: 'is_search', collect: 'is_collect', guanzhu: 'is_guanzhu', jiagou: 'is_jiagou' } as const
+
+type ProofTask = { question?: unknown } & { [F in (typeof FLOW_FLAGS)[keyof typeof FLOW_FLAGS]]?: unknown }
+
+/**
+ * The address of the family's proof page for an order. Influencer boost adds
+ * `question` (2 without a question, else 1); traffic adds its four step flags
+ * as the reply gave them.
+ */
+export function proofUrl(family: OnlineFamily, id: unknown, order: { answer_num?: unknown } | null | undefined, task: ProofTask | null | undefined): PageUrl {
   const query: Record<string, string | number> = { id: shown(id), num: chancesLeft(order?.answer_num) }
   if (family === 'media') query.question = task?.question === '' ? 2 : 1
+  if (family === 'flow') for (const [key, flag] of Object.entries(FLOW_FLAGS)) query[key] = shown(task?.[flag])
   return pageUrl(TASK_FAMILIES[family].routes.proof, query)
+}
+
+/** The proof pages' line of chances left, '' when all three are left (`num` 3 by value). */
+export function chancesLine(num: unknown): string {
+  return sameCode(num, PROOF_CHANCES) ? '' : `您还剩${shown(num)}提交机会`
 }
 
 /** The influencer-boost QR row: hidden for '', 0, null or a missing field; a list (even an empty one) shows. */

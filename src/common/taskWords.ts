@@ -1,5 +1,6 @@
 // The words the online task pages show for the records' codes (compared by value).
 import { sameCode } from './codes'
+import { shown } from './display'
 
 /** WeChat task type: 1 公众号, anything else 小程序. */
 export function wchatTypeWord(type: unknown): string {
@@ -33,4 +34,10 @@ export function needTags(value: unknown): string[] {
 export function isSet(value: unknown): boolean {
   if (value === undefined || value === null || value === '' || value === 0 || value === '0') return false
   return !(Array.isArray(value) && value.length === 0)
+}
+
+/** The traffic task's search keywords as one text: a list joined with "、" (empty entries left out), a text as sent. */
+export function keywordsText(value: unknown): string {
+  if (Array.isArray(value)) return value.map(shown).filter((k) => k !== '').join('、')
+  return shown(value)
 }

@@ -37,9 +37,17 @@ export interface ActionSpec<T> {
   toast?: false | string
   /** Before the move; default 1000 ms. */
   wait?: number
+  /**
+   * 'reply': the control is free again as soon as the reply is in, so a tap during
+   * the pause sends again (for a service that itself refuses a repeat). By
+   * default it stays busy through the pause, so the move happens once.
+   */
+  release?: 'reply'
   then?: ActionMove<T>
   /** Runs at once on success, before the pause. */
   onOk?: (data: T, msg: string) => void
+  /** 'quiet': a refusal shows nothing (default 'toast': its msg). */
+  refused?: 'toast' | 'quiet'
   /** A refusal the page handles itself (answer true); otherwise its msg is toasted. */
   onRefused?: (code: number | string, msg: string) => boolean | void
   /** Runs when the exchange brought no reply. */
@@ -87,9 +95,20 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
     })
   }
 
+  // The run that holds `busy`: a run released early never frees a later run's hold.
+  let holder = 0
+  let runs = 0
+
   async function run<T = unknown>(spec: ActionSpec<T>): Promise<ActionOutcome> {
     if (busy.value) return 'busy'
+    const me = ++runs
+    holder = me
     busy.value = true
+    const release = () => {
+      if (holder !== me) return
+      holder = 0
+      busy.value = false
+    }
     try {
       const problem = spec.check?.()
       if (problem) {
@@ -104,9 +123,10 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
         return 'none'
       }
       if (reply.kind === 'refused') {
-        if (!spec.onRefused?.(reply.code, reply.msg)) say(reply.msg)
+        if (!spec.onRefused?.(reply.code, reply.msg) && spec.refused !== 'quiet') say(reply.msg)
         return 'refused'
       }
+      if (spec.release === 'reply') release()
       const text = spec.toast === undefined ? reply.msg : spec.toast
       if (text) say(text)
       spec.onOk?.(reply.data, reply.msg)
@@ -115,7 +135,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
         const wait = spec.wait ?? ACTION_WAIT_MS
         if (wait <= 0) move(then, reply.data)
         else {
-          // The control stays busy through the pause, so the move happens once.
+          // Unless released, the control stays busy through the pause, so the move happens once.
           await new Promise<void>((resolve) => {
             const t = setTimeout(() => {
               pauses.delete(t)
@@ -128,7 +148,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
       }
       return 'ok'
     } finally {
-      busy.value = false
+      release()
     }
   }
 

@@ -30,11 +30,15 @@ export interface PageRecordOptions<T> {
   when?: 'load' | 'show' | 'manual'
   /** Visitors may see the page: without a token it loads with an empty token. */
   visitor?: boolean
+  /** false: the request carries no token at all (and loads for anyone). */
+  token?: false
   /**
    * Default 'toast': the refusal's msg. 'back': the msg, then back while the page is on top.
    * 'home': the msg, then the home tab while the page is on top.
    */
   refused?: RefusedRecord
+  /** Without a token: 'login' (default) asks the member to log in; 'quiet' does nothing. Either way nothing is sent. */
+  signedOut?: 'login' | 'quiet'
   /** Masked loading text (the full-page layer shows either way until the first reply). */
   title?: string
   /** Runs with the record of every accepted reply. */
@@ -76,14 +80,16 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
 
   async function reload(): Promise<void> {
     token.value = readToken()
-    if (token.value === '' && !opts.visitor) {
+    const withToken = opts.token !== false
+    if (token.value === '' && !opts.visitor && withToken) {
       latest.begin()
       loading.value = false
-      requireLogin(token.value)
+      if (opts.signedOut !== 'quiet') requireLogin(token.value)
       return
     }
     const key = typeof opts.key === 'function' ? opts.key() : opts.key
-    const fields: FormData = { ...(opts.fields?.(query.value) ?? {}), token: token.value }
+    const own = opts.fields?.(query.value) ?? {}
+    const fields: FormData = withToken ? { ...own, token: token.value } : own
     const ticket = latest.begin()
     const reply = await request<T>(key, fields, { title: opts.title })
     if (!ticket.live()) return

@@ -1,5 +1,5 @@
 // The online task hall: the hall lists (funcList), the five detail endpoints
-// and the five grabs. A grab creates an order for the token's member and lowers
+// and the five grabs, all on running tasks (status 2) only. A grab creates an order for the token's member and lowers
 // the task's open orders; the detail then reports the task as applied.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
@@ -31,6 +31,11 @@ const ENDPOINTS: Readonly<Record<OnlineFamily, { detail: string; grab: string }>
 
 export const PAGE_SIZE = 10
 
+/** Whether a task runs (status 2, compared by value): the halls and the home tab show and take running tasks only. */
+export function isRunning(task: Pick<TaskRecord, 'status'>): boolean {
+  return Number(task.status) === 2
+}
+
 /** A picture field (one address or a list) with the caller's origin before each address. */
 export function pictures(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value === '' ? '' : withOrigin(value, origin)
@@ -45,8 +50,9 @@ function withPictures(task: TaskRecord, origin: string): Record<string, unknown>
   return copy
 }
 
+/** A running task of the family; a task that is not running is not there for the doers. */
 function findTask(state: StandInState, family: HallFamily, id: string): TaskRecord | undefined {
-  return id === '' ? undefined : hall.of(state).tasks[family]?.find((t) => String(t.id) === id)
+  return id === '' ? undefined : hall.of(state).tasks[family]?.find((t) => String(t.id) === id && isRunning(t))
 }
 
 /** Whether the token's member has an order on the task. */
@@ -61,7 +67,7 @@ function accountsOn(ctx: HandlerContext, platformId: unknown) {
 
 /** The tasks of a family the online halls list: of the shop trials only the one row of the tabbed hall. */
 function listedTasks(state: StandInState, family: HallFamily): TaskRecord[] {
-  const tasks = hall.of(state).tasks[family] ?? []
+  const tasks = (hall.of(state).tasks[family] ?? []).filter(isRunning)
   return family === 'shop' ? tasks.filter((t) => t.id === SHOP_ROW_OF_TABBED_HALL) : tasks
 }
 

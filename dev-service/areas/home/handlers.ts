@@ -3,6 +3,7 @@ import { registerHandler, type HandlerContext } from '../../router'
 import { withOrigin } from '../../state'
 import { home as area } from './index'
 import { hall } from '../hall'
+import { isRunning } from '../hall/handlers'
 import { directoryRow, listedAccounts } from '../influencer/handlers'
 import { unreadNotices } from '../notices/handlers'
 import { orderCounts } from '../shopOrders/handlers'
@@ -22,7 +23,7 @@ function indexReply(ctx: HandlerContext) {
     data: { tandian: block('tandian'), live: block('live'), pingpai: block('pingpai'), task: [] },
     college_data: home.courses.map((c) => ({ ...c, thumb: withOrigin(c.thumb, origin) })),
     news: home.news.map((n) => ({ id: n.id, title: n.title, thumb: withOrigin(n.thumb, origin), hits: n.hits })),
-    liuliangbao: hall.of(state).tasks.flow.map((t) => ({
+    liuliangbao: hall.of(state).tasks.flow.filter(isRunning).map((t) => ({
       id: t.id,
       title: t.title,
       media_name: t.media_name ?? '',

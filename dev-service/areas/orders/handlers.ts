@@ -1,11 +1,11 @@
-// The task doer's online orders: the five lists by status, and the details and
-// cancels of influencer boost, WeChat, app trial and forwarding (traffic has its
-// own), each on the token's member's own orders only. The hall's grab creates
-// orders through addTaskOrder().
+// The task doer's online orders: the five lists by status, the details, the
+// cancels and the proof submissions, each on the token's member's own orders
+// only. The hall's grab creates orders through addTaskOrder().
 import { registerHandler, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { hall } from '../hall'
 import { pictures as fullPictures } from '../hall/handlers'
+import { uploadedPicture } from '../uploads/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { newTaskOrder, type OrderFamily, type TaskOrderRecord } from './fixtures'
 import { orders } from './index'
@@ -18,13 +18,25 @@ export const STATUS_ARR = ['全部', '待执行', '待审核', '已完成', '已
 /** The word of a status-1 order the merchant refused (it may be submitted again). */
 export const RETURNED_WORD = '已驳回'
 
-const ENDPOINTS: Readonly<Record<OrderFamily, { list: string; detail?: string; cancel?: string }>> = {
-  media: { list: 'mediaorder', detail: 'mediaorderDetails', cancel: 'mediaorderCancel' },
-  wchat: { list: 'weixinorder', detail: 'weixinorderDetails', cancel: 'weixinorderCancel' },
-  app: { list: 'apporder', detail: 'apporderDetails', cancel: 'apporderCancel' },
-  share: { list: 'forwardorder', detail: 'forwardDetails', cancel: 'forwardCancel' },
-  flow: { list: 'floworder' },
+const ENDPOINTS: Readonly<Record<OrderFamily, { list: string; detail: string; cancel: string; proof: string }>> = {
+  media: { list: 'mediaorder', detail: 'mediaorderDetails', cancel: 'mediaorderCancel', proof: 'mediaorderDo' },
+  wchat: { list: 'weixinorder', detail: 'weixinorderDetails', cancel: 'weixinorderCancel', proof: 'weixinorderDo' },
+  app: { list: 'apporder', detail: 'apporderDetails', cancel: 'apporderCancel', proof: 'apporderDo' },
+  share: { list: 'forwardorder', detail: 'forwardDetails', cancel: 'forwardCancel', proof: 'forwardDo' },
+  flow: { list: 'floworder', detail: 'floworderDetails', cancel: 'floworderCancel', proof: 'floworderDo' },
 }
+
+/** At most this many proof pictures a submission (every family but traffic). */
+export const MAX_PROOF_PICTURES = 3
+
+/** The traffic proof's steps: the task's flag that asks for it (none: always), its field, where the order keeps it. */
+const FLOW_STEPS = [
+  { flag: 'is_search', field: 'img1', kept: 'search_img', missing: '请上传搜索页面截图' },
+  { flag: 'is_collect', field: 'img2', kept: 'collect_img', missing: '请上传收藏页面截图' },
+  { flag: 'is_guanzhu', field: 'img3', kept: 'guangzhu_img', missing: '请上传关注页面截图' },
+  { flag: 'is_jiagou', field: 'img4', kept: 'jiagou_img', missing: '请上传加入购物车截图' },
+  { flag: undefined, field: 'img5', kept: 'zuji_img', missing: '请上传我的足迹截图' },
+] as const
 
 /** The task fields each family's order detail sends under `task`. */
 const TASK_FIELDS: Readonly<Record<OrderFamily, readonly string[]>> = {
@@ -150,11 +162,67 @@ function cancel(ctx: SignedInContext, family: OrderFamily) {
   return ctx.ok('', '取消成功')
 }
 
+/** The uploaded pictures a list names, as kept paths; a text when one is not an uploaded picture. */
+function uploadedPictures(ctx: SignedInContext, addresses: string[]): string[] | string {
+  const kept: string[] = []
+  for (const address of addresses) {
+    const path = uploadedPicture(ctx, address)
+    if (!path) return '截图无效，请重新上传'
+    kept.push(path)
+  }
+  return kept
+}
+
+/** Checks a proof's fields; answers what the order keeps, or the refusal text. Changes nothing. */
+function proofOf(ctx: SignedInContext, order: TaskOrderRecord): Partial<TaskOrderRecord> | string {
+  if (order.family === 'flow') {
+    const task = taskOf(ctx.state, order)
+    const kept: Partial<TaskOrderRecord> = {}
+    for (const step of FLOW_STEPS) {
+      const asked = step.flag === undefined || String(task?.[step.flag] ?? '') === '1'
+      // A step the task does not ask for keeps nothing, whatever was sent.
+      if (!asked) {
+        kept[step.kept] = ''
+        continue
+      }
+      const sent = ctx.list(step.field)
+      if (sent.length === 0) return step.missing
+      if (sent.length > 1) return '每一步只能上传一张截图'
+      const pictures = uploadedPictures(ctx, sent)
+      if (typeof pictures === 'string') return pictures
+      kept[step.kept] = pictures[0]
+    }
+    return kept
+  }
+  const sent = ctx.list('img')
+  if (sent.length === 0) return '请上传任务截图'
+  if (sent.length > MAX_PROOF_PICTURES) return '最多上传三张截图'
+  const img = uploadedPictures(ctx, sent)
+  if (typeof img === 'string') return img
+  return order.family === 'media' ? { img, answer: ctx.field('answer') } : { img, content: ctx.field('content') }
+}
+
+function submitProof(ctx: SignedInContext, family: OrderFamily) {
+  const order = findOrder(ctx, family)
+  if (!ctx.owned(order)) return ctx.fail('订单不存在或不属于您')
+  const owned = order as TaskOrderRecord
+  if (owned.status !== 1) return ctx.fail('该订单当前不能提交')
+  const kept = proofOf(ctx, owned)
+  if (typeof kept === 'string') return ctx.fail(kept)
+  Object.assign(owned, kept, {
+    status: 2,
+    submit_time: serviceTime(ctx.now()),
+    answer_num: (Number(owned.answer_num) || 0) + 1,
+  })
+  return ctx.ok('', '提交成功')
+}
+
 export function register(): void {
   for (const family of Object.keys(ENDPOINTS) as OrderFamily[]) {
     const keys = ENDPOINTS[family]
     registerHandler(keys.list, { auth: true, handle: (ctx) => list(ctx, family) })
-    if (keys.detail) registerHandler(keys.detail, { auth: true, handle: (ctx) => detail(ctx, family) })
-    if (keys.cancel) registerHandler(keys.cancel, { auth: true, handle: (ctx) => cancel(ctx, family) })
+    registerHandler(keys.detail, { auth: true, handle: (ctx) => detail(ctx, family) })
+    registerHandler(keys.cancel, { auth: true, handle: (ctx) => cancel(ctx, family) })
+    registerHandler(keys.proof, { auth: true, handle: (ctx) => submitProof(ctx, family) })
   }
 }

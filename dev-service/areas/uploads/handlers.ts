@@ -17,6 +17,20 @@ function storePicture(ctx: SignedInContext, tooLarge: string): { name: string } 
   return { name: ctx.state.storeFile({ bytes: file.bytes, ...type, filename: file.filename }, ctx.member.user_id) }
 }
 
+/**
+ * The path ("/files/<name>") of a picture an upload stored, named by its address
+ * as the upload answered it (or by that path); undefined for any other address:
+ * a seeded picture, a picture never uploaded, another site's address.
+ */
+export function uploadedPicture(ctx: SignedInContext, address: string): string | undefined {
+  const path = address.startsWith(`${ctx.origin}/files/`) ? address.slice(ctx.origin.length) : address
+  const m = /^\/files\/([0-9a-f]+\.[a-z]+)$/.exec(path)
+  if (!m) return undefined
+  const name = m[1]
+  const stored = Object.prototype.hasOwnProperty.call(ctx.state.data.uploads, name) && ctx.state.files.has(name)
+  return stored ? path : undefined
+}
+
 export function register(): void {
   registerHandler('uploads', {
     auth: true,

@@ -38,6 +38,23 @@ describe('addresses from the service', () => {
     expect(addressTarget(address)).toEqual(target)
   })
 
+  it.each([
+    ['/pages/news/details?id=2', { how: 'navigateTo', url: '/pages/news/details?id=2' }],
+    ['pages/points/pointsList', { how: 'navigateTo', url: '/pages/points/pointsList' }],
+    ['/pages/tabBar/home', { how: 'switchTab', url: '/pages/tabBar/home' }],
+    ['https://www.lanyu.example/', { how: 'none' }],
+    ['javascript:alert(1)', { how: 'none' }],
+    ['/pages/nowhere/page?id=1', { how: 'none' }],
+  ])('with web addresses off, %j opens %j', (address, target) => {
+    expect(addressTarget(address, { web: false })).toEqual(target)
+  })
+
+  it('with web addresses off, a web address opens nothing at all', () => {
+    expect(openAddress('https://www.lanyu.example/', { web: false })).toBe(false)
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    expect(runtime.openURL).not.toHaveBeenCalled()
+  })
+
   it('opens a tab by switching and any other page by pushing', () => {
     openAddress('/pages/tabBar/school')
     openAddress('/pages/news/news')

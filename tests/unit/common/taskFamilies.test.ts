@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { rowDetailUrl } from '@/common/taskFamilies'
 import { HALL_TABS, hallRowUrl, hallTabOfRoute } from '@/common/halls'
 import { decodeEntities } from '@/common/entities'
-import { friendsNumWord, needTags, shichangWord, wchatTypeWord, yesNo } from '@/common/taskWords'
+import { friendsNumWord, keywordsText, needTags, shichangWord, wchatTypeWord, yesNo } from '@/common/taskWords'
 import { grabButtonOf } from '@/composables/useTaskDetail'
 
 describe('routing a tabbed-hall row by vazu_type', () => {
@@ -71,6 +71,12 @@ describe('words of the records', () => {
     [yesNo, 1, '是'],
     [yesNo, '1', '是'],
     [yesNo, 0, '否'],
+    [shichangWord, 4, '浏览时长不限'],
+    [shichangWord, undefined, '浏览时长不限'],
+    [yesNo, 2, '否'],
+    [keywordsText, ['夏季连衣裙', '', '雪纺裙'], '夏季连衣裙、雪纺裙'],
+    [keywordsText, '儿童保温杯 保温杯', '儿童保温杯 保温杯'],
+    [keywordsText, null, ''],
   ])('%o(%j) is %s', (fn, value, word) => {
     expect((fn as (v: unknown) => string)(value)).toBe(word)
   })

@@ -41,9 +41,14 @@ describe("the proof page's address", () => {
     ['wchat', '2', '', '/pages/myfunctask/wchatDo?id=7&num=1'],
     ['app', 1, '', '/pages/myfunctask/appDo?id=7&num=2'],
     ['share', undefined, '', '/pages/myfunctask/forwardDo?id=7&num=3'],
-    ['flow', '1.0', '', '/pages/myfunctask/flowDo?id=7&num=2'],
+    ['flow', '1.0', '', '/pages/myfunctask/flowDo?id=7&num=2&search=&collect=&guanzhu=&jiagou='],
   ] as const)('%s with answer_num %j and question %j', (family, answer_num, question, url) => {
     expect(proofUrl(family, '7', { answer_num }, { question })).toBe(url)
+  })
+
+  it('traffic passes the four step flags as the reply gave them', () => {
+    const task = { is_search: 1, is_collect: '0', is_guanzhu: 2, is_jiagou: '1' }
+    expect(proofUrl('flow', 51, { answer_num: 1 }, task)).toBe('/pages/myfunctask/flowDo?id=51&num=2&search=1&collect=0&guanzhu=2&jiagou=1')
   })
 
   it('counts whole submissions only', () => {

@@ -110,16 +110,37 @@ describe('usePageRecord', () => {
     mountInPage(() => usePageRecord({ key: 'down', visitor: true })).open()
     expect(held[0].fields).toEqual({ token: '' })
   })
+
+  it('signed out and quiet: sends nothing and asks nothing', () => {
+    setStorageSync('token', '')
+    const m = mountInPage(() => usePageRecord({ key: 'points', signedOut: 'quiet' }))
+    m.open()
+    expect(held).toHaveLength(0)
+    expect(m.result.loading.value).toBe(false)
+    expect(login.requireLogin).not.toHaveBeenCalled()
+  })
+
+  it.each(['tk', ''])('a record without the token sends none, signed in or not (token %j)', (token) => {
+    setStorageSync('token', token)
+    const m = mountInPage(() => usePageRecord({ key: 'newsDetails', token: false, fields: (q) => ({ id: q.id }) }))
+    m.open({ id: '3' })
+    expect(held[0].fields).toEqual({ id: '3' })
+    expect(m.result.token.value).toBe(token)
+    expect(login.requireLogin).not.toHaveBeenCalled()
+  })
 })
 
 describe('useAction', () => {
   it.each([
     { name: 'ok: msg, a second, then back', reply: ok(''), said: ['提交成功'], outcome: 'ok', backs: 1 },
     { name: 'refused: its msg, no move', reply: refused('余额不足'), said: ['余额不足'], outcome: 'refused', backs: 0 },
+    { name: 'refused quietly: nothing said, no move', reply: refused('余额不足'), said: [], outcome: 'refused', backs: 0, quiet: true },
     { name: 'no reply: silent here (the client toasts titled ones)', reply: none, said: [], outcome: 'none', backs: 0 },
-  ] as const)('$name', async ({ reply, said, outcome, backs }) => {
+  ] as const)('$name', async (row) => {
+    const { reply, said, outcome, backs } = row
     const m = mountInPage(() => useAction())
-    const done = m.result.run({ key: 'shopordercancel', fields: { id: 3 }, title: '正在提交', then: { back: true } })
+    const quiet = 'quiet' in row ? ({ refused: 'quiet' } as const) : {}
+    const done = m.result.run({ key: 'shopordercancel', fields: { id: 3 }, title: '正在提交', then: { back: true }, ...quiet })
     await vi.advanceTimersByTimeAsync(0)
     expect(held[0]).toMatchObject({ key: 'shopordercancel', fields: { id: 3, token: 'tk' }, title: '正在提交' })
     expect(m.result.busy.value).toBe(true)
@@ -145,6 +166,29 @@ describe('useAction', () => {
     expect(await m.result.run({ key: 'sign', confirm: { title: '提示', content: '确定？' } })).toBe('stopped')
     expect(held).toHaveLength(1)
     expect(ui.say.mock.calls.map((c) => c[0])).toEqual(['请输入金额'])
+  })
+
+  it("release 'reply': free once the reply is in; a tap in the pause sends and holds busy itself; the first move still happens", async () => {
+    const m = mountInPage(() => useAction())
+    const spec = { key: 'mediaorderDo', release: 'reply', then: { open: '/pages/myfunctask/myfuncDetails?id=3' } } as const
+    const first = m.result.run(spec)
+    await vi.advanceTimersByTimeAsync(0)
+    held[0].answer(ok('', '提交成功'))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(m.result.busy.value).toBe(false)
+    const second = m.result.run(spec)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(held).toHaveLength(2)
+    expect(m.result.busy.value).toBe(true)
+    // The first run's pause ends while the second waits for its reply: the hold stays the second's.
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await first).toBe('ok')
+    expect(router.navigateTo).toHaveBeenCalledTimes(1)
+    expect(m.result.busy.value).toBe(true)
+    held[1].answer(refused('该订单当前不能提交'))
+    expect(await second).toBe('refused')
+    expect(m.result.busy.value).toBe(false)
+    expect(ui.say.mock.calls.map((c) => c[0])).toEqual(['提交成功', '该订单当前不能提交'])
   })
 
   it('closing the page during the pause cancels the move and ends the run', async () => {

@@ -29,7 +29,7 @@ const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
 const reply = (status: unknown, status_name: string, answer_num: unknown = 0, question = '') =>
   ok({ task: { title: 't', question }, task_order: { id: 7, status, status_name, answer_num } })
 
-function open(family: Exclude<OnlineFamily, 'flow'>, id = '7') {
+function open(family: OnlineFamily, id = '7') {
   const m = mountInPage(() => useOrderDetail(family))
   m.open({ id })
   return m
@@ -51,6 +51,7 @@ describe('loading', () => {
     ['wchat', 'weixinorderDetails'],
     ['app', 'apporderDetails'],
     ['share', 'forwardDetails'],
+    ['flow', 'floworderDetails'],
   ] as const)('%s asks %s once, with the id and the token, untitled', async (family, key) => {
     const m = open(family)
     expect(held).toHaveLength(1)
@@ -108,6 +109,7 @@ describe('cancelling', () => {
     ['wchat', 'weixinorderCancel', undefined, '/pages/myfunctask/mywchatctask'],
     ['app', 'apporderCancel', '正在加载', '/pages/myfunctask/myapptask'],
     ['share', 'forwardCancel', '正在加载', '/pages/myfunctask/myforwardtask'],
+    ['flow', 'floworderCancel', undefined, '/pages/myfunctask/myflowtask'],
   ] as const)('%s asks nothing, posts %s titled %j, toasts the msg and opens the list a second later', async (family, key, title, list) => {
     const m = open(family)
     held[0].answer(reply(1, '待执行'))

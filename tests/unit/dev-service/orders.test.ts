@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { postJson, useStandIn } from './helpers'
+import { postForm, postJson, useStandIn } from './helpers'
 
 const standIn = useStandIn()
 const si = () => standIn.si
@@ -107,5 +107,104 @@ describe('ownership and cancelling', () => {
 
   it("an order of another family is not found through this family's keys", async () => {
     expect((await call('/apporder/detail.html', { id: '2', token: await tokenOf(DOER_A) })).code).not.toBe(1)
+  })
+})
+
+describe('proof submissions', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])
+
+  async function uploaded(token: string): Promise<string> {
+    const form = new FormData()
+    form.append('token', token)
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'shot.png')
+    const reply = await (await fetch(`${si().base}/uploads.html`, { method: 'POST', body: form })).json()
+    return reply.data.url as string
+  }
+  /** Posts fields as the app's form body writes them: a list as repeated `name[]`, an empty list as `name=`. */
+  async function send(path: string, fields: Record<string, string | string[]>) {
+    const body = new URLSearchParams()
+    for (const [k, v] of Object.entries(fields)) {
+      if (!Array.isArray(v)) body.append(k, v)
+      else if (v.length === 0) body.append(k, '')
+      else v.forEach((x) => body.append(`${k}[]`, x))
+    }
+    const res = await postForm(si().base, path, body.toString())
+    return (await res.json()) as { code: number; msg: string }
+  }
+  const orderOf = async (id: number) => (await state()).taskOrders.find((o: any) => o.id === id)
+
+  it.each([
+    ['/mediaorder', 3, 'answer'],
+    ['/weixinorder', 2, 'content'],
+    ['/apporder', 1, 'content'],
+    ['/zhuanfaorder', 4, 'content'],
+  ] as const)('%s: the doer\'s own status-1 order takes uploaded pictures and the text, once', async (base, id, text) => {
+    const token = await tokenOf(DOER_A)
+    const pictures = [await uploaded(token), await uploaded(token)]
+    const reply = await send(`${base}/doing.html`, { id: String(id), [text]: '好的', img: pictures, token })
+    expect(reply).toMatchObject({ code: 1, msg: '提交成功' })
+    const order = await orderOf(id)
+    expect(order).toMatchObject({ status: 2, answer_num: 1, [text]: '好的', img: pictures.map((p) => p.slice(si().base.length)) })
+    expect(order.submit_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    const detail = await call(`${base}/detail.html`, { id: String(id), token })
+    expect(detail.data.task_order).toMatchObject({ status_name: '待审核', img: pictures })
+    // At status 2 a second proof is refused.
+    const again = await send(`${base}/doing.html`, { id: String(id), [text]: 'x', img: pictures, token })
+    expect(again.code).not.toBe(1)
+    expect(await orderOf(id)).toEqual(order)
+  })
+
+  it('anything else is refused with a msg and changes nothing', async () => {
+    const tokenA = await tokenOf(DOER_A)
+    const tokenB = await tokenOf(DOER_B)
+    const mine = await uploaded(tokenA)
+    const cases: Array<[string, Record<string, string | string[]>]> = [
+      ["another doer's order", { id: '3', answer: '', img: [await uploaded(tokenB)], token: tokenB }],
+      ['an order at status 2', { id: '12', answer: '', img: [mine], token: tokenA }],
+      ['no picture', { id: '3', answer: '', img: [], token: tokenA }],
+      ['four pictures', { id: '3', answer: '', img: [mine, mine, mine, mine], token: tokenA }],
+      ['a seeded picture', { id: '3', answer: '', img: [`${si().base}/files/shot-1.svg`], token: tokenA }],
+      ['a picture of another site', { id: '3', answer: '', img: ['https://example.com/files/0a1b.png'], token: tokenA }],
+      ['a picture never uploaded', { id: '3', answer: '', img: [`${si().base}/files/0123456789abcdef.png`], token: tokenA }],
+    ]
+    const before = (await state()).taskOrders
+    for (const [name, fields] of cases) {
+      const reply = await send('/mediaorder/doing.html', fields)
+      expect(reply.code, name).not.toBe(1)
+      expect(reply.msg, name).not.toBe('')
+    }
+    expect((await state()).taskOrders).toEqual(before)
+  })
+
+  it('traffic: the steps the task asks for and the footprints, one uploaded picture each; the detail shows them', async () => {
+    const token = await tokenOf(DOER_A)
+    // Order 51 is on task 604, which asks for the search page and the cart.
+    const [search, cart, footprints] = [await uploaded(token), await uploaded(token), await uploaded(token)]
+    const all = { id: '51', img1: [search], img2: [], img3: [], img4: [cart], img5: [footprints], token }
+    const before = await orderOf(51)
+    for (const missing of ['img1', 'img4', 'img5'] as const) {
+      const reply = await send('/liuliangbaoorder/doing.html', { ...all, [missing]: [] })
+      expect(reply.code, missing).not.toBe(1)
+    }
+    expect((await send('/liuliangbaoorder/doing.html', { ...all, img5: [footprints, footprints] })).code).not.toBe(1)
+    expect(await orderOf(51)).toEqual(before)
+
+    expect(await send('/liuliangbaoorder/doing.html', { ...all, img2: [await uploaded(token)] })).toMatchObject({ code: 1 })
+    const path = (url: string) => url.slice(si().base.length)
+    expect(await orderOf(51)).toMatchObject({ status: 2, answer_num: 1, search_img: path(search), collect_img: '', jiagou_img: path(cart), zuji_img: path(footprints) })
+    const detail = (await call('/liuliangbaoorder/detail.html', { id: '51', token })).data
+    expect(detail.task).toMatchObject({ title: '拼多多儿童保温杯加购', shop_name: '岚屿母婴专营店', keywords: ['儿童保温杯'], is_search: 1, is_collect: 0 })
+    expect(detail.task.img).toBe(`${si().base}/files/cover-flow-pdd.svg`)
+    expect(detail.task_order).toMatchObject({ status_name: '待审核', search_img: search, zuji_img: footprints, collect_img: '' })
+    expect(detail.task_order.name).not.toBe('')
+    expect('img' in detail.task_order).toBe(false)
+  })
+
+  it("traffic: a cancel moves only the doer's own status-1 order to 4", async () => {
+    expect((await call('/liuliangbaoorder/cancel.html', { id: '51', token: await tokenOf(DOER_B) })).code).not.toBe(1)
+    expect((await call('/liuliangbaoorder/cancel.html', { id: '53', token: await tokenOf(DOER_A) })).code).not.toBe(1)
+    expect(await call('/liuliangbaoorder/cancel.html', { id: '51', token: await tokenOf(DOER_A) })).toMatchObject({ code: 1, msg: '取消成功' })
+    expect(await statusOf(51)).toBe(4)
+    expect(await statusOf(53)).toBe(2)
   })
 })

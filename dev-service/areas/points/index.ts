@@ -1,0 +1,5 @@
+import { defineArea } from '../define'
+import { seed, type PointsSlice } from './fixtures'
+import { register } from './handlers'
+
+export const points = defineArea<PointsSlice>({ name: 'points', seed, register })
