@@ -173,8 +173,7 @@ describe('one-tap applying', () => {
     await forceNext(h, 'checkqiandan', { code: -3, msg: '请先添加下单账号' })
     await topPage(page).getByRole('button', { name: '一键申请', exact: true }).tap()
     await expect.poll(() => toastText(page)).toBe('请先添加下单账号')
-    await page.waitForTimeout(600)
-    // Not yet: neither refused nor open.
+    // Not with the toast (the exact pause is the unit tests'): neither refused nor open yet.
     expect((await refusedOpens(page)).map((o) => o.route)).not.toContain('pages/account/account')
     expect(await currentHash(page)).toBe('#/pages/funcDetails/shop')
     await expectAsked(page, 'pages/account/account')
