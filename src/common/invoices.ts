@@ -23,8 +23,8 @@ export const INVOICE_KIND_ENTRIES: readonly PickerEntry[] = [
 export const INVOICE_STATUS = 'invoice'
 
 registerStatusStyles(INVOICE_STATUS, {
-  '1': { color: 'blue' },
-  '2': { color: 'cyan' },
-  '3': { color: 'green' },
-  '4': { color: 'red' },
+  '1': { color: 'pending' },
+  '2': { color: 'handling' },
+  '3': { color: 'arrived' },
+  '4': { color: 'refused' },
 })
