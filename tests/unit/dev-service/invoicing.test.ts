@@ -90,10 +90,13 @@ describe('the bill', () => {
 describe('reconciliation', () => {
   it('lists the doer\'s shop-trial orders with the fields the order pages fill, or their defaults', async () => {
     await setState({ 'shopOrders.9.order_sn': 'SN-10', 'shopOrders.9.cost_price': '88.00', 'shopOrders.9.price': '6.00', 'shopOrders.9.b_bj_name': '本金已返' })
-    const reply = await call('/user/sybill.html', { token: await tokenOf(DOER_A), page: '0' })
-    expect(reply.data.totalPage).toBe(1)
-    expect(reply.data.data).toHaveLength(10)
-    expect(reply.data.data.find((r: any) => r.id === 10)).toEqual({ id: 10, order_sn: 'SN-10', cost_price: '88.00', price: '6.00', b_bj_name: '本金已返', b_yj_name: '佣金未返' })
+    const token = await tokenOf(DOER_A)
+    const first = await call('/user/sybill.html', { token, page: '0' })
+    const second = await call('/user/sybill.html', { token, page: '1' })
+    expect(first.data.totalPage).toBe(2)
+    const rows = [...first.data.data, ...second.data.data]
+    expect(rows.map((r: any) => r.id).sort((a: number, b: number) => a - b)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1))
+    expect(rows.find((r: any) => r.id === 10)).toEqual({ id: 10, order_sn: 'SN-10', cost_price: '88.00', price: '6.00', b_bj_name: '本金已返', b_yj_name: '佣金未返' })
     const other = await call('/user/sybill.html', { token: await tokenOf(MERCHANT_M), page: '0' })
     expect(other.data).toMatchObject({ totalPage: 0, data: [] })
   })
