@@ -1,17 +1,21 @@
 // The rows of a paged list are drawn page by page; a page drawn once is not drawn again.
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h, markRaw, nextTick, ref } from 'vue'
+import { defineComponent, h, markRaw, nextTick, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import PagedRows from '@/components/PagedRows.vue'
+import type { PagedList } from '@/composables/usePagedList'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 
 function list(start: { id: number }[]) {
-  const data = ref(markRaw(start))
+  // The part of a paged list the rows read.
+  const state = reactive({ data: markRaw(start), loading: false, nodata: false, loadingType: 0 as const, error: false })
+  const paged = { state, retry: () => {} } as unknown as PagedList<{ id: number }>
+  const data = { get value() { return state.data }, set value(v: { id: number }[]) { state.data = v } }
   const drawn: number[] = []
   const Host = defineComponent({
     setup: () => () =>
-      h(PagedRows, { rows: data.value }, {
+      h(PagedRows, { list: paged }, {
         default: ({ row, index }: { row: { id: number }; index: number }) => {
           drawn.push(row.id)
           return h('p', { class: 'row', 'data-index': index }, String(row.id))
