@@ -16,6 +16,7 @@ import {
   type OfferRecord,
 } from './fixtures'
 import { influencer as area } from './index'
+import { registerAccounts } from './accounts'
 
 const PAGE_SIZE = 10
 
@@ -224,6 +225,7 @@ export function invitationById(state: StandInState, id: unknown): InvitationReco
 }
 
 export function register(): void {
+  registerAccounts()
   registerHandler('mediamandetail', {
     auth: false,
     handle(ctx) {
