@@ -224,6 +224,8 @@ export function registerAccounts(): void {
       const fields = checked(ctx, platform, account.image)
       if (typeof fields === 'string') return ctx.fail(fields)
       if (!('sex' in fields)) delete account.sex
+      // The directory's place text stays as it was while the region does.
+      if (fields.province_id === account.province_id && fields.city_id === account.city_id) fields.address_name = account.address_name
       Object.assign(account, fields)
       return ctx.ok('', '修改成功')
     },
