@@ -76,7 +76,7 @@ export function accountForm(a: MediaAccountRecord, origin: string): Record<strin
 type Checked = Pick<
   MediaAccountRecord,
   | 'mid' | 'media_name' | 'media_image' | 'name' | 'account_id' | 'link' | 'num' | 'funs_num' | 'industry_id' | 'industry_name'
-  | 'province_id' | 'city_id' | 'address_name' | 'huozanshu' | 'funs_rote' | 'type' | 'prices' | 'intro' | 'remark'
+  | 'province_id' | 'city_id' | 'province_name' | 'city_name' | 'address_name' | 'huozanshu' | 'funs_rote' | 'type' | 'prices' | 'intro' | 'remark'
   | 'num1' | 'num2' | 'num3' | 'image'
 > & { sex?: number }
 
@@ -142,6 +142,8 @@ function checked(ctx: SignedInContext, platform: PlatformRecord, keptImage?: str
     industry_name: industry ? industry.name : '',
     province_id: Number(text('location_id')),
     city_id: Number(text('city_id')),
+    province_name: region.province,
+    city_name: region.city,
     address_name: `${region.province}${region.city}`,
     huozanshu: likes === undefined ? '' : String(likes),
     funs_rote,
