@@ -8,7 +8,8 @@
 //                FilterEntry: the directory's filter lists, each opening with id 0 "不限";
 //                the bands carry their bounds (`min` inclusive, `max` exclusive)
 //
-// Accounts 211 and 231 belong to the seeded influencer 13800000002 (user 10002);
+// Accounts 211 and 231 belong to the seeded influencer 13800000002 (user 10002),
+// 241 and 242 (抖音) and 243 (快手) to merchant M 13800000003 (none on 小红书);
 // the others belong to influencers of the service who never sign in here (owners
 // 20001 and up, without a member record). Edge values: `sex` 2, 1, 0 and missing;
 // `price` missing, '' and [] on some; one account offering no service of the
@@ -154,6 +155,8 @@ export const SERVICE_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '探店
 
 /** The seeded influencer 13800000002. */
 export const SEEDED_INFLUENCER = 10002
+/** The seeded merchant M 13800000003: media accounts of its own, never listed by the directory. */
+export const SEEDED_MERCHANT = 10003
 
 const PALETTE = ['#ecc327', '#f07c82', '#7fb8ff', '#6fe0b6', '#b49cff', '#ff9f5a', '#5ac8d8']
 
@@ -228,6 +231,10 @@ const ROWS: Row[] = [
   { id: 233, user_id: 20033, name: '小镇青年', sex: 1, place: 'chengdu', mid: 2, industry: 5, num: 21000, funs_num: '2.1万', price: '', services: [] },
   { id: 234, user_id: 20034, name: '辣妈育儿经', sex: 2, place: 'shanghai', mid: 3, industry: 8, num: 780000, funs_num: '78.0万', price: [offer(3, '品牌合作', '9000'), offer(2, '拼场直播', '2000')], services: ['brand', 'live'] },
   { id: 235, user_id: 20035, name: '杭州数码控', sex: 1, place: 'hangzhou', mid: 1, industry: 4, num: 118000, funs_num: '11.8万', price: [offer(1, '到店体验', '1000')], services: ['tandian'] },
+  // Merchant M's own accounts (two on 抖音, one on 快手): the influencer-boost forms offer them; the directory does not.
+  { id: 241, user_id: SEEDED_MERCHANT, name: '抖音号·岚屿好物', place: 'hangzhou', mid: 1, industry: 6, num: 5200, funs_num: '0.5万', services: [] },
+  { id: 242, user_id: SEEDED_MERCHANT, name: '抖音号·岚屿小店', place: 'hangzhou', mid: 1, industry: 6, num: 1800, funs_num: '0.2万', services: [] },
+  { id: 243, user_id: SEEDED_MERCHANT, name: '快手·岚屿直播间', place: 'hangzhou', mid: 2, industry: 6, num: 3100, funs_num: '0.3万', services: [] },
   { id: 236, user_id: 20036, name: '宁波穿搭日记', sex: 2, place: 'ningbo', mid: 3, industry: 6, num: 56000, funs_num: '5.6万', price: [offer(3, '穿搭图文', '1500')], services: ['brand'] },
 ]
 
