@@ -4,7 +4,7 @@
 // content form (back to the list), another merchant's task and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { confirmDialog, expectAsked, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
@@ -68,6 +68,16 @@ describe('the platform and the account', () => {
     await choose(page, '媒体平台', '快手')
     expect(await fieldOf(page, '媒体账号').inputValue()).toBe('')
     await expect.poll(async () => (await sent('mediatask_select')).length).toBe(2)
+    await block(page, '媒体账号').locator('.choice-field').tap()
+    await expect.poll(() => page.locator('.column-picker:visible .van-picker-column__item').allTextContents()).toEqual(['快手·岚屿直播间'])
+  })
+
+  it('a late account list of the platform chosen before counts for nothing', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    await forceNext(h, 'mediatask_select', { delayMs: 1500, code: 1, data: { data: [{ id: 241, name: '抖音号·岚屿好物' }] } })
+    await choose(page, '媒体平台', '抖音')
+    await choose(page, '媒体平台', '快手')
+    await page.waitForTimeout(1800)
     await block(page, '媒体账号').locator('.choice-field').tap()
     await expect.poll(() => page.locator('.column-picker:visible .van-picker-column__item').allTextContents()).toEqual(['快手·岚屿直播间'])
   })

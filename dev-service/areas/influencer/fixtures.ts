@@ -164,10 +164,7 @@ export const SERVICE_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '探店
 
 /** The seeded influencer 13800000002. */
 export const SEEDED_INFLUENCER = 10002
-/** The seeded merchant M 13800000003: media accounts of its own, never listed by the directory. */
-export const SEEDED_MERCHANT = 10003
-
-/** The seeded merchants 13800000003 and 13800000006. */
+/** The seeded merchants 13800000003 (M: media accounts of its own, never listed by the directory) and 13800000006. */
 export const SEEDED_MERCHANT = 10003
 export const SECOND_MERCHANT = 10006
 
