@@ -26,3 +26,20 @@ export function isQQ(input: string): boolean {
 export function isWeixinId(input: string): boolean {
   return /^[a-zA-Z][-_a-zA-Z0-9]{5,19}$/.test(input)
 }
+
+/** An ID-card number: eighteen characters, digits with "x" or with "X" (never both), or digits alone. */
+export function isIdNumber(input: string): boolean {
+  return /^(?:[0-9x]{18}|[0-9X]{18})$/.test(input)
+}
+
+/** The refusal of an identity submission's texts, in the order the service checks them; undefined when they pass. */
+export function identityRefusal(f: { real_name: string; evidence_num: string; alipay_name: string; alipay_number: string }): string | undefined {
+  if (f.real_name === '') return '请输入真实姓名'
+  if (charCount(f.real_name) > 30) return '真实姓名过长'
+  if (f.evidence_num === '') return '请输入身份证号码'
+  if (!isIdNumber(f.evidence_num)) return '请输入正确的身份证号码'
+  if (f.alipay_name === '') return '请输入支付宝名称'
+  if (f.alipay_number === '') return '请输入支付宝账户'
+  if (charCount(f.alipay_name) > 50 || charCount(f.alipay_number) > 50) return '支付宝信息过长'
+  return undefined
+}

@@ -268,9 +268,11 @@ export class StandInState {
     return !!c && c.password === password
   }
 
-  /** The record as a reply carries it: a copy, with the avatar as a full address. */
+  /** The record as a reply carries it: a copy without the ID-card number, with the avatar as a full address. */
   memberView(member: MemberInfo, origin: string): MemberInfo {
-    return { ...member, headimgurl: member.headimgurl ? withOrigin(member.headimgurl, origin) : '' }
+    // The ID-card number stays with the service: only the identity page's own reply carries it.
+    const { evidence_num: _secret, ...view } = member
+    return { ...view, headimgurl: member.headimgurl ? withOrigin(member.headimgurl, origin) : '' } as MemberInfo
   }
 
   // ---- pictures ----

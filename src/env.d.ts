@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_H5_BASE?: string
   /** The service's web site, where merchants publish and pay direct, traffic and shop-trial tasks. */
   readonly VITE_WEB_SITE_URL?: string
+  /** The customer-service telephone number of the deposit rules; empty means the default. */
+  readonly VITE_KEFU_TEL?: string
   /** The service's contact handle that campaign pages copy. */
   readonly VITE_CONTACT_HANDLE?: string
   /** The support e-mail address the holiday notice names. */

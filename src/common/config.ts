@@ -63,6 +63,11 @@ export async function showWebSiteNotice(text: string): Promise<void> {
   if (copy) await copyWebSiteUrl()
 }
 
+/** The customer-service telephone number the deposit rules name. */
+export function kefuTel(): string {
+  return (import.meta.env.VITE_KEFU_TEL || '').trim() || '400-800-1234'
+}
+
 /** The about page's fixed line naming the holder of the app's rights. */
 export function rightsLine(): string {
   return import.meta.env.VITE_RIGHTS_LINE || 'Copyright © 岚屿电商 版权所有'

@@ -1,4 +1,5 @@
-// Input rules shared by every form that takes a phone number or a login password.
+// Input rules shared by the forms: phone numbers, passwords, web addresses,
+// QQ and WeChat ids, ID-card numbers.
 
 /** Shown for a phone input that is filled but is not a phone number, on every page. */
 export const PHONE_INVALID = '请输入正确的手机号!'
@@ -68,5 +69,43 @@ export function profileChecks(profile: { nickname: string; qq: string; weixin: s
     [n < 2 || n > 20, '请输入2～20位字符的昵称'],
     [profile.qq !== '' && !isQQ(profile.qq), '请输入正确的QQ号码'],
     [profile.weixin !== '' && !isWeixinId(profile.weixin), '请输入正确的微信号码'],
+  ]
+}
+
+/**
+ * An ID-card number: exactly eighteen characters, all digits, or digits with
+ * "x" anywhere, or digits with "X" anywhere, but never both cases in one.
+ */
+export function isIdNumber(input: string): boolean {
+  return /^(?:[0-9x]{18}|[0-9X]{18})$/.test(input)
+}
+
+/** An ID-card number as a page may show it: the first 3 and the last 4 characters, stars between; all stars when shorter than 8. */
+export function maskIdNumber(input: string): string {
+  const chars = Array.from(input)
+  if (chars.length < 8) return '*'.repeat(chars.length)
+  return chars.slice(0, 3).join('') + '*'.repeat(chars.length - 7) + chars.slice(-4).join('')
+}
+
+/** The identity form as "确认提交" checks it. */
+export interface IdentityForm {
+  realName: string
+  idNumber: string
+  alipayName: string
+  alipayNumber: string
+  frontUploaded: boolean
+  backUploaded: boolean
+}
+
+/** The identity page's seven checks, in order. */
+export function identityChecks(f: IdentityForm): Check[] {
+  return [
+    [f.realName === '', '请输入真实姓名'],
+    [f.idNumber === '', '请输入身份证号码'],
+    [!isIdNumber(f.idNumber), '请输入正确的身份证号码'],
+    [f.alipayName === '', '请输入支付宝名称'],
+    [f.alipayNumber === '', '请输入支付宝账户'],
+    [!f.frontUploaded, '请上传身份证正面'],
+    [!f.backUploaded, '请上传身份证反面'],
   ]
 }

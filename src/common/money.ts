@@ -55,3 +55,13 @@ export function plainAmount(amount: unknown): string {
   if (fen === undefined) return ''
   return fenText(fen).replace(/\.?0+$/, '')
 }
+
+/**
+ * A typed amount cut to what an amount field keeps: the first run of digits,
+ * then an optional point and at most two decimals ("150.456" → "150.45"); a
+ * point before any digit is dropped (".5" → "5"); '' when there is no digit.
+ */
+export function cutAmount(text: string): string {
+  const m = /\d+(?:\.\d{0,2})?/.exec(text)
+  return m ? m[0] : ''
+}

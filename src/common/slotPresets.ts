@@ -19,6 +19,10 @@ export const SLOT_PRESETS = {
   forwardProofPictures: { ...three, sizeToast: '文件大小不能超5M' },
   /** One proof picture per step of the traffic proof page. */
   stepProofPicture: { promptAt: 1, promptNumber: 1, count: 1, cap: 1, mode: 'append' },
+  /** The shop-trial workbench's screenshots (comparison, collect, browsing) and the execution page's proofs. */
+  shopScreenshots: three,
+  /** One report picture: the shop-trial trial and follow-up reports, and the order list's report and claim. */
+  shopReport: { promptAt: 1, promptNumber: 1, count: 1, cap: 1, mode: 'append' },
   /** Review pictures. */
   reviewPictures: three,
   /** Product pictures ("产品图") of the shop-trial forms. */

@@ -54,3 +54,91 @@ export interface InvitationCreated {
   /** The new invitation order's id. */
   id: Num
 }
+
+/** The invitation order's status: 1 created, not paid; 2 paid, waiting for the influencer; 3 accepted, delivery due; 4 delivered, the merchant's review due; 5 finished; 6 and 7 ended. */
+export type InvitationStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7
+
+/** One entry of a remark log, shown in the order of the reply. */
+export interface RemarkEntry {
+  time: string
+  content: string
+}
+
+/** A time of the order: a service time text, 0 (or '') while unset. */
+type OrderTime = string | 0
+
+/** The order part of an invitation order (reply key `task`); list rows carry a flat subset of it. */
+export interface InvitationOrder {
+  id: Num
+  order_sn: string
+  /** An `InvitationStatus`; kept as sent (a number or its text). */
+  status: InvitationStatus | Num
+  status_name: string
+  /** The service's family: 1 探店打卡, 2 直播带货, 3 品牌推广. */
+  type: Num
+  type_name: string
+  /** The service's name of the chosen service. */
+  zh_price_type: string
+  price: Num
+  /** The unit price as the merchant pays it. */
+  real_money: Num
+  add_time: string
+  pay_time: OrderTime
+  /** The influencer's acceptance (the service's spelling). */
+  acceput_time: OrderTime
+  /** The latest delivery; 0 while nothing was delivered. */
+  submit_time: OrderTime
+  finish_time: OrderTime
+  product_name: string
+  /** Plain text that may carry HTML character entities. */
+  product_content: string
+  push_start_time: string
+  push_end_time: string
+  /** 1 the script is to be confirmed with the influencer, 2 not. */
+  is_script: Num
+  /** The material, a text. */
+  file: string
+  contact_name: string
+  contact_mobile: string
+  /** The address of the published work, from the latest delivery. */
+  link: string
+  /** The influencer's delivery remarks. */
+  media_remark: RemarkEntry[] | ''
+  /** The merchant's refusal reasons. */
+  adv_remark: RemarkEntry[] | ''
+}
+
+/** The invited media account (reply key `user_media`). */
+export interface InvitationAccount {
+  media_name: string
+  /** The avatar. */
+  image: string
+  name: string
+  /** The account's profile address. */
+  link: string
+  /** The fans count. */
+  num: Num
+  industry_ids_name: Array<{ name: string }> | ''
+  province_name: string
+  city_name: string
+  /** Statistics of the last ten days, labelled by the order's `type`. */
+  num1: Num
+  num2: Num
+  intro: string
+}
+
+/** `data` of the `inviteorder_detail` reply. */
+export interface InvitationDetail {
+  task: InvitationOrder
+  user_media: InvitationAccount
+}
+
+/** A row of the merchant's invitation list: the order with a few account fields. */
+export type MerchantInvitationRow = Pick<InvitationOrder, 'id' | 'order_sn' | 'status' | 'status_name' | 'type_name' | 'price' | 'add_time'> & {
+  /** The account's avatar, nickname and fields (one text). */
+  image: string
+  name: string
+  industry_ids_name: string
+  /** The media platform's icon. */
+  media_image: string
+}

@@ -87,3 +87,18 @@ export interface ReferrerInfo {
 export interface InviteBindReply {
   member_info?: MemberInfo
 }
+
+/** The member's identity record (`getAuth` data). */
+export interface IdentityRecord {
+  real_name?: unknown
+  /** The ID-card number: a secret, shown only masked. */
+  evidence_num?: unknown
+  alipay_name?: unknown
+  alipay_number?: unknown
+  /** IdentityReviewState: 0 not submitted, 1 under review, 2 approved, any other rejected. */
+  examine_id_card?: unknown
+  id_card1?: unknown
+  id_card2?: unknown
+  /** The reason of a rejection. */
+  remark?: unknown
+}

@@ -215,3 +215,130 @@ export const TRIAL_SORTS: ReadonlyArray<{ value: number; text: string }> = Objec
   { value: 4, text: '剩余数量' },
 ])
 export type TrialSort = 0 | 1 | 2 | 3 | 4
+
+/**
+ * `ShopOrderStatus`: the stage of a shop-trial order. 0 is no status but the
+ * order list's filter for all orders. The service moves the order; the doer's
+ * pages send a proof and read the order again.
+ */
+export const ShopOrderStatus = {
+  all: 0,
+  applied: 1,
+  toCarryOut: 2,
+  orderInReview: 3,
+  reportDue: 4,
+  reportInReview: 5,
+  abnormal: 6,
+  failed: 7,
+  finished: 8,
+  followUpDue: 9,
+  followUpInReview: 10,
+  followUpRefused: 11,
+  finishedWithFollowUp: 12,
+} as const
+export type ShopOrderStatusValue = (typeof ShopOrderStatus)[keyof typeof ShopOrderStatus]
+
+/**
+ * A task doer's order on a shop-trial task, as the order detail sends it under
+ * `task_order`. Codes come as numbers or digit texts; a text without a value is
+ * ''; a picture field is a list of addresses or ''. Moments are shown as sent.
+ */
+export interface ShopOrder {
+  /** The workbench's `id`, and the complaint route's `task_shop_id`. */
+  id: Num
+  status: Num
+  /** The service's word for the status ("订单状态"). */
+  status_name: string
+  /** The doer's order account on the platform. */
+  name: string
+  /** The trial's commission ("返佣"). */
+  price: Num
+  /** The follow-up's commission ("追评佣金"); '' when the order has none. */
+  zj_price: Num | ''
+  /** When the merchant released the task ("通过时间"). */
+  pass_time: string
+  /** The carry-out deadline (status 2), "2024-06-01 09:30:00". */
+  daojishi_time: string
+  xiadan_start_time: string
+  xiadan_end_time: string
+  /** 1: the order may be placed and its number entered; 2: only the screenshots may be sent. */
+  allow_order: Num
+  huobisanjia_img: PictureField
+  collect_img: PictureField
+  /** '' until the screenshots were sent: the pages read a value as "sent". */
+  goods_browse_img: PictureField
+  huobisanjia_time: string
+  order_sn: string
+  sn_time: string
+  sn_pass_time: string
+  /** The trial report, one picture. */
+  img: PictureField
+  baogao_time: string
+  finish_time: string
+  /** The follow-up report, one picture. */
+  zj_img: PictureField
+  zj_pinyu_time: string
+  finish_zj_pingyu_time: string
+  refuse_zj_pingyu_time: string
+  /** The review text and pictures the merchant requires on receipt. */
+  pingyu: string
+  pingjia_img: PictureField
+  /** The follow-up review text and pictures the merchant requires. */
+  zj_pingyu: string
+  zj_pingyu_img: PictureField
+  /** The latest refusal's reason and moment. */
+  media_remark: string
+  return_time: string
+}
+
+/** Data of `shoporderDetails`: the order beside its task. */
+export interface ShopOrderDetailReply {
+  task: ShopTask
+  task_order: ShopOrder
+  /** 1 opens the requirement pop-up while the order is in status 2 and its screenshots are not sent. */
+  tanchuan_status: Num
+}
+
+/** A row of the doer's order list (`shoporder`): order fields with a few of the task's. */
+export interface ShopOrderRow {
+  id: Num
+  status: Num
+  status_name: string
+  /** The number at the head of the row ("订单号"). */
+  order_order_sn: string
+  /** The order account's name ("下单账号:"); '' when none. */
+  account_name: string
+  add_time: string
+  /** "任务编号：", what the search's task number matches. */
+  task_shop_id: Num
+  price: Num
+  zj_price: Num | ''
+  order_sn: string
+  daojishi_time: string
+  /** The merchant's order-number review deadline (status 3), shown as sent. */
+  ddh_daojishi_time: string
+  /** The merchant's report review deadline (status 5), shown as sent. */
+  bg_daojishi_time: string
+  goods_name: string
+  media_name: string
+  fengmian: string
+  type_name: string
+  order_time_type: string | Num
+  /** The task's order price ("下单价"). */
+  task_cost_price: Num
+  media_remark: string
+  /** 1: the merchant specified the review text or pictures ("获取评语"); 0 not. */
+  pinigjia_status: Num
+  pingyu: string
+  pingjia_img: PictureField
+  /** 1: rows in statuses 9 to 12 read "查看追评内容". */
+  is_pinigjia: Num
+  /** 1: a price-difference claim may be filed (statuses 3 to 5). */
+  chajia_status: Num
+  /** The claim's payment screenshot, one address or ''. */
+  chajia_img: string
+  chajia_amount: Num | ''
+}
+
+/** Data of every `shoporder` reply: the rows and the counted tabs ({tab, num}; a tab's position is its status). */
+export type ShopOrderListReply = PagedListReply<ShopOrderRow>

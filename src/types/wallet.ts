@@ -47,3 +47,41 @@ export interface ShopVipReply {
   shengyu_day?: unknown
   info?: unknown
 }
+
+/** The receiving accounts of the transfer page (`getbankinfo` data). */
+export interface TransferAccounts {
+  bank?: { bank_name?: unknown; account_name?: unknown; bank_number?: unknown; bank_branch?: unknown }
+  zhifubao?: unknown
+  zhifubao_name?: unknown
+  /** Address of the Alipay payment-code picture. */
+  zhifubao_erweima?: unknown
+  /** Note lines for Alipay transfers. */
+  zhifubao_remark?: unknown
+  /** Note lines for bank transfers. */
+  bank_remark?: unknown
+  ratio?: unknown
+}
+
+/** One reported transfer (a `zhuanzhan` row). */
+export interface TransferRecord {
+  order_sn?: unknown
+  /** 0 waiting, 1 credited, 2 turned down. */
+  status?: unknown
+  status_name?: unknown
+  type_name?: unknown
+  create_time?: unknown
+  amount?: unknown
+  /** The service's remark; empty hides the line. */
+  remark?: unknown
+}
+
+/** One withdrawal (a `withdrawList` row). */
+export interface WithdrawalRecord {
+  amount?: unknown
+  create_time?: unknown
+  /** 2 = failed; other values are the service's. */
+  status?: unknown
+  status_name?: unknown
+  /** The reason of a failed withdrawal. */
+  back_remark?: unknown
+}

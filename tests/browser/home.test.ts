@@ -138,10 +138,10 @@ describe('guests', () => {
 describe('task doers', () => {
   it('see the four entries, the order counters and the traffic tasks; notices light the red dot', async () => {
     const page = await openHome(h, { mobile: DOER })
-    // The seeded orders: three running on 淘宝, one on 京东, two on 拼多多, one elsewhere.
+    // The seeded orders: seven running on 淘宝, two on 京东, three on 拼多多, one elsewhere.
     await expect.poll(() => page.locator('.tips-pop').isVisible()).toBe(true)
     expect(await page.locator('.tips-row').allTextContents()).toEqual([
-      '您当前待执行订单2个',
+      '您当前待执行订单5个',
       '您当前待填写试用报告订单1个',
       '超过十天未确认收货订单1个',
     ])
@@ -152,7 +152,7 @@ describe('task doers', () => {
       expect(await shows(page, text), text).toBe(true)
     }
     const cells = await home(page).locator('.home-counter').allTextContents()
-    expect(cells).toEqual(['淘宝3单', '京东1单', '拼多多2单', '其他1单'])
+    expect(cells).toEqual(['淘宝7单', '京东2单', '拼多多3单', '其他1单'])
     expect(await shows(page, '探店达人推荐')).toBe(false)
     expect(await shows(page, '精品课程推荐')).toBe(false)
     expect(await home(page).locator('.flow-card').count()).toBe(5)

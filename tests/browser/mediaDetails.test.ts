@@ -34,6 +34,9 @@ const inviteButton = (page: Page) => details(page).getByRole('button', { name: '
 const sent = async (h: Harness, key: string) =>
   (await requestLog(h)).filter((r) => r.key === key).map((r) => ({ ...r, fields: r.fields.filter(([k]) => k !== 'content-type') }))
 const state = async (h: Harness) => (await fetch(`${h.base}/__test/state`)).json()
+/** The invitation orders created by the test (the seeded ones have ids below 801). */
+const created = async (h: Harness): Promise<Array<Record<string, any>>> =>
+  (await state(h)).influencer.invitations.filter((o: { id: number }) => o.id >= 801)
 /** The state path of an account of the directory. */
 const accountPath = (h: Harness, id: number) =>
   `influencer.influencers.${(h.standIn.state.data as unknown as { influencer: { influencers: Array<{ id: number }> } }).influencer.influencers.findIndex((a) => a.id === id)}`
@@ -162,14 +165,14 @@ describe('inviting', () => {
     await forceNext(h, 'inviteorder', { delayMs: 600 })
     await inviteButton(page).tap()
     await inviteButton(page).tap()
-    await expect.poll(async () => (await state(h)).influencer.invitations.length).toBe(1)
+    await expect.poll(async () => (await created(h)).length).toBe(1)
     await page.waitForTimeout(900)
     const invites = await sent(h, 'inviteorder')
     expect(invites).toHaveLength(1)
     expect(invites[0].fields.map(([k]) => k)).toEqual(['params', 'token'])
     expect(invites[0].fields[0][1]).toBe('[{"user_media_id":"211","price":"1200","price_type":2,"type":2}]')
 
-    const [order] = (await state(h)).influencer.invitations
+    const [order] = await created(h)
     expect(order).toMatchObject({ status: 1, adv_user_id: 10003, user_media_id: 211, zh_price_type: '拼场直播', real_money: '1200.00', total_money: '1320.00' })
     await expectAsked(page, `/pages/withdraw/payForm?id=${order.id}`)
 
@@ -178,8 +181,8 @@ describe('inviting', () => {
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTE)
     expect(await chosenOffer(page)).toContain('拼场直播')
     await inviteButton(page).tap()
-    await expect.poll(async () => (await state(h)).influencer.invitations.length).toBe(2)
-    const second = (await state(h)).influencer.invitations[1]
+    await expect.poll(async () => (await created(h)).length).toBe(2)
+    const second = (await created(h))[1]
     expect(second.id).not.toBe(order.id)
     await expectAsked(page, `/pages/withdraw/payForm?id=${second.id}`)
   })
@@ -197,11 +200,11 @@ describe('inviting', () => {
   it('an invitation order is paid through the payments of the stand-in', async () => {
     const page = await openDetails(MERCHANT, 221)
     await inviteButton(page).tap()
-    await expect.poll(async () => (await state(h)).influencer.invitations.length).toBe(1)
-    const [order] = (await state(h)).influencer.invitations
+    await expect.poll(async () => (await created(h)).length).toBe(1)
+    const [order] = await created(h)
     expect(order).toMatchObject({ type: 3, zh_price_type: '品牌短视频', total_money: '13200.00' })
     const paid = await fetch(`${h.base}/__test/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: 'invitation', id: order.id }) })
     expect(paid.status).toBe(200)
-    expect((await state(h)).influencer.invitations[0].status).toBe(2)
+    expect((await created(h))[0].status).toBe(2)
   })
 })

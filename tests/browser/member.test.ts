@@ -79,6 +79,11 @@ describe('the my tab by role', () => {
     const page = await openMy(DOER_A)
     await my(page).locator('.my-block__entry').filter({ hasText: '待执行' }).tap()
     await expectAsked(page, '/pages/myfunctask/myshoptask?ind=2')
+    // The list, once built, opens on top: its back key leads to the my tab again.
+    if ((await topPage(page).getAttribute('data-route')) === 'pages/myfunctask/myshoptask') {
+      await topPage(page).getByRole('button', { name: '返回' }).tap()
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/my')
+    }
     await my(page).locator('.my-block__entry').filter({ hasText: '差价申请' }).tap()
     await expectAsked(page, '/pages/myfunctask/myshopchajiaru')
     await my(page).getByRole('button', { name: 'vip升级' }).tap()
@@ -202,11 +207,11 @@ describe('referrer', () => {
     await expect.poll(() => toastText(page)).toBe('绑定成功')
     expect((await stateOf(h)).members[DOER_C].recomend_id).toBe(10004)
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/setting')
-    expect(await topPage(page).locator('.menu-row').filter({ hasText: '查看推荐人' }).count()).toBe(1)
+    await expect.poll(() => topPage(page).locator('.menu-row').filter({ hasText: '查看推荐人' }).count()).toBe(1)
     expect((await requestLog(h)).filter((r) => r.key === 'invite')).toHaveLength(2)
     await topPage(page).locator('.menu-row').filter({ hasText: '查看推荐人' }).tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/recomend')
     await expect.poll(() => topPage(page).locator('input[placeholder="会员号"]').inputValue()).toBe(DOER_B)
-    expect(await topPage(page).locator('input[placeholder="请输入昵称"]').inputValue()).toBe('阿杰')
+    await expect.poll(() => topPage(page).locator('input[placeholder="请输入昵称"]').inputValue()).toBe('阿杰')
   })
 })

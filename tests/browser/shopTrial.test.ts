@@ -191,6 +191,11 @@ describe('one-tap applying', () => {
     expect(await popup.locator('.receipt-popup__row').allTextContents()).toEqual(['任务ID：503请及时收货', '任务ID：505请及时收货'])
     await popup.locator('.receipt-popup__row').first().tap()
     await expectAsked(page, 'pages/myfunctask/myshopDetails?id=3')
-    expect(await popup.isVisible()).toBe(true)
+    // The workbench, once built, opens on top: back on the one-tap page the pop-up is still there.
+    if ((await topPage(page).getAttribute('data-route')) === 'pages/myfunctask/myshopDetails') {
+      await topPage(page).getByRole('button', { name: '返回' }).tap()
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/funcDetails/shop')
+    }
+    await expect.poll(() => popup.isVisible()).toBe(true)
   })
 })

@@ -7,6 +7,9 @@
 //   influencer.filters.<media | media_industry | price | funs_num>.<i>
 //                FilterEntry: the directory's filter lists, each opening with id 0 "不限";
 //                the bands carry their bounds (`min` inclusive, `max` exclusive)
+//   influencer.invitations.<i>   InvitationRecord, e.g. "influencer.invitations.0.status"
+//                the merchants' invitation orders (ids 701–714 seeded, new ones from
+//                `nextInvitationId`, 801 after a reset)
 //
 // Accounts 211 and 231 belong to the seeded influencer 13800000002 (user 10002);
 // the others belong to influencers of the service who never sign in here (owners
@@ -17,6 +20,7 @@
 // Pictures are small SVG tiles served at /files/<name>; addresses here start with "/"
 // and are sent with the caller's origin in front.
 import { tile, type SeedPicture } from '../../pictures'
+import { daysAgo } from '../../state'
 
 export type DirectoryService = 'tandian' | 'live' | 'brand'
 
@@ -46,6 +50,11 @@ export interface MediaAccountRecord {
   media_name: string
   industry_id: number
   industry_name: string
+  /** Every field of the account, the first being `industry_name`; only `industry_name` when missing. */
+  industry_names?: string[]
+  /** The region's names. */
+  province_name: string
+  city_name: string
   /** Fans as a number, and as the text the lists show. */
   num: number
   funs_num: string
@@ -121,8 +130,8 @@ export interface InvitationRecord {
   product_content: string
   push_start_time: string
   push_end_time: string
-  /** 1 the script is confirmed with the influencer, 2 not; 0 while not completed. */
-  is_script: number
+  /** 1 the script is confirmed with the influencer, 2 not; 0 while not completed ('' on a seeded order or two). */
+  is_script: number | ''
   contact_name: string
   contact_mobile: string
   file: string
@@ -155,6 +164,22 @@ export const SERVICE_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '探店
 /** The seeded influencer 13800000002. */
 export const SEEDED_INFLUENCER = 10002
 
+/** The seeded merchants 13800000003 and 13800000006. */
+export const SEEDED_MERCHANT = 10003
+export const SECOND_MERCHANT = 10006
+
+/** The service's words of an invitation order's status 1 to 7, and of the list's tabs (tab 0 = every status). */
+export const INVITATION_STATUS_NAMES: Readonly<Record<number, string>> = {
+  1: '待支付',
+  2: '待接受',
+  3: '进行中',
+  4: '待审核',
+  5: '已完成',
+  6: '已取消',
+  7: '已拒绝',
+}
+export const INVITATION_TABS = ['全部', ...[1, 2, 3, 4, 5, 6, 7].map((s) => INVITATION_STATUS_NAMES[s])]
+
 const PALETTE = ['#ecc327', '#f07c82', '#7fb8ff', '#6fe0b6', '#b49cff', '#ff9f5a', '#5ac8d8']
 
 const PLATFORMS = [
@@ -168,15 +193,15 @@ const INDUSTRIES = ['美食', '美妆', '时尚', '数码', '生活', '服饰', 
 
 // Region ids are those of the app's region list (src/common/regions.ts).
 const PLACES = {
-  hangzhou: { address_name: '浙江杭州', province_id: 330000, city_id: 330100 },
-  jinhua: { address_name: '浙江义乌', province_id: 330000, city_id: 330700 },
-  ningbo: { address_name: '浙江宁波', province_id: 330000, city_id: 330200 },
-  guangzhou: { address_name: '广东广州', province_id: 440000, city_id: 440100 },
-  shenzhen: { address_name: '广东深圳', province_id: 440000, city_id: 440300 },
-  shanghai: { address_name: '上海', province_id: 310000, city_id: 310100 },
-  beijing: { address_name: '北京', province_id: 110000, city_id: 110100 },
-  chengdu: { address_name: '四川成都', province_id: 510000, city_id: 510100 },
-  wuhan: { address_name: '湖北武汉', province_id: 420000, city_id: 420100 },
+  hangzhou: { address_name: '浙江杭州', province_id: 330000, city_id: 330100, province_name: '浙江省', city_name: '杭州市' },
+  jinhua: { address_name: '浙江义乌', province_id: 330000, city_id: 330700, province_name: '浙江省', city_name: '金华市' },
+  ningbo: { address_name: '浙江宁波', province_id: 330000, city_id: 330200, province_name: '浙江省', city_name: '宁波市' },
+  guangzhou: { address_name: '广东广州', province_id: 440000, city_id: 440100, province_name: '广东省', city_name: '广州市' },
+  shenzhen: { address_name: '广东深圳', province_id: 440000, city_id: 440300, province_name: '广东省', city_name: '深圳市' },
+  shanghai: { address_name: '上海', province_id: 310000, city_id: 310100, province_name: '上海市', city_name: '上海市' },
+  beijing: { address_name: '北京', province_id: 110000, city_id: 110100, province_name: '北京市', city_name: '北京市' },
+  chengdu: { address_name: '四川成都', province_id: 510000, city_id: 510100, province_name: '四川省', city_name: '成都市' },
+  wuhan: { address_name: '湖北武汉', province_id: 420000, city_id: 420100, province_name: '湖北省', city_name: '武汉市' },
 } as const
 
 type Place = keyof typeof PLACES
@@ -198,6 +223,8 @@ interface Row {
   price?: OfferRecord[] | ''
   services: DirectoryService[]
   block?: MediaAccountRecord['block']
+  /** Fields of the account beyond its first. */
+  fields?: string[]
 }
 
 // Fans bands: 10万以下, 10万-50万, 50万-100万, 100万以上. Price bands: 1000元以下,
@@ -211,7 +238,7 @@ const ROWS: Row[] = [
   { id: 205, user_id: 20005, name: '成都慢生活', place: 'chengdu', mid: 3, industry: 5, num: 230000, funs_num: '23.0万', price: [offer(1, '探店视频', '1500')], services: ['tandian'] },
   { id: 206, user_id: 20006, name: '武汉早点铺', sex: 1, place: 'wuhan', mid: 1, industry: 1, num: 67000, funs_num: '6.7万', services: ['tandian'] },
   { id: 207, user_id: 20007, name: '深圳吃喝指南', sex: 2, place: 'shenzhen', mid: 4, industry: 7, num: 158000, funs_num: '15.8万', price: [offer(1, '探店图文', '2000'), offer(3, '品牌软文', '6000')], services: ['tandian', 'brand'] },
-  { id: 211, user_id: SEEDED_INFLUENCER, name: '美妆达人阿琪', sex: 2, place: 'jinhua', mid: 2, industry: 2, num: 560000, funs_num: '56.0万', price: [offer(2, '专场直播', '5000'), offer(2, '拼场直播', '1200', 2)], services: ['live'], block: 'live' },
+  { id: 211, user_id: SEEDED_INFLUENCER, name: '美妆达人阿琪', sex: 2, place: 'jinhua', mid: 2, industry: 2, num: 560000, funs_num: '56.0万', price: [offer(2, '专场直播', '5000'), offer(2, '拼场直播', '1200', 2)], services: ['live'], block: 'live', fields: ['时尚'] },
   { id: 212, user_id: 20012, name: '老陈数码', sex: 0, place: 'shenzhen', mid: 1, industry: 4, num: 184000, funs_num: '18.4万', price: '', services: ['live'], block: 'live' },
   { id: 213, user_id: 20013, name: '义乌好物直播间', sex: 1, place: 'jinhua', mid: 2, industry: 6, num: 890000, funs_num: '89.0万', price: [offer(2, '专场直播', '8000')], services: ['live'] },
   { id: 214, user_id: 20014, name: '宝妈严选', sex: 2, place: 'hangzhou', mid: 1, industry: 8, num: 1320000, funs_num: '132.0万', price: [], services: ['live'] },
@@ -279,9 +306,10 @@ export function seed(): InfluencerSlice {
     if (r.sex !== undefined) record.sex = r.sex
     if (r.price !== undefined) record.price = r.price === '' ? '' : r.price.map((o) => ({ ...o }))
     if (r.block) record.block = r.block
+    if (r.fields) record.industry_names = [record.industry_name, ...r.fields]
     return record
   })
-  return { influencer: { influencers, filters: seedFilters(), invitations: [], nextInvitationId: FIRST_INVITATION_ID } }
+  return { influencer: { influencers, filters: seedFilters(), invitations: seedInvitations(influencers), nextInvitationId: FIRST_INVITATION_ID } }
 }
 
 export function pictures(): SeedPicture[] {
@@ -298,4 +326,150 @@ export function pictures(): SeedPicture[] {
     }),
   )
   return out
+}
+
+/** The requirements a merchant completes before paying. */
+export type Requirements = Pick<InvitationRecord, 'product_name' | 'product_content' | 'push_start_time' | 'push_end_time' | 'is_script' | 'contact_name' | 'contact_mobile' | 'file'>
+
+/** An order's requirements before the merchant completes them. */
+export const NO_REQUIREMENTS: Readonly<Requirements> = {
+  product_name: '',
+  product_content: '',
+  push_start_time: '',
+  push_end_time: '',
+  is_script: 0,
+  contact_name: '',
+  contact_mobile: '',
+  file: '',
+}
+
+interface SeededInvitation {
+  id: number
+  merchant?: number
+  account: number
+  /** The position of the account's offer, or an order of another service kind. */
+  offer: number | { type: number; type_name: string; zh_price_type: string; price: string }
+  status: number
+  /** Days before now it was created; the later stages follow a day apart. */
+  age: number
+  requirements?: Partial<Requirements>
+  delivered?: { link: string; remarks: string[]; refusals?: string[] }
+}
+
+const REQUIRED: Requirements = {
+  product_name: '岚屿山茶花面霜',
+  product_content: '主打&lt;敏感肌&gt;修护 &amp; 保湿，<b>无香精</b>，请突出质地与上脸感受。',
+  push_start_time: '2030-06-01',
+  push_end_time: '2030-06-15',
+  is_script: 1,
+  contact_name: '林经理',
+  contact_mobile: '13900001111',
+  file: '',
+}
+
+// Merchant 13800000003's orders on the influencer's accounts 211 and 231, in every
+// status (13 of them: two pages on the first tab), and one of merchant 13800000006.
+const INVITATIONS: SeededInvitation[] = [
+  { id: 701, account: 211, offer: 0, status: 1, age: 20 },
+  { id: 702, account: 231, offer: 0, status: 1, age: 19, requirements: { ...REQUIRED, product_name: '夏日冰饮', is_script: 2 } },
+  { id: 703, account: 231, offer: 1, status: 2, age: 18, requirements: { ...REQUIRED, file: '产品卖点文档已发至达人邮箱' } },
+  { id: 704, account: 211, offer: 1, status: 3, age: 16, requirements: { ...REQUIRED, is_script: 2 } },
+  {
+    id: 705,
+    account: 211,
+    offer: 0,
+    status: 3,
+    age: 15,
+    requirements: REQUIRED,
+    delivered: { link: 'https://v.example.com/live/705', remarks: ['直播回放已上传'], refusals: ['回放缺少产品讲解片段，请补充'] },
+  },
+  {
+    id: 706,
+    account: 231,
+    offer: 0,
+    status: 4,
+    age: 13,
+    requirements: { ...REQUIRED, file: '门店地址：杭州市西湖区文三路1号' },
+    delivered: { link: 'https://v.example.com/video/706', remarks: ['探店视频已发布，请审阅'] },
+  },
+  {
+    id: 707,
+    account: 211,
+    offer: 1,
+    status: 4,
+    age: 12,
+    requirements: REQUIRED,
+    delivered: { link: 'www.example.com/live/707', remarks: ['拼场直播已完成', '已按要求补充讲解'], refusals: ['请补充产品讲解'] },
+  },
+  { id: 708, account: 231, offer: 1, status: 5, age: 11, requirements: REQUIRED, delivered: { link: 'https://v.example.com/video/708', remarks: ['种草视频已发布'] } },
+  { id: 709, account: 231, offer: 0, status: 6, age: 10 },
+  { id: 710, account: 211, offer: 0, status: 7, age: 9, requirements: REQUIRED },
+  {
+    id: 711,
+    account: 231,
+    offer: { type: 4, type_name: '短视频代拍', zh_price_type: '产品代拍', price: '300' },
+    status: 5,
+    age: 8,
+    requirements: { ...REQUIRED, is_script: '' },
+    delivered: { link: 'https://v.example.com/video/711', remarks: ['代拍视频已交付'] },
+  },
+  { id: 712, account: 231, offer: 0, status: 3, age: 5, requirements: { ...REQUIRED, is_script: '' } },
+  { id: 713, account: 211, offer: 0, status: 2, age: 3, requirements: REQUIRED },
+  {
+    id: 714,
+    merchant: SECOND_MERCHANT,
+    account: 211,
+    offer: 1,
+    status: 4,
+    age: 6,
+    requirements: { ...REQUIRED, product_name: '另一家的新品', contact_name: '周女士' },
+    delivered: { link: 'https://v.example.com/live/714', remarks: ['直播已完成'] },
+  },
+]
+
+/** An order's amounts from the offer's price: the price, what the merchant pays for the task, the fee and the total. */
+export function invitationAmounts(offerPrice: string | number): Pick<InvitationRecord, 'price' | 'real_money' | 'service_money' | 'total_money'> {
+  const price = Number(offerPrice)
+  const fee = Math.round(price * INVITATION_SERVICE_RATE * 100) / 100
+  return { price: price.toFixed(2), real_money: price.toFixed(2), service_money: fee.toFixed(2), total_money: (price + fee).toFixed(2) }
+}
+
+function seedInvitations(accounts: readonly MediaAccountRecord[]): InvitationRecord[] {
+  const now = new Date()
+  const at = (days: number) => daysAgo(now, days)
+  return INVITATIONS.map((o): InvitationRecord => {
+    const account = accounts.find((a) => a.id === o.account)
+    if (!account) throw new Error(`no seeded account ${o.account}`)
+    const offers = Array.isArray(account.price) ? account.price : []
+    const chosen =
+      typeof o.offer === 'number'
+        ? { ...offers[o.offer], type_name: SERVICE_TYPE_NAMES[offers[o.offer].type] ?? '', zh_price_type: offers[o.offer].price_name }
+        : { ...o.offer, price_type: 1 }
+    const reached = (stage: number) => o.status >= stage && o.status <= 5
+    const added = at(o.age)
+    const delivered = o.delivered
+    return {
+      id: o.id,
+      order_sn: `YQ${added.replace(/\D/g, '')}${o.id}`,
+      adv_user_id: o.merchant ?? SEEDED_MERCHANT,
+      user_media_id: account.id,
+      user_id: account.user_id,
+      type: chosen.type,
+      type_name: chosen.type_name,
+      price_type: chosen.price_type,
+      zh_price_type: chosen.zh_price_type,
+      ...invitationAmounts(chosen.price),
+      status: o.status,
+      add_time: added,
+      pay_time: reached(2) || o.status === 7 ? at(o.age - 0.5) : 0,
+      acceput_time: reached(3) ? at(o.age - 1) : 0,
+      submit_time: delivered ? at(o.age - 2) : 0,
+      finish_time: o.status === 5 ? at(o.age - 3) : 0,
+      ...NO_REQUIREMENTS,
+      ...o.requirements,
+      link: delivered?.link ?? '',
+      media_remark: (delivered?.remarks ?? []).map((content, i) => ({ time: at(o.age - 2 - i * 0.1), content })),
+      adv_remark: (delivered?.refusals ?? []).map((content, i) => ({ time: at(o.age - 2.05 - i * 0.1), content })),
+    }
+  })
 }

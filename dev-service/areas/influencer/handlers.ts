@@ -3,11 +3,20 @@
 // rows a page, with the filter lists in every reply. Guests see it: no token.
 // An influencer's card (`mediamandetail`, guests too) and the invitation a
 // merchant creates from it (`inviteorder`), paid as the kind `invitation`.
+// The merchant's invitation orders: the list by status, the detail, and
+// cancelling an unpaid order, passing (the commission goes to the account's
+// owner) or refusing a delivery, each for the owning merchant and only from
+// the status it leaves.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { registerPayKind } from '../payments'
+import { appendBill, credit } from '../wallet'
+import { toFen } from '../../../src/common/money'
 import {
-  INVITATION_SERVICE_RATE,
+  INVITATION_STATUS_NAMES,
+  NO_REQUIREMENTS,
+  invitationAmounts,
+  INVITATION_TABS,
   SERVICE_TYPE_NAMES,
   type DirectoryService,
   type FilterEntry,
@@ -143,8 +152,6 @@ export function detailOf(a: MediaAccountRecord, origin: string): Record<string, 
   return detail
 }
 
-const money = (n: number) => n.toFixed(2)
-
 /** The one entry of `params`, or a reason it cannot be read. */
 function invitationEntry(text: string): { user_media_id: unknown; type: unknown; price_type: unknown } | string {
   let parsed: unknown
@@ -166,8 +173,6 @@ export function createInvitation(state: StandInState, merchant: MemberInfo, acco
   const data = area.of(state).influencer
   const id = data.nextInvitationId++
   const at = serviceTime(state.now())
-  const price = Number(offer.price)
-  const fee = Math.round(price * INVITATION_SERVICE_RATE * 100) / 100
   const order: InvitationRecord = {
     id,
     order_sn: `YQ${at.replace(/\D/g, '')}${id}`,
@@ -178,24 +183,14 @@ export function createInvitation(state: StandInState, merchant: MemberInfo, acco
     type_name: SERVICE_TYPE_NAMES[offer.type] ?? '',
     price_type: offer.price_type,
     zh_price_type: offer.price_name,
-    price: money(price),
-    real_money: money(price),
-    service_money: money(fee),
-    total_money: money(price + fee),
+    ...invitationAmounts(offer.price),
     status: 1,
     add_time: at,
     pay_time: 0,
     acceput_time: 0,
     submit_time: 0,
     finish_time: 0,
-    product_name: '',
-    product_content: '',
-    push_start_time: '',
-    push_end_time: '',
-    is_script: 0,
-    contact_name: '',
-    contact_mobile: '',
-    file: '',
+    ...NO_REQUIREMENTS,
     link: '',
     media_remark: [],
     adv_remark: [],
@@ -223,7 +218,130 @@ export function invitationById(state: StandInState, id: unknown): InvitationReco
   return area.of(state).influencer.invitations.find((o) => String(o.id) === String(id))
 }
 
+const statusName = (status: number) => INVITATION_STATUS_NAMES[status] ?? ''
+
+/** The signed-in merchant's orders, newest first. */
+function merchantOrders(ctx: SignedInContext): InvitationRecord[] {
+  return ctx.mine(area.of(ctx.state).influencer.invitations, 'adv_user_id').sort((a, b) => b.id - a.id)
+}
+
+function accountOf(state: StandInState, order: InvitationRecord): MediaAccountRecord | undefined {
+  return area.of(state).influencer.influencers.find((a) => a.id === order.user_media_id)
+}
+
+const fieldNames = (a: MediaAccountRecord | undefined) => (a ? (a.industry_names ?? [a.industry_name]) : [])
+
+function listRow(ctx: SignedInContext, o: InvitationRecord): Record<string, unknown> {
+  const account = accountOf(ctx.state, o)
+  return {
+    id: o.id,
+    order_sn: o.order_sn,
+    status: o.status,
+    status_name: statusName(o.status),
+    type_name: o.type_name,
+    price: o.price,
+    add_time: o.add_time,
+    image: account ? withOrigin(account.image, ctx.origin) : '',
+    name: account?.name ?? '',
+    industry_ids_name: fieldNames(account)[0] ?? '',
+    media_image: account ? withOrigin(account.media_image, ctx.origin) : '',
+  }
+}
+
+function inviteOrderList(ctx: SignedInContext) {
+  const status = ctx.field('status').trim()
+  const all = status === '' || status === '0'
+  const rows = merchantOrders(ctx).filter((o) => all || String(o.status) === status)
+  const page = Math.max(0, Number.parseInt(ctx.field('page'), 10) || 0)
+  return ctx.ok({
+    status_arr: [...INVITATION_TABS],
+    totalPage: Math.ceil(rows.length / PAGE_SIZE),
+    data: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((o) => listRow(ctx, o)),
+  })
+}
+
+/** The signed-in merchant's order of the request's `id`. */
+function ownOrder(ctx: SignedInContext): InvitationRecord | undefined {
+  const order = invitationById(ctx.state, ctx.field('id').trim())
+  return ctx.owned(order, 'adv_user_id') ? order : undefined
+}
+
+function inviteOrderDetail(ctx: SignedInContext) {
+  const order = ownOrder(ctx)
+  if (!order) return ctx.fail('订单不存在')
+  const account = accountOf(ctx.state, order)
+  const { adv_user_id: _merchant, user_id: _owner, user_media_id: _account, ...task } = order
+  return ctx.ok({
+    task: {
+      ...task,
+      status_name: statusName(order.status),
+      media_remark: order.media_remark.map((e) => ({ ...e })),
+      adv_remark: order.adv_remark.map((e) => ({ ...e })),
+    },
+    user_media: account
+      ? {
+          media_name: account.media_name,
+          image: withOrigin(account.image, ctx.origin),
+          name: account.name,
+          link: account.link,
+          num: account.num,
+          industry_ids_name: fieldNames(account).map((name) => ({ name })),
+          province_name: account.province_name,
+          city_name: account.city_name,
+          num1: account.num1,
+          num2: account.num2,
+          intro: account.intro,
+        }
+      : {},
+  })
+}
+
+/** The order of an action, when it is the merchant's and at the status the action leaves; else the refusal's text. */
+function actionOrder(ctx: SignedInContext, from: number, refused: string): InvitationRecord | string {
+  const order = ownOrder(ctx)
+  if (!order) return '订单不存在'
+  return order.status === from ? order : refused
+}
+
+function inviteOrderCancel(ctx: SignedInContext) {
+  const order = actionOrder(ctx, 1, '只有未支付的订单可以取消')
+  if (typeof order === 'string') return ctx.fail(order)
+  order.status = 6
+  return ctx.ok('', '取消成功')
+}
+
+function inviteOrderAgree(ctx: SignedInContext) {
+  const order = actionOrder(ctx, 4, '该订单当前不能审核')
+  if (typeof order === 'string') return ctx.fail(order)
+  order.status = 5
+  order.finish_time = serviceTime(ctx.now())
+  // The commission goes to the account's owner, once: the order has left status 4.
+  const owner = ctx.state.memberById(order.user_id)
+  const fen = toFen(order.price)
+  if (owner && fen !== undefined && fen > 0) {
+    credit(owner, fen)
+    appendBill(ctx.state, { user_id: owner.user_id, type: 3, remark: '邀约任务佣金', fen, order_sn: order.order_sn })
+  }
+  return ctx.ok('', '审核通过')
+}
+
+function inviteOrderRefuse(ctx: SignedInContext) {
+  const order = actionOrder(ctx, 4, '该订单当前不能驳回')
+  if (typeof order === 'string') return ctx.fail(order)
+  const reason = ctx.field('adv_remark')
+  if (reason.trim() === '') return ctx.fail('请输入驳回理由')
+  // Back to a new delivery; the last one's time stays.
+  order.status = 3
+  order.adv_remark.push({ time: serviceTime(ctx.now()), content: reason })
+  return ctx.ok('', '驳回成功')
+}
+
 export function register(): void {
+  registerHandler('inviteorderList', { auth: true, handle: inviteOrderList })
+  registerHandler('inviteorder_detail', { auth: true, handle: inviteOrderDetail })
+  registerHandler('inviteorder_cancel', { auth: true, handle: inviteOrderCancel })
+  registerHandler('inviteorder_agree', { auth: true, handle: inviteOrderAgree })
+  registerHandler('inviteorder_refuse', { auth: true, handle: inviteOrderRefuse })
   registerHandler('mediamandetail', {
     auth: false,
     handle(ctx) {

@@ -6,8 +6,15 @@
 //   withdrawRules  { withdraw_percent, min_withdraw_money, withdraw_detail }: the withdrawal
 //                  fields of `getUserInfo`, e.g. "withdrawRules.min_withdraw_money"
 //
+// The identity submission lives on the member (core): `auth_status` (0 none, 1 under
+// review, 2 approved, 3 rejected), `realname`, `evidence_num`, `alipay_name`,
+// `alipay_number`, `id_card1`, `id_card2`, `remark`; an approved identity is the
+// Alipay binding withdrawals need. Doer A's seeded cards are the pictures below.
+//
 // The my tab's counters are never stored: `my` counts them from `shopOrders`,
 // `chajiaClaims` and `notices` at each request.
+
+import { svgPicture as svg, tile, type SeedPicture } from '../../pictures'
 
 export interface AboutRecord {
   copyright_web: string
@@ -21,6 +28,10 @@ export interface MemberSlice {
   about: AboutRecord
   myTab: { tip_msg: string; weixin: string }
   withdrawRules: { withdraw_percent: string; min_withdraw_money: string; withdraw_detail: string }
+}
+
+export function seedMemberPictures(): SeedPicture[] {
+  return [svg('id-card-front.svg', tile('身份证正面', '#8fb3d9', 320, 200)), svg('id-card-back.svg', tile('身份证反面', '#9fc5a8', 320, 200))]
 }
 
 export function seed(): MemberSlice {
@@ -37,9 +48,10 @@ export function seed(): MemberSlice {
       weixin: 'lanyu_kefu01',
     },
     withdrawRules: {
-      withdraw_percent: '1',
-      min_withdraw_money: '10',
-      withdraw_detail: '提现申请将在1-3个工作日内处理，手续费按提现金额的百分比收取',
+      withdraw_percent: '2',
+      min_withdraw_money: '100',
+      // Entities and a tag on purpose: the page shows the text, never markup.
+      withdraw_detail: '提现说明：&nbsp;提现金额须为整数，<b>最低100元</b>起提，每笔收取2%手续费，1-3个工作日内到账。',
     },
   }
 }

@@ -1,8 +1,10 @@
 // The member centre: the my tab's summary (counted at each request), the
-// profile and its edit, the about text and the referrer.
+// profile and its edit, the about text, the referrer and the real-name identity.
 import { registerHandler, type SignedInContext } from '../../router'
-import { charCount, isQQ, isWeixinId } from '../../rules'
-import type { MemberInfo, StandInState } from '../../state'
+import { charCount, identityRefusal, isQQ, isWeixinId } from '../../rules'
+import { withOrigin, type MemberInfo, type StandInState } from '../../state'
+import { ActionRefused, registerTestAction } from '../../testActions'
+import { uploadedPicture } from '../uploads/handlers'
 import { member as area } from './index'
 import { unreadNotices } from '../notices/handlers'
 import { shopOrders } from '../shopOrders'
@@ -69,7 +71,102 @@ function profileRefusal(nickname: string, qq: string, weixin: string): string | 
   return undefined
 }
 
+/** IdentityReviewState as the member carries it in `auth_status`. */
+export const IDENTITY = { none: 0, reviewing: 1, approved: 2, rejected: 3 } as const
+
+/** An approved identity binds the Alipay account withdrawals are paid to. */
+export function alipayBound(who: MemberInfo): boolean {
+  return Number(who.auth_status) === IDENTITY.approved
+}
+
+const pictureAddress = (path: unknown, origin: string) => (typeof path === 'string' && path !== '' ? withOrigin(path, origin) : '')
+
+/** The identity record of `getAuth`. */
+function identityRecord(who: MemberInfo, origin: string): Record<string, unknown> {
+  return {
+    real_name: who.realname ?? '',
+    evidence_num: who.evidence_num ?? '',
+    alipay_name: who.alipay_name ?? '',
+    alipay_number: who.alipay_number ?? '',
+    examine_id_card: Number(who.auth_status) || 0,
+    id_card1: pictureAddress(who.id_card1, origin),
+    id_card2: pictureAddress(who.id_card2, origin),
+    remark: who.remark ?? '',
+  }
+}
+
+/**
+ * A card side of a submission as stored ("/files/<name>"): a picture this member
+ * uploaded, or the one already on their record; undefined for anything else.
+ */
+function cardPicture(ctx: SignedInContext, address: string, stored: unknown): string | undefined {
+  const path = uploadedPicture(ctx, address)
+  const owner = path ? ctx.state.data.uploads[path.slice('/files/'.length)]?.user_id : undefined
+  if (path && owner === ctx.member.user_id) return path
+  if (typeof stored === 'string' && stored !== '' && address !== '' && (address === stored || address === withOrigin(stored, ctx.origin))) return stored
+  return undefined
+}
+
+function submitIdentity(ctx: SignedInContext) {
+  const who = ctx.member
+  const state = Number(who.auth_status)
+  if (state === IDENTITY.reviewing) return ctx.fail('实名认证审核中，请勿重复提交')
+  if (state === IDENTITY.approved) return ctx.fail('您已通过实名认证，如需修改请联系客服')
+  const texts = {
+    real_name: ctx.field('real_name').trim(),
+    evidence_num: ctx.field('evidence_num').trim(),
+    alipay_name: ctx.field('alipay_name').trim(),
+    alipay_number: ctx.field('alipay_number').trim(),
+  }
+  const refusal = identityRefusal(texts)
+  if (refusal) return ctx.fail(refusal)
+  const front = cardPicture(ctx, ctx.field('file1'), who.id_card1)
+  if (!front) return ctx.fail('请上传身份证正面')
+  const back = cardPicture(ctx, ctx.field('file2'), who.id_card2)
+  if (!back) return ctx.fail('请上传身份证反面')
+  Object.assign(who, {
+    realname: texts.real_name,
+    evidence_num: texts.evidence_num,
+    alipay_name: texts.alipay_name,
+    alipay_number: texts.alipay_number,
+    id_card1: front,
+    id_card2: back,
+    remark: '',
+    auth_status: IDENTITY.reviewing,
+  })
+  return ctx.ok('', '提交成功，等待审核')
+}
+
+/** The member of a test action's `mobile`, whose identity is under review. */
+function reviewedMember(state: StandInState, body: Record<string, unknown>): MemberInfo {
+  const who = state.memberByMobile(String(body.mobile ?? ''))
+  if (!who) throw new ActionRefused('no such member')
+  if (Number(who.auth_status) !== IDENTITY.reviewing) throw new ActionRefused('the identity is not under review')
+  return who
+}
+
+function registerIdentityActions(): void {
+  // The service approves a submission: the Alipay account is bound.
+  registerTestAction('approveIdentity', (state, body) => {
+    const who = reviewedMember(state, body)
+    who.auth_status = IDENTITY.approved
+    who.remark = ''
+    return { auth_status: who.auth_status }
+  })
+  // The service rejects a submission with a reason.
+  registerTestAction('rejectIdentity', (state, body) => {
+    const who = reviewedMember(state, body)
+    who.auth_status = IDENTITY.rejected
+    who.remark = typeof body.remark === 'string' ? body.remark : ''
+    return { auth_status: who.auth_status }
+  })
+}
+
 export function register(): void {
+  registerIdentityActions()
+  registerHandler('getAuth', { auth: true, handle: (ctx) => ctx.ok(identityRecord(ctx.member, ctx.origin)) })
+  registerHandler('auth', { auth: true, handle: submitIdentity })
+
   registerHandler('my', { auth: true, handle: (ctx) => ctx.ok(myReply(ctx)) })
 
   registerHandler('getUserInfo', {
@@ -87,7 +184,7 @@ export function register(): void {
         withdraw_percent: rules.withdraw_percent,
         min_withdraw_money: rules.min_withdraw_money,
         withdraw_detail: rules.withdraw_detail,
-        alipay_status: Number(who.alipay_status) === 1 ? 1 : 2,
+        alipay_status: alipayBound(who) ? 1 : 2,
         pay_pwd_status: who.pay_pwd_status === 1 ? 1 : 2,
       })
     },

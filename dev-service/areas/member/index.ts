@@ -1,5 +1,5 @@
 import { defineArea } from '../define'
-import { seed, type MemberSlice } from './fixtures'
+import { seed, seedMemberPictures, type MemberSlice } from './fixtures'
 import { register } from './handlers'
 
-export const member = defineArea<MemberSlice>({ name: 'member', seed, register })
+export const member = defineArea<MemberSlice>({ name: 'member', seed, register, pictures: seedMemberPictures })

@@ -7,9 +7,16 @@
 //   vipLevels.<i>    VipLevelRecord: the merchant VIP levels on sale (`shopvip`), paid as kind 17
 //   vipEnds.<user_id>   the end of a merchant's present level, a service time
 //   nextBillId       the id the next bill entry gets
+//   receiving        ReceivingAccounts: where members transfer deposits to (`getbankinfo`)
+//   transfers.<i>    TransferReport: a reported deposit transfer, e.g. "transfers.0.status"
+//                    (0 waiting, 1 credited, 2 turned down)
+//   withdrawals.<i>  WithdrawalRecord: a withdrawal asked for, e.g. "withdrawals.0.status"
+//                    (1 under review, 2 failed and paid back, 3 paid out)
+//   nextTransferId, nextWithdrawalId   the ids the next records get
 //
 // Balances are the members' `money` (core), changed only by debit() and credit().
-// Seeded: a few bill entries of doer A (10001) and merchant M (10003); M's level
+// Seeded: a few bill entries of doer A (10001) and merchant M (10003); M's two
+// judged transfers and A's one paid-out withdrawal; M's level
 // runs 200 days from the seed; the upgrade's rights text carries markup the
 // page must clean (a script, an onerror handler, upper-case picture tags).
 import { serviceTime } from '../../state'
@@ -74,7 +81,56 @@ export interface VipLevelRecord {
   content: string
 }
 
+export interface ReceivingAccounts {
+  bank: { bank_name: string; account_name: string; bank_number: string; bank_branch: string }
+  zhifubao: string
+  zhifubao_name: string
+  /** The Alipay payment-code picture, "/files/…". */
+  zhifubao_erweima: string
+  zhifubao_remark: string[]
+  bank_remark: string[]
+  ratio: string
+}
+
+/** 1 Alipay transfer, 2 bank transfer. */
+export type TransferKind = 1 | 2
+
+export const TRANSFER_KIND_NAMES: Readonly<Record<TransferKind, string>> = { 1: '支付宝转账', 2: '银行转账' }
+export const TRANSFER_STATUS_NAMES: Readonly<Record<number, string>> = { 0: '待审核', 1: '已到账', 2: '已驳回' }
+
+export interface TransferReport {
+  id: number
+  user_id: number
+  /** The order number of the member's own transfer. */
+  order_sn: string
+  type: TransferKind
+  /** Yuan with two decimals. */
+  amount: string
+  status: number
+  remark: string
+  create_time: string
+}
+
+export const WITHDRAWAL_STATUS_NAMES: Readonly<Record<number, string>> = { 1: '审核中', 2: '提现失败', 3: '已到账' }
+
+export interface WithdrawalRecord {
+  id: number
+  user_id: number
+  /** Whole yuan, as text. */
+  amount: string
+  /** What the service pays out after its fee, yuan with two decimals. */
+  payout: string
+  status: number
+  back_remark: string
+  create_time: string
+}
+
 export interface WalletSlice {
+  receiving: ReceivingAccounts
+  transfers: TransferReport[]
+  withdrawals: WithdrawalRecord[]
+  nextTransferId: number
+  nextWithdrawalId: number
   bills: BillRecord[]
   payOrders: PayOrderRecord[]
   vipUpgrade: VipUpgradeRecord
@@ -121,11 +177,28 @@ export function seed(): WalletSlice {
     ],
     vipEnds: { '10003': at(200) },
     nextBillId: 4,
+    receiving: {
+      bank: { bank_name: '招商银行', account_name: '岚屿（厦门）电子商务有限公司', bank_number: '592900012310801', bank_branch: '招商银行厦门软件园支行' },
+      zhifubao: 'pay@lanyu.example',
+      zhifubao_name: '岚屿（厦门）电子商务有限公司',
+      zhifubao_erweima: '/files/alipay-code.svg',
+      zhifubao_remark: ['1.转账时请备注您的会员号', '2.转账完成后请提交支付宝订单号和转账金额', '3.工作日最快一分钟到账'],
+      bank_remark: ['1.请使用本人银行卡转账', '2.转账完成后请提交银行流水号和转账金额', '3.到账时间以银行为准'],
+      ratio: '1',
+    },
+    transfers: [
+      { id: 1, user_id: 10003, order_sn: '2024050112000001', type: 1, amount: '20000.00', status: 1, remark: '', create_time: at(-30) },
+      { id: 2, user_id: 10003, order_sn: '2024050212000002', type: 2, amount: '500.00', status: 2, remark: '未查询到该笔转账', create_time: at(-25) },
+    ],
+    withdrawals: [{ id: 1, user_id: 10001, amount: '300', payout: '294.00', status: 3, back_remark: '', create_time: at(-10) }],
+    nextTransferId: 3,
+    nextWithdrawalId: 2,
   }
 }
 
 export function seedWalletPictures(): SeedPicture[] {
   return [
+    svg('alipay-code.svg', tile('支付宝', '#1677ff', 240, 240)),
     svg('vip-upgrade.svg', tile('VIP', '#ecc327', 160, 160)),
     svg('vip-rights.svg', tile('VIP特权', '#d4a017', 750, 300)),
     svg('vip-level-2.svg', tile('铂', '#8fa3bf', 96, 96, true)),

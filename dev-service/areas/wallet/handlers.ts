@@ -1,12 +1,27 @@
 // The wallet: the member's balance (changed only by debit and credit, in fen),
-// the bill entries, the pay page's `trade` and `pay`, and the VIP items it sells:
-// the task doer's upgrade (kind 5) and the merchant VIP levels (kind 17).
+// the bill entries, the pay page's `trade` and `pay`, the VIP items it sells
+// (the task doer's upgrade, kind 5, and the merchant VIP levels, kind 17), the
+// reported deposit transfers and the withdrawals.
 import { randomInt } from 'node:crypto'
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { parseServiceTime, serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { fenText, toFen } from '../../../src/common/money'
 import { isPaid, payOrderOf, registerPayKind, settlePayment } from '../payments'
-import { BILL_TYPE_NAMES, type BillRecord, type BillType, type PayOrderRecord } from './fixtures'
+import { ActionRefused, registerTestAction } from '../../testActions'
+import { member as memberArea } from '../member'
+import { alipayBound } from '../member/handlers'
+import {
+  BILL_TYPE_NAMES,
+  TRANSFER_KIND_NAMES,
+  TRANSFER_STATUS_NAMES,
+  WITHDRAWAL_STATUS_NAMES,
+  type BillRecord,
+  type BillType,
+  type PayOrderRecord,
+  type TransferKind,
+  type TransferReport,
+  type WithdrawalRecord,
+} from './fixtures'
 import { wallet as area } from './index'
 
 /** The pay page's kinds sold here. */
@@ -186,8 +201,173 @@ function shopvip(ctx: SignedInContext) {
   })
 }
 
+// ---- deposit transfers and withdrawals ----
+
+const PAGE_SIZE = 10
+
+/** One page (from 0) of rows, newest first, in the paged-list reply's shape. */
+function pageOf<T extends { id: number }>(rows: readonly T[], pageField: string): { totalPage: number; data: T[] } {
+  const page = /^\d+$/.test(pageField.trim()) ? Number(pageField) : 0
+  const newest = [...rows].sort((a, b) => b.id - a.id)
+  return { totalPage: Math.ceil(newest.length / PAGE_SIZE), data: newest.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) }
+}
+
+/** The transfer records' tabs; tab i > 0 shows status i − 1. */
+export const TRANSFER_TABS = ['全部', '待审核', '已到账', '已驳回'] as const
+
+// Signed out too: the receiving accounts are no secret.
+function getbankinfo(ctx: HandlerContext) {
+  const r = structuredClone(area.of(ctx.state).receiving)
+  return ctx.ok({ ...r, zhifubao_erweima: r.zhifubao_erweima ? withOrigin(r.zhifubao_erweima, ctx.origin) : '' })
+}
+
+function submitorder(ctx: SignedInContext) {
+  const slice = area.of(ctx.state)
+  const orderSn = ctx.field('order_sn').trim()
+  if (orderSn === '') return ctx.fail('请输入订单号')
+  if (orderSn.length > 64) return ctx.fail('订单号不正确')
+  const fen = toFen(ctx.field('money'))
+  if (fen === undefined || fen <= 0) return ctx.fail('请输入正确的充值金额')
+  const type = Number(ctx.field('type'))
+  if (type !== 1 && type !== 2) return ctx.fail('转账方式不正确')
+  if (slice.transfers.some((t) => t.order_sn === orderSn)) return ctx.fail('该订单号已提交，请勿重复提交')
+  slice.transfers.push({
+    id: slice.nextTransferId++,
+    user_id: ctx.member.user_id,
+    order_sn: orderSn,
+    type: type as TransferKind,
+    amount: fenText(fen),
+    status: 0,
+    remark: '',
+    create_time: serviceTime(ctx.now()),
+  })
+  return ctx.ok('', '提交成功，等待审核')
+}
+
+function zhuanzhan(ctx: SignedInContext) {
+  const tab = Number(ctx.field('status'))
+  const mine = ctx.mine(area.of(ctx.state).transfers)
+  const shown = tab >= 1 && tab < TRANSFER_TABS.length ? mine.filter((t) => t.status === tab - 1) : mine
+  const page = pageOf(shown, ctx.field('page'))
+  return ctx.ok({
+    status: [...TRANSFER_TABS],
+    totalPage: page.totalPage,
+    data: page.data.map((t) => ({
+      order_sn: t.order_sn,
+      status: t.status,
+      status_name: TRANSFER_STATUS_NAMES[t.status] ?? '',
+      type_name: TRANSFER_KIND_NAMES[t.type],
+      create_time: t.create_time,
+      amount: t.amount,
+      remark: t.remark,
+    })),
+  })
+}
+
+/** Task doers withdrawing this much or more pay no fee. */
+const DOER_FREE_FROM_FEN = 20000
+const TASK_DOER = 1
+
+/** What the service pays out of a whole-yuan amount after its fee (percent, counted in fen, halves up). */
+export function payoutFen(fen: number, feePercent: unknown, who: MemberInfo): number {
+  if (Number(who.member_type) === TASK_DOER && fen >= DOER_FREE_FROM_FEN) return fen
+  const fee = toFen(feePercent) ?? 0
+  return Math.floor((fen * (10000 - fee) + 5000) / 10000)
+}
+
+function withdrawDo(ctx: SignedInContext) {
+  const who = ctx.member
+  const rules = memberArea.of(ctx.state).withdrawRules
+  const text = ctx.field('money').trim()
+  if (!/^[1-9]\d{0,8}$/.test(text)) return ctx.fail('提现金额须为整数')
+  const fen = Number(text) * 100
+  if (fen < (toFen(rules.min_withdraw_money) ?? 0)) return ctx.fail(`提现金额不能少于${rules.min_withdraw_money}元`)
+  if (balanceFen(who) < fen) return ctx.fail('余额不足')
+  if (!alipayBound(who)) return ctx.fail('请先绑定支付宝')
+  const stored = ctx.state.data.credentials[who.mobile]?.pay_password ?? ''
+  if (stored === '') return ctx.fail('请先设置支付密码')
+  if (ctx.field('pay_pwd') !== stored) return ctx.fail('支付密码错误')
+  if (!debit(who, fen)) return ctx.fail('余额不足')
+  const slice = area.of(ctx.state)
+  const record: WithdrawalRecord = {
+    id: slice.nextWithdrawalId++,
+    user_id: who.user_id,
+    amount: String(Number(text)),
+    payout: fenText(payoutFen(fen, rules.withdraw_percent, who)),
+    status: 1,
+    back_remark: '',
+    create_time: serviceTime(ctx.now()),
+  }
+  slice.withdrawals.push(record)
+  appendBill(ctx.state, { user_id: who.user_id, type: 1, remark: '提现', fen: -fen })
+  return ctx.ok('', '提现申请已提交')
+}
+
+function withdrawList(ctx: SignedInContext) {
+  const page = pageOf(ctx.mine(area.of(ctx.state).withdrawals), ctx.field('page'))
+  return ctx.ok({
+    totalPage: page.totalPage,
+    data: page.data.map((w) => ({
+      amount: w.amount,
+      create_time: w.create_time,
+      status: w.status,
+      status_name: WITHDRAWAL_STATUS_NAMES[w.status] ?? '',
+      back_remark: w.status === 2 ? w.back_remark : '',
+    })),
+  })
+}
+
+/** The waiting transfer of a test action's `order_sn`. */
+function waitingTransfer(state: StandInState, body: Record<string, unknown>): TransferReport {
+  const t = area.of(state).transfers.find((r) => r.order_sn === String(body.order_sn ?? ''))
+  if (!t) throw new ActionRefused('no such transfer')
+  if (t.status !== 0) throw new ActionRefused('the transfer was judged already')
+  return t
+}
+
+function registerWalletActions(): void {
+  // The service finds the transfer: the balance is credited with a "充值" entry.
+  registerTestAction('approveTransfer', (state, body) => {
+    const t = waitingTransfer(state, body)
+    const who = state.memberById(t.user_id)
+    const fen = toFen(t.amount)
+    if (!who || fen === undefined) throw new ActionRefused('the transfer has no member or amount')
+    t.status = 1
+    credit(who, fen)
+    appendBill(state, { user_id: who.user_id, type: 5, remark: '转账充值', fen, order_sn: t.order_sn })
+    return t
+  })
+  // The service finds no such transfer.
+  registerTestAction('refuseTransfer', (state, body) => {
+    const t = waitingTransfer(state, body)
+    t.status = 2
+    t.remark = typeof body.remark === 'string' ? body.remark : ''
+    return t
+  })
+  // A payout fails: the money goes back with a "退款" entry.
+  registerTestAction('failWithdrawal', (state, body) => {
+    const w = area.of(state).withdrawals.find((r) => String(r.id) === String(body.id))
+    if (!w) throw new ActionRefused('no such withdrawal')
+    if (w.status !== 1) throw new ActionRefused('the withdrawal is not under review')
+    const who = state.memberById(w.user_id)
+    if (!who) throw new ActionRefused('the withdrawal has no member')
+    const fen = Number(w.amount) * 100
+    w.status = 2
+    w.back_remark = typeof body.back_remark === 'string' ? body.back_remark : ''
+    credit(who, fen)
+    appendBill(state, { user_id: who.user_id, type: 2, remark: '提现失败退款', fen })
+    return w
+  })
+}
+
 export function register(): void {
   registerVipKinds()
+  registerWalletActions()
+  registerHandler('getbankinfo', { auth: false, handle: getbankinfo })
+  registerHandler('submitorder', { auth: true, handle: submitorder })
+  registerHandler('zhuanzhan', { auth: true, handle: zhuanzhan })
+  registerHandler('withdrawDo', { auth: true, handle: withdrawDo })
+  registerHandler('withdrawList', { auth: true, handle: withdrawList })
   registerHandler('trade', { auth: true, handle: trade })
   registerHandler('pay', { auth: true, handle: pay })
   registerHandler('shopvip', { auth: true, handle: shopvip })

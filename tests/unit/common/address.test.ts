@@ -70,6 +70,7 @@ describe('links opened outside the app', () => {
     ['HTTP://a.cn', 'HTTP://a.cn'],
     [' http://a.cn/x ', 'http://a.cn/x'],
     ['www.douyin.com/v/1', 'http://www.douyin.com/v/1'],
+    ['www.x.cn/a', 'http://www.x.cn/a'],
     ['v.douyin.com:8080/x', 'http://v.douyin.com:8080/x'],
     ['//a.cn/x', 'http://a.cn/x'],
   ])('%j opens %j', (address, url) => {
@@ -78,7 +79,7 @@ describe('links opened outside the app', () => {
     expect(ui.say).not.toHaveBeenCalled()
   })
 
-  it.each(['javascript:alert(1)', 'tel:10086', 'mailto:a@b.cn', 'weixin://dl/x', 'file:///etc/passwd', '', '  ', null, 7, { url: 'https://a.cn' }])(
+  it.each(['javascript:alert(1)', 'mqq://x', 'tel:10086', 'mailto:a@b.cn', 'weixin://dl/x', 'file:///etc/passwd', '', '  ', null, 7, { url: 'https://a.cn' }])(
     '%j is refused with a toast',
     (address) => {
       expect(openOutside(address)).toBe(false)

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { firstFailure, isLoginPassword, isPhone, isWebAddress, phoneChecks, PHONE_INVALID, profileChecks } from '@/common/inputRules'
+import {
+  firstFailure,
+  identityChecks,
+  isIdNumber,
+  isLoginPassword,
+  isPhone,
+  isWebAddress,
+  maskIdNumber,
+  phoneChecks,
+  PHONE_INVALID,
+  profileChecks,
+} from '@/common/inputRules'
 
 describe('phone pattern', () => {
   it.each([
@@ -104,5 +115,49 @@ describe('profile checks', () => {
     [{ qq: '0', weixin: '1' }, '请输入正确的QQ号码'],
   ])('%j → %s', (change, text) => {
     expect(firstFailure(profileChecks({ ...fine, ...change }))).toBe(text)
+  })
+})
+
+describe('ID-card numbers', () => {
+  it.each([
+    ['110105194912310021', true], // eighteen digits
+    ['11010519491231002X', true],
+    ['11010519491231002x', true],
+    ['x1010519491231002x', true], // the letter anywhere, more than once
+    ['X10105194912310X2X', true],
+    ['x1010519491231002X', false], // lower and upper case mixed
+    ['11010519491231002', false], // seventeen
+    ['1101051949123100211', false], // nineteen
+    ['110105 94912310021', false], // a space
+    ['11010519491231002Y', false],
+    ['110********2310021', false], // a masked number
+  ])('%j → %s', (input, ok) => {
+    expect(isIdNumber(input)).toBe(ok)
+  })
+
+  it.each([
+    ['110105194912310021', '110***********0021'],
+    ['11010519491231002X', '110***********002X'],
+    ['12345678', '123*5678'],
+    ['1234567', '*******'],
+    ['', ''],
+  ])('masks %j as %j, and a masked number is never accepted', (input, masked) => {
+    expect(maskIdNumber(input)).toBe(masked)
+    expect(isIdNumber(maskIdNumber(input))).toBe(false)
+  })
+
+  it('the identity checks run in order, the pictures last', () => {
+    const full = { realName: '周小川', idNumber: '11010519491231002X', alipayName: '周小川', alipayNumber: 'z@x.cn', frontUploaded: true, backUploaded: true }
+    const cases: Array<[Partial<typeof full>, string | undefined]> = [
+      [{}, undefined],
+      [{ realName: '', idNumber: '' }, '请输入真实姓名'],
+      [{ idNumber: '', alipayName: '' }, '请输入身份证号码'],
+      [{ idNumber: '110***********002X', alipayName: '' }, '请输入正确的身份证号码'],
+      [{ alipayName: '', alipayNumber: '' }, '请输入支付宝名称'],
+      [{ alipayNumber: '', frontUploaded: false }, '请输入支付宝账户'],
+      [{ frontUploaded: false, backUploaded: false }, '请上传身份证正面'],
+      [{ backUploaded: false }, '请上传身份证反面'],
+    ]
+    for (const [change, text] of cases) expect(firstFailure(identityChecks({ ...full, ...change })), JSON.stringify(change)).toBe(text)
   })
 })

@@ -1,6 +1,6 @@
 // Amounts as whole fen, and the pay page's balance check built on them.
 import { describe, expect, it } from 'vitest'
-import { compareMoney, fenText, moneyText, plainAmount, toFen } from '@/common/money'
+import { compareMoney, cutAmount, fenText, moneyText, plainAmount, toFen } from '@/common/money'
 import { amountDue, balanceCovers } from '@/pages/withdraw/pay'
 
 describe('toFen', () => {
@@ -85,5 +85,22 @@ describe('the balance check of the pay page', () => {
       '199.00',
       '',
     ])
+  })
+})
+
+describe('cutAmount', () => {
+  it.each([
+    ['150.456', '150.45'], // three decimals
+    ['150.4', '150.4'],
+    ['150.', '150.'],
+    ['.5', '5'], // a leading point is dropped
+    ['..56', '56'],
+    ['abc', ''], // letters alone
+    ['12ab.5', '12'],
+    ['a12.345b', '12.34'],
+    ['1.2.3', '1.2'],
+    ['', ''],
+  ])('%j → %j', (typed, kept) => {
+    expect(cutAmount(typed)).toBe(kept)
   })
 })

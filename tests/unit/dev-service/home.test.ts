@@ -28,8 +28,8 @@ describe('index', () => {
 
   it('the seeded task doer gets counters from the seeded shop-trial orders and unread notices', async () => {
     const { data } = await index(await tokenOf('13800000001'))
-    expect({ t: data.taobao_num, j: data.jd_num, p: data.pdd_num, a: data.ali_num }).toEqual({ t: 3, j: 1, p: 2, a: 1 })
-    expect({ d: data.daizhixin_num, b: data.baoguo_num, c: data.chaoshi_num }).toEqual({ d: 2, b: 1, c: 1 })
+    expect({ t: data.taobao_num, j: data.jd_num, p: data.pdd_num, a: data.ali_num }).toEqual({ t: 7, j: 2, p: 3, a: 1 })
+    expect({ d: data.daizhixin_num, b: data.baoguo_num, c: data.chaoshi_num }).toEqual({ d: 5, b: 1, c: 1 })
     expect(data.message_num).toBe(2)
   })
 
@@ -39,8 +39,8 @@ describe('index', () => {
     const orders = state.shopOrders.map((o: any) => (o.id === 1 ? { ...o, status: 8 } : o))
     await postJson(standIn.si.base, '/__test/state', { set: { shopOrders: orders } })
     const { data } = await index(token)
-    expect(data.taobao_num).toBe(2)
-    expect(data.daizhixin_num).toBe(1)
+    expect(data.taobao_num).toBe(6)
+    expect(data.daizhixin_num).toBe(4)
   })
 
   it('review mode is switched by the test control', async () => {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from './helpers'
 import { enabledMediaAccounts, influencer } from '../../../dev-service/areas/influencer'
+import { FIRST_INVITATION_ID } from '../../../dev-service/areas/influencer/fixtures'
 import { findRegion } from '../../../src/common/regions'
 
 const s = useStandIn()
@@ -103,7 +104,8 @@ describe("an influencer's card", () => {
 
 describe('invitation orders', () => {
   const login = (mobile: string) => s.si.state.login(s.si.state.memberByMobile(mobile)!.user_id)
-  const invitations = () => influencer.of(s.si.state).influencer.invitations
+  /** The orders created by the test (the seeded ones have lower ids). */
+  const invitations = () => influencer.of(s.si.state).influencer.invitations.filter((o) => o.id >= FIRST_INVITATION_ID)
   const params = (entries: unknown) => JSON.stringify(entries)
   const entry = (over: Record<string, unknown> = {}) => ({ user_media_id: '211', price: '1200', price_type: 2, type: 2, ...over })
 

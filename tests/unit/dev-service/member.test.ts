@@ -24,9 +24,9 @@ describe('my', () => {
     const { code, data } = await my(DOER_A)
     expect(code).toBe(1)
     expect(data).toMatchObject({ member_type: 1, user_id: 10001, is_agent: 1, totle_benjin: '1260.00', check_version: 0, message_num: 2 })
-    // Seeded statuses 2,3,4,5,2,4,3,8,6,7.
-    expect([data.shop_num1, data.shop_num2, data.shop_num3, data.shop_num4, data.shop_num5, data.shop_num11]).toEqual([2, 2, 2, 1, 1, 1])
-    expect([data.shop_num7, data.shop_num8, data.shop_num9, data.shop_num10]).toEqual([0, 0, 0, 0])
+    // Seeded statuses of orders 1–18: 2,3,4,5,2,4,3,8,6,7,1,2,2,9,10,11,12,2.
+    expect([data.shop_num1, data.shop_num2, data.shop_num3, data.shop_num4, data.shop_num5, data.shop_num11]).toEqual([5, 2, 2, 1, 1, 1])
+    expect([data.shop_num7, data.shop_num8, data.shop_num9, data.shop_num10]).toEqual([1, 1, 1, 1])
     expect([data.chajia_num1, data.chajia_num2]).toEqual([0, 0])
     expect(data.tip_msg).not.toBe('')
   })
@@ -43,7 +43,7 @@ describe('my', () => {
       'settings.check_version': 1,
     })
     const { data } = await my(DOER_A)
-    expect([data.shop_num1, data.shop_num10, data.chajia_num1, data.chajia_num2, data.check_version]).toEqual([1, 1, 1, 1, 1])
+    expect([data.shop_num1, data.shop_num10, data.chajia_num1, data.chajia_num2, data.check_version]).toEqual([4, 2, 1, 1, 1])
   })
 
   it('a merchant gets its frozen money and no counted orders; no token is code 10000', async () => {
@@ -56,8 +56,13 @@ describe('my', () => {
 describe('profile', () => {
   it('getUserInfo carries the profile and the withdrawal fields', async () => {
     const { data } = await call('/user/getuserinfo.html', { token: await tokenOf(DOER_A) })
-    expect(data).toMatchObject({ nickname: '小鱼干', mobile: DOER_A, qq: '123456789', weixin: 'xiaoyu_2024', money: '268.50', alipay_status: 2, pay_pwd_status: 1 })
-    expect(Object.keys(data)).toEqual(expect.arrayContaining(['withdraw_percent', 'min_withdraw_money', 'withdraw_detail', 'headimgurl']))
+    // Doer A's identity is approved: the Alipay account is bound.
+    expect(data).toMatchObject({ nickname: '小鱼干', mobile: DOER_A, qq: '123456789', weixin: 'xiaoyu_2024', money: '268.50', alipay_status: 1, pay_pwd_status: 1 })
+    expect(data).toMatchObject({ withdraw_percent: '2', min_withdraw_money: '100' })
+    expect(data.withdraw_detail).toMatch(/&nbsp;.*<b>/)
+    expect(Object.keys(data)).toContain('headimgurl')
+    const c = (await call('/user/getuserinfo.html', { token: await tokenOf(DOER_C) })).data
+    expect([c.alipay_status, c.pay_pwd_status]).toEqual([2, 2])
   })
 
   it.each([

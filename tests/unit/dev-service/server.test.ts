@@ -211,7 +211,8 @@ describe('forced replies', () => {
       const res = await postForm(si.base, '/shoporder/cancel.html', 'id=1')
       msgs.push(res.status === 200 ? (await res.json()).msg : res.status)
     }
-    expect(msgs).toEqual(['取消成功', '订单已取消', 404])
+    // The third is the handler's own answer: no token, a lost login.
+    expect(msgs).toEqual(['取消成功', '订单已取消', '登录已失效，请重新登录'])
   })
 
   it('refuses a key outside the endpoint table', async () => {
