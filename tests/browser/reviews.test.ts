@@ -72,7 +72,7 @@ describe('a proof, reviewed', () => {
     expect(await line(page, '状态:').locator('.status-word').textContent()).toBe('待审核')
     expect(await line(page, 'VAZU操作备注：').locator('.detail-line__content').textContent()).toBe('已下载试玩')
     expect(await line(page, '证明图').locator('.picture-row__item').count()).toBe(1)
-    expect(await detail.locator('.review-detail__bar button').allTextContents()).toEqual(['审核通过', '驳回'])
+    expect(await detail.locator('.action-bar__button').allTextContents()).toEqual(['审核通过', '驳回'])
 
     // An empty reason is stopped here.
     await detail.getByRole('button', { name: '驳回' }).tap()
