@@ -4,7 +4,7 @@
 // pay page shows the order from the top level of its reply.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, openAs, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceMalformed, forceNext, openAs, requestLog, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
@@ -111,6 +111,34 @@ describe('the requirements page', () => {
     await dialog.getByRole('button', { name: '确定' }).tap()
     await expectAsked(page, '/pages/withdraw/rechage')
     expect(await sent('inviteorder_pay')).toEqual([])
+  })
+})
+
+describe('one tap, one request', () => {
+  it('"立即支付" comes back after no reply, sends once while saving, and a wrong pay password leaves the order unpaid with its requirements', async () => {
+    const page = await openPayForm(702)
+    await expect.poll(() => field(page, 'product-name').inputValue()).toBe('夏日冰饮')
+    const submit = topPage(page).getByRole('button', { name: '立即支付' })
+
+    await forceMalformed(h, 'inviteorder_content', '<html>')
+    await submit.tap()
+    await expect.poll(() => toastText(page)).toBe('网络异常，请稍后重试')
+    await expect.poll(() => submit.isDisabled()).toBe(false)
+    expect(await page.locator('.pay-keypad .pay-keypad__title').isVisible()).toBe(false)
+
+    await forceNext(h, 'inviteorder_content', { delayMs: 1200 })
+    await submit.tap()
+    await expect.poll(() => submit.isDisabled()).toBe(true)
+    await submit.tap({ force: true })
+    await expect.poll(() => page.locator('.pay-keypad .pay-keypad__title').isVisible()).toBe(true)
+    expect(await sent('inviteorder_content')).toHaveLength(2)
+
+    for (const d of '654321') await key(page, d).tap()
+    await expect.poll(() => toastText(page)).toBe('支付密码错误')
+    expect(await page.locator('.pay-keypad .pay-keypad__title').isVisible()).toBe(false)
+    expect(await sent('inviteorder_pay')).toHaveLength(1)
+    expect(orderOf(702)).toMatchObject({ status: 1, product_name: '夏日冰饮' })
+    expect(h.standIn.state.data.members[MERCHANT].money).toBe('15800.00')
   })
 })
 
