@@ -28,6 +28,7 @@ import {
   type OfferRecord,
 } from './fixtures'
 import { influencer as area } from './index'
+import { registerAccounts } from './accounts'
 
 const PAGE_SIZE = 10
 
@@ -436,6 +437,7 @@ function inviteOrderPay(ctx: SignedInContext) {
 }
 
 export function register(): void {
+  registerAccounts()
   registerHandler('inviteorder_details', { auth: true, handle: invitePayDetail })
   registerHandler('inviteorder_content', { auth: true, handle: inviteOrderContent })
   registerHandler('inviteorder_pay', { auth: true, handle: inviteOrderPay })
