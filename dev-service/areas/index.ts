@@ -4,6 +4,7 @@ import { campaigns } from './campaigns'
 import { hall } from './hall'
 import { home } from './home'
 import { influencer } from './influencer'
+import { invoicing } from './invoicing'
 import { login } from './login'
 import { member } from './member'
 import { merchantTasks } from './merchantTasks'
@@ -23,6 +24,7 @@ export const AREAS = [
   hall,
   home,
   influencer,
+  invoicing,
   login,
   member,
   merchantTasks,
