@@ -12,6 +12,7 @@
 // store-visit orders, cancelling one applied for and uploading the video.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
+import { pagedRows } from '../../paging'
 import { registerPayKind } from '../payments'
 import { appendBill, credit } from '../wallet'
 import { toFen } from '../../../src/common/money'
@@ -255,15 +256,8 @@ function listRow(ctx: SignedInContext, o: InvitationRecord): Record<string, unkn
 }
 
 function inviteOrderList(ctx: SignedInContext) {
-  const status = ctx.field('status').trim()
-  const all = status === '' || status === '0'
-  const rows = merchantOrders(ctx).filter((o) => all || String(o.status) === status)
-  const page = Math.max(0, Number.parseInt(ctx.field('page'), 10) || 0)
-  return ctx.ok({
-    status_arr: [...INVITATION_TABS],
-    totalPage: Math.ceil(rows.length / PAGE_SIZE),
-    data: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((o) => listRow(ctx, o)),
-  })
+  const wanted = ofStatus(ctx)
+  return pagedReply(ctx, INVITATION_TABS, merchantOrders(ctx).filter((o) => wanted(o.status)), (o) => listRow(ctx, o))
 }
 
 /** The signed-in merchant's order of the request's `id`. */
@@ -302,9 +296,9 @@ function inviteOrderDetail(ctx: SignedInContext) {
   })
 }
 
-/** The order of an action, when it is the merchant's and at the status the action leaves; else the refusal's text. */
-function actionOrder(ctx: SignedInContext, from: number, refused: string): InvitationRecord | string {
-  const order = ownOrder(ctx)
+/** The order of an action, when it is the caller's (`side`) and at the status the action leaves; else the refusal's text. */
+function actionOrder(ctx: SignedInContext, from: number, refused: string, side: 'merchant' | 'influencer' = 'merchant'): InvitationRecord | string {
+  const order = side === 'merchant' ? ownOrder(ctx) : influencerOrder(ctx)
   if (!order) return '订单不存在'
   return order.status === from ? order : refused
 }
@@ -342,14 +336,10 @@ function inviteOrderRefuse(ctx: SignedInContext) {
   return ctx.ok('', '驳回成功')
 }
 
-/** A page of rows, the tabs and the page count, as the paged lists read them. */
+/** A page of rows with the tabs, as the paged lists read them. */
 function pagedReply<T>(ctx: SignedInContext, tabs: readonly string[], rows: readonly T[], row: (r: T) => Record<string, unknown>) {
-  const page = Math.max(0, Number.parseInt(ctx.field('page'), 10) || 0)
-  return ctx.ok({
-    status_arr: [...tabs],
-    totalPage: Math.ceil(rows.length / PAGE_SIZE),
-    data: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(row),
-  })
+  const { totalPage, data } = pagedRows(ctx, rows)
+  return ctx.ok({ status_arr: [...tabs], totalPage, data: data.map(row) })
 }
 
 /** Whether a row's status is the request's `status` (0 or none: every status). */
@@ -406,14 +396,8 @@ function mediaInviteOrderDetail(ctx: SignedInContext) {
   })
 }
 
-function influencerAction(ctx: SignedInContext, from: number, refused: string): InvitationRecord | string {
-  const order = influencerOrder(ctx)
-  if (!order) return '订单不存在'
-  return order.status === from ? order : refused
-}
-
 function mediaInviteOrderAccept(ctx: SignedInContext) {
-  const order = influencerAction(ctx, 2, '该邀请当前不能接受')
+  const order = actionOrder(ctx, 2, '该邀请当前不能接受', 'influencer')
   if (typeof order === 'string') return ctx.fail(order)
   order.status = 3
   order.acceput_time = serviceTime(ctx.now())
@@ -421,14 +405,14 @@ function mediaInviteOrderAccept(ctx: SignedInContext) {
 }
 
 function mediaInviteOrderRefuse(ctx: SignedInContext) {
-  const order = influencerAction(ctx, 2, '该邀请当前不能拒绝')
+  const order = actionOrder(ctx, 2, '该邀请当前不能拒绝', 'influencer')
   if (typeof order === 'string') return ctx.fail(order)
   order.status = 7
   return ctx.ok('', '已拒绝邀请')
 }
 
 function mediaInviteOrderUp(ctx: SignedInContext) {
-  const order = influencerAction(ctx, 3, '该订单当前不能提交资料')
+  const order = actionOrder(ctx, 3, '该订单当前不能提交资料', 'influencer')
   if (typeof order === 'string') return ctx.fail(order)
   const link = ctx.field('link').trim()
   const remark = ctx.field('media_remark')
