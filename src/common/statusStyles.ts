@@ -65,3 +65,10 @@ registerStatusStyles(
   MERCHANT_TASK_LIST,
   Object.fromEntries(Object.entries(MERCHANT_TASK).map(([status, { color }]) => [status, { color }])),
 )
+
+// A bound account (order, model and media accounts): enabled shows no word.
+export const ACCOUNT_STATUS = 'accountStatus'
+registerStatusStyles(ACCOUNT_STATUS, {
+  '2': { word: '禁用', color: 'default' },
+  '3': { word: '非法账号', color: 'default' },
+})

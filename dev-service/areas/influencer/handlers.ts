@@ -32,6 +32,7 @@ import {
   type StoreVisitRecord,
 } from './fixtures'
 import { influencer as area } from './index'
+import { registerAccounts } from './accounts'
 
 const PAGE_SIZE = 10
 
@@ -501,6 +502,7 @@ export function register(): void {
   registerHandler('userTiandianDetails', { auth: true, handle: storeVisitDetail })
   registerHandler('usertandiancancel', { auth: true, handle: storeVisitCancel })
   registerHandler('usertandianDo', { auth: true, handle: storeVisitUpload })
+  registerAccounts()
   registerHandler('inviteorderList', { auth: true, handle: inviteOrderList })
   registerHandler('inviteorder_detail', { auth: true, handle: inviteOrderDetail })
   registerHandler('inviteorder_cancel', { auth: true, handle: inviteOrderCancel })
