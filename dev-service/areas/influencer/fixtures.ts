@@ -20,6 +20,7 @@
 // Accounts 211 (快手) and 231 (抖音) belong to the seeded influencer 13800000002 (user 10002),
 // enabled, with every field of the forms; 241 (小红书, 禁用) and 242 (微博, 非法账号) are
 // that influencer's too;
+// 251 and 252 (抖音) and 253 (快手) belong to merchant M 13800000003 (none on 小红书);
 // the others belong to influencers of the service who never sign in here (owners
 // 20001 and up, without a member record). Edge values: `sex` 2, 1, 0 and missing;
 // `price` missing, '' and [] on some; one account offering no service of the
@@ -191,8 +192,7 @@ export const SERVICE_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '探店
 
 /** The seeded influencer 13800000002. */
 export const SEEDED_INFLUENCER = 10002
-
-/** The seeded merchants 13800000003 and 13800000006. */
+/** The seeded merchants 13800000003 (M: media accounts of its own, never listed by the directory) and 13800000006. */
 export const SEEDED_MERCHANT = 10003
 export const SECOND_MERCHANT = 10006
 
@@ -300,6 +300,10 @@ const ROWS: Row[] = [
   { id: 235, user_id: 20035, name: '杭州数码控', sex: 1, place: 'hangzhou', mid: 1, industry: 4, num: 118000, funs_num: '11.8万', price: [offer(1, '到店体验', '1000')], services: ['tandian'] },
   { id: 241, user_id: SEEDED_INFLUENCER, name: '阿琪的小号', sex: 2, place: 'jinhua', mid: 3, status: 2, industry: 2, num: 12000, funs_num: '1.2万', price: '', services: [] },
   { id: 242, user_id: SEEDED_INFLUENCER, name: '阿琪旧微博', sex: 2, place: 'jinhua', mid: 4, status: 3, industry: 2, num: 3000, funs_num: '3000', price: '', services: [] },
+  // Merchant M's own accounts (two on 抖音, one on 快手): the influencer-boost forms offer them; the directory does not.
+  { id: 251, user_id: SEEDED_MERCHANT, name: '抖音号·岚屿好物', place: 'hangzhou', mid: 1, industry: 6, num: 5200, funs_num: '0.5万', services: [] },
+  { id: 252, user_id: SEEDED_MERCHANT, name: '抖音号·岚屿小店', place: 'hangzhou', mid: 1, industry: 6, num: 1800, funs_num: '0.2万', services: [] },
+  { id: 253, user_id: SEEDED_MERCHANT, name: '快手·岚屿直播间', place: 'hangzhou', mid: 2, industry: 6, num: 3100, funs_num: '0.3万', services: [] },
   { id: 236, user_id: 20036, name: '宁波穿搭日记', sex: 2, place: 'ningbo', mid: 3, industry: 6, num: 56000, funs_num: '5.6万', price: [offer(3, '穿搭图文', '1500')], services: ['brand'] },
 ]
 

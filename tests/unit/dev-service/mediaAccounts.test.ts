@@ -55,7 +55,7 @@ describe('media accounts of a member', () => {
     expect(reply.data.data.map((r: { id: number; status: number }) => [r.id, r.status])).toEqual([[211, 1], [231, 1], [241, 2], [242, 3]])
     expect(reply.data.media.map((p: { name: string }) => p.name)).toEqual(['抖音', '快手', '小红书', '微博', '微信', '今日头条', '淘宝', '京东', '哔哩哔哩'])
     expect(String(reply.data.media[0].image)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//)
-    expect((await s.call('/user/mediaaccount.html', { token: login('13800000003') })).data.data).toEqual([])
+    expect((await s.call('/user/mediaaccount.html', { token: login('13800000001') })).data.data).toEqual([])
   })
 
   it('adds an account checked by its platform, stores the region names and lists it', async () => {
