@@ -1,12 +1,14 @@
 // Every area of the stand-in, alphabetical: one import and one entry each.
 import type { Area } from './define'
 import { campaigns } from './campaigns'
+import { disputes } from './disputes'
 import { hall } from './hall'
 import { home } from './home'
 import { influencer } from './influencer'
 import { login } from './login'
 import { member } from './member'
 import { merchantTasks } from './merchantTasks'
+import { mjx } from './mjx'
 import { news } from './news'
 import { notices } from './notices'
 import { orders } from './orders'
@@ -20,12 +22,14 @@ import { wallet } from './wallet'
 
 export const AREAS = [
   campaigns,
+  disputes,
   hall,
   home,
   influencer,
   login,
   member,
   merchantTasks,
+  mjx,
   news,
   notices,
   orders,
