@@ -13,6 +13,9 @@ export default defineConfig({
     include: ['tests/browser/**/*.test.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A page moves after its own pauses (often a second) and a loaded machine is slower still:
+    // a poll waits up to 10 s for what it expects before it fails.
+    expect: { poll: { timeout: 10000 } },
     maxWorkers: 4,
   },
 })

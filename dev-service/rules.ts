@@ -27,6 +27,11 @@ export function isWeixinId(input: string): boolean {
   return /^[a-zA-Z][-_a-zA-Z0-9]{5,19}$/.test(input)
 }
 
+/** An e-mail address: name@domain with at least one "." after the "@". */
+export function isEmail(input: string): boolean {
+  return /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/.test(input)
+}
+
 /** An ID-card number: eighteen characters, digits with "x" or with "X" (never both), or digits alone. */
 export function isIdNumber(input: string): boolean {
   return /^(?:[0-9x]{18}|[0-9X]{18})$/.test(input)

@@ -5,6 +5,7 @@ import { disputes } from './disputes'
 import { hall } from './hall'
 import { home } from './home'
 import { influencer } from './influencer'
+import { invoicing } from './invoicing'
 import { login } from './login'
 import { member } from './member'
 import { merchantTasks } from './merchantTasks'
@@ -26,6 +27,7 @@ export const AREAS = [
   hall,
   home,
   influencer,
+  invoicing,
   login,
   member,
   merchantTasks,

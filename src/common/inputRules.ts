@@ -73,6 +73,19 @@ export function profileChecks(profile: { nickname: string; qq: string; weixin: s
 }
 
 /**
+ * An e-mail address, the whole text: word characters, optionally followed by
+ * groups of one of - + . ' and word characters; "@"; word characters with
+ * optional groups of - or . and word characters; then "." and word characters,
+ * with optional further groups of - or . and word characters. Word characters
+ * are ASCII letters, digits and "_".
+ */
+const EMAIL_PATTERN = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+
+export function isEmail(input: string): boolean {
+  return EMAIL_PATTERN.test(input)
+}
+
+/**
  * An ID-card number: exactly eighteen characters, all digits, or digits with
  * "x" anywhere, or digits with "X" anywhere, but never both cases in one.
  */

@@ -5,11 +5,12 @@
 // stands in place of the service's.
 //
 // Colours: `default` and `cancel` grey, `info` light blue, `wait` blue, `ing`
-// cyan, `success` green, `fail` red; the transfer records' own three are
-// `pending` deep blue, `arrived` lime and `refused` bright red. The order and task pages' four styles are
+// cyan, `success` green, `fail` red; the transfer records' and the invoice
+// list's own are `pending` deep blue, `handling` bright cyan (invoices only),
+// `arrived` lime and `refused` bright red. The order and task pages' four styles are
 // neutral → `default`, in progress → `info`, success → `success`, failure → `fail`.
 
-export type StatusColor = 'default' | 'info' | 'wait' | 'ing' | 'success' | 'fail' | 'cancel' | 'pending' | 'arrived' | 'refused'
+export type StatusColor = 'default' | 'info' | 'wait' | 'ing' | 'success' | 'fail' | 'cancel' | 'pending' | 'arrived' | 'refused' | 'handling'
 
 export interface StatusStyle {
   /** The page's own word for the status; without it the service's word shows. */

@@ -21,7 +21,7 @@ export type ActionMove<T> =
   | { tab: PageUrl }
   | ((data: T) => void)
 
-export interface ActionSpec<T> {
+export interface ActionPlan<T> {
   /** The endpoint, posted through the request client… */
   key?: EndpointKey
   /** …or the page's own exchange (a direct post). */
@@ -58,7 +58,7 @@ export type ActionOutcome = 'ok' | 'refused' | 'none' | 'stopped' | 'busy'
 
 export interface Action {
   busy: Ref<boolean>
-  run<T = unknown>(spec: ActionSpec<T>): Promise<ActionOutcome>
+  run<T = unknown>(plan: ActionPlan<T>): Promise<ActionOutcome>
 }
 
 function move<T>(then: ActionMove<T>, data: T): void {
@@ -70,12 +70,12 @@ function move<T>(then: ActionMove<T>, data: T): void {
   else switchTab(then.tab)
 }
 
-function exchange<T>(spec: ActionSpec<T>): Promise<Reply<T>> {
-  if (spec.send) return spec.send()
-  if (!spec.key) return Promise.resolve({ kind: 'none' })
-  const own = typeof spec.fields === 'function' ? spec.fields() : (spec.fields ?? {})
-  const fields: FormData = spec.token === false ? { ...own } : { ...own, token: readToken() }
-  return request<T>(spec.key, fields, { title: spec.title })
+function exchange<T>(plan: ActionPlan<T>): Promise<Reply<T>> {
+  if (plan.send) return plan.send()
+  if (!plan.key) return Promise.resolve({ kind: 'none' })
+  const own = typeof plan.fields === 'function' ? plan.fields() : (plan.fields ?? {})
+  const fields: FormData = plan.token === false ? { ...own } : { ...own, token: readToken() }
+  return request<T>(plan.key, fields, { title: plan.title })
 }
 
 /** `bindToPage: false` for use outside a page's setup (the wait is then never cancelled). */
@@ -99,7 +99,7 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
   let holder = 0
   let runs = 0
 
-  async function run<T = unknown>(spec: ActionSpec<T>): Promise<ActionOutcome> {
+  async function run<T = unknown>(plan: ActionPlan<T>): Promise<ActionOutcome> {
     if (busy.value) return 'busy'
     const me = ++runs
     holder = me
@@ -110,29 +110,29 @@ export function useAction(opts: { bindToPage?: boolean } = {}): Action {
       busy.value = false
     }
     try {
-      const problem = spec.check?.()
+      const problem = plan.check?.()
       if (problem) {
         say(problem)
         return 'stopped'
       }
-      if (spec.confirm && !(await showModal(spec.confirm))) return 'stopped'
+      if (plan.confirm && !(await showModal(plan.confirm))) return 'stopped'
       if (closed) return 'stopped'
-      const reply = await exchange(spec)
+      const reply = await exchange(plan)
       if (reply.kind === 'none') {
-        spec.onNone?.()
+        plan.onNone?.()
         return 'none'
       }
       if (reply.kind === 'refused') {
-        if (!spec.onRefused?.(reply.code, reply.msg) && spec.refused !== 'quiet') say(reply.msg)
+        if (!plan.onRefused?.(reply.code, reply.msg) && plan.refused !== 'quiet') say(reply.msg)
         return 'refused'
       }
-      if (spec.release === 'reply') release()
-      const text = spec.toast === undefined ? reply.msg : spec.toast
+      if (plan.release === 'reply') release()
+      const text = plan.toast === undefined ? reply.msg : plan.toast
       if (text) say(text)
-      spec.onOk?.(reply.data, reply.msg)
-      const then = spec.then
+      plan.onOk?.(reply.data, reply.msg)
+      const then = plan.then
       if (then && !closed) {
-        const wait = spec.wait ?? ACTION_WAIT_MS
+        const wait = plan.wait ?? ACTION_WAIT_MS
         if (wait <= 0) move(then, reply.data)
         else {
           // Unless released, the control stays busy through the pause, so the move happens once.

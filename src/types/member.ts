@@ -88,6 +88,21 @@ export interface InviteBindReply {
   member_info?: MemberInfo
 }
 
+/** One notice of the message centre (`notice` rows). */
+export interface Notice {
+  id?: unknown
+  /** `NoticeType`: a whole number, possibly as text. */
+  type?: unknown
+  /** The id the opened page gets as `id`. */
+  relation_id?: unknown
+  /** The receiver's role: 1 task doer, 2 influencer, anything else merchant. */
+  user_type?: unknown
+  /** 1 unread; anything else read. */
+  status?: unknown
+  content?: unknown
+  add_time?: unknown
+}
+
 /** The member's identity record (`getAuth` data). */
 export interface IdentityRecord {
   real_name?: unknown

@@ -48,6 +48,83 @@ export interface ShopVipReply {
   info?: unknown
 }
 
+/** One entry of the bill (`billList` rows). */
+export interface BillEntry {
+  remark?: unknown
+  create_time?: unknown
+  /** As text, signed. */
+  amount?: unknown
+  type_name?: unknown
+  /** 2: money out, shown in red. */
+  status?: unknown
+}
+
+/** One row of the reconciliation list (`duizhan` rows). */
+export interface ReconciliationEntry {
+  id?: unknown
+  order_sn?: unknown
+  /** The principal, and the service's word for its state ("本金已返" once paid back). */
+  cost_price?: unknown
+  b_bj_name?: unknown
+  /** The commission, and its state's word ("佣金已返" once paid). */
+  price?: unknown
+  b_yj_name?: unknown
+}
+
+/** One row of the invoicing-profile list (`material`). */
+export interface InvoicingProfileRow {
+  id?: unknown
+  title?: unknown
+  /** Shown as sent. */
+  type?: unknown
+  add_time?: unknown
+}
+
+/** One invoicing profile (`materialdetail`); fields a profile lacks come as ''. */
+export interface InvoicingProfile {
+  /** The licence picture's address. */
+  file?: unknown
+  title?: unknown
+  type_name?: unknown
+  add_time?: unknown
+  nashuiren_number?: unknown
+  name?: unknown
+  mobile?: unknown
+  address?: unknown
+  email?: unknown
+}
+
+/** One invoice request (`receipt` rows). */
+export interface InvoiceRecord {
+  title?: unknown
+  type_name?: unknown
+  add_time?: unknown
+  /** Yuan, shown as sent. */
+  price?: unknown
+  /** `InvoiceStatus`. */
+  status?: unknown
+  status_name?: unknown
+}
+
+/** A profile offered by the invoice form. */
+export interface InvoiceProfileOption {
+  id?: unknown
+  title?: unknown
+}
+
+/** The `receiptinfo` reply data: what may still be invoiced. */
+export interface InvoiceQuota {
+  /** The tax point, percent. */
+  fapiao_point?: unknown
+  /** Spent, invoiced and still invoiceable, yuan. */
+  totla_money?: unknown
+  old_money?: unknown
+  money?: unknown
+  /** Profiles of kind 1 (paper) and kind 2 (electronic). */
+  putong?: unknown
+  zengzhi?: unknown
+}
+
 /** The receiving accounts of the transfer page (`getbankinfo` data). */
 export interface TransferAccounts {
   bank?: { bank_name?: unknown; account_name?: unknown; bank_number?: unknown; bank_branch?: unknown }

@@ -33,10 +33,10 @@ function specifiersOf(text: string): string[] {
 }
 
 /** The file a specifier names inside the repository, or null for a package. */
-function resolveSpecifier(from: string, spec: string): string | null {
+function resolveSpecifier(from: string, specifier: string): string | null {
   let base: string
-  if (spec.startsWith('@/')) base = join(src, spec.slice(2))
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  if (specifier.startsWith('@/')) base = join(src, specifier.slice(2))
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier)
   else return null
   for (const candidate of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate
@@ -48,8 +48,8 @@ function resolveSpecifier(from: string, spec: string): string | null {
 function importEdges(): string[] {
   const edges: string[] = []
   for (const file of filesUnder(src, (n) => /\.(ts|vue)$/.test(n))) {
-    for (const spec of specifiersOf(readFileSync(file, 'utf8'))) {
-      const target = resolveSpecifier(file, spec)
+    for (const specifier of specifiersOf(readFileSync(file, 'utf8'))) {
+      const target = resolveSpecifier(file, specifier)
       if (target) edges.push(`${rel(file)} → ${rel(target)}`)
     }
   }

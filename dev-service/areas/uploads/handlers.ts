@@ -2,7 +2,7 @@
 // when its first bytes are a PNG, JPEG, GIF or WebP picture, whatever its name or
 // declared type, and is then served with that picture's type.
 import { registerHandler, type SignedInContext } from '../../router'
-import { pictureType } from '../../state'
+import { pictureType, type StandInState } from '../../state'
 
 /** The largest picture the service takes (5 MB). */
 export const MAX_PICTURE_BYTES = 5242880
@@ -51,4 +51,12 @@ export function register(): void {
       return ctx.ok(ctx.state.memberView(ctx.member, ctx.origin), '修改成功')
     },
   })
+}
+
+/** Whether a picture address the app sends back is a file this member uploaded. */
+export function uploadedBy(state: StandInState, address: string, userId: number): boolean {
+  const m = /\/files\/([^/?#]+)$/.exec(address.trim())
+  if (!m) return false
+  const meta = Object.prototype.hasOwnProperty.call(state.data.uploads, m[1]) ? state.data.uploads[m[1]] : undefined
+  return !!meta && String(meta.user_id) === String(userId)
 }

@@ -15,7 +15,8 @@
 //   nextTransferId, nextWithdrawalId   the ids the next records get
 //
 // Balances are the members' `money` (core), changed only by debit() and credit().
-// Seeded: a few bill entries of doer A (10001) and merchant M (10003); M's two
+// Seeded: a bill entry of doer A (10001) and merchant M's (10003) bill of every
+// kind over three pages, five entries under the order LY20240601000001; M's two
 // judged transfers and A's one paid-out withdrawal; M's level
 // runs 200 days from the seed; the upgrade's rights text carries markup the
 // page must clean (a script, an onerror handler, upper-case picture tags).
@@ -158,6 +159,7 @@ export function seed(): WalletSlice {
       { id: 1, user_id: 10001, type: 3, type_name: '收入', remark: '任务佣金', amount: '+12.00', status: 1, create_time: at(-3), order_sn: '' },
       { id: 2, user_id: 10003, type: 5, type_name: '充值', remark: '保证金充值', amount: '+20000.00', status: 1, create_time: at(-30), order_sn: '' },
       { id: 3, user_id: 10003, type: 1, type_name: '消费', remark: '发布任务', amount: '-4200.00', status: 2, create_time: at(-20), order_sn: '' },
+      ...merchantBills(at),
     ],
     payOrders: [],
     vipUpgrade: {
@@ -176,7 +178,7 @@ export function seed(): WalletSlice {
       { id: 3, level_id: 4, name: '至尊钻石', image: '/files/vip-level-4.svg', count_price: '3999.00', price: '5999.00', days: 730, content: LEVEL_RIGHTS },
     ],
     vipEnds: { '10003': at(200) },
-    nextBillId: 4,
+    nextBillId: 4 + MERCHANT_BILLS.length,
     receiving: {
       bank: { bank_name: '招商银行', account_name: '岚屿（厦门）电子商务有限公司', bank_number: '592900012310801', bank_branch: '招商银行厦门软件园支行' },
       zhifubao: 'pay@lanyu.example',
@@ -194,6 +196,44 @@ export function seed(): WalletSlice {
     nextTransferId: 3,
     nextWithdrawalId: 2,
   }
+}
+
+/** Merchant M's further entries: [kind, remark, amount, order number, days ago]. */
+const MERCHANT_BILLS: ReadonlyArray<readonly [BillType, string, string, string, number]> = [
+  [1, '发布商品试用任务', '-300.00', 'LY20240601000001', 19],
+  [4, '任务保证金冻结', '-150.00', 'LY20240601000001', 19],
+  [2, '任务结束退款', '+45.50', 'LY20240601000001', 18],
+  [1, '追加任务数量', '-120.00', 'LY20240601000001', 17],
+  [2, '取消订单退款', '+30.00', 'LY20240601000001', 16],
+  [1, '发布流量宝任务', '-88.00', 'LY20240602000002', 15],
+  [3, '推广奖励', '+20.00', '', 15],
+  [5, '账户充值', '+1000.00', '', 14],
+  [1, '发布微信任务', '-66.00', 'LY20240603000003', 13],
+  [4, '任务保证金冻结', '-60.00', 'LY20240603000003', 13],
+  [2, '任务结束退款', '+12.00', 'LY20240603000003', 12],
+  [3, '邀请奖励', '+5.00', '', 11],
+  [1, '购买课程', '-19.90', '', 10],
+  [5, '账户充值', '+500.00', '', 9],
+  [1, '发布APP推广任务', '-240.00', 'LY20240604000004', 8],
+  [2, '任务结束退款', '+80.00', 'LY20240604000004', 7],
+  [4, '任务保证金冻结', '-100.00', 'LY20240605000005', 6],
+  [3, '推广奖励', '+8.80', '', 5],
+  [1, '发布社群转发任务', '-55.00', 'LY20240606000006', 4],
+  [5, '账户充值', '+200.00', '', 3],
+]
+
+function merchantBills(at: (days: number) => string): BillRecord[] {
+  return MERCHANT_BILLS.map(([type, remark, amount, order_sn, days], i) => ({
+    id: 4 + i,
+    user_id: 10003,
+    type,
+    type_name: BILL_TYPE_NAMES[type],
+    remark,
+    amount,
+    status: amount.startsWith('-') ? 2 : 1,
+    create_time: at(-days),
+    order_sn,
+  }))
 }
 
 export function seedWalletPictures(): SeedPicture[] {

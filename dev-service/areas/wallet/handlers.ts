@@ -23,6 +23,7 @@ import {
   type WithdrawalRecord,
 } from './fixtures'
 import { wallet as area } from './index'
+import { registerBill } from './bill'
 
 /** The pay page's kinds sold here. */
 export const VIP_UPGRADE_KIND = '5'
@@ -362,6 +363,7 @@ function registerWalletActions(): void {
 
 export function register(): void {
   registerVipKinds()
+  registerBill()
   registerWalletActions()
   registerHandler('getbankinfo', { auth: false, handle: getbankinfo })
   registerHandler('submitorder', { auth: true, handle: submitorder })

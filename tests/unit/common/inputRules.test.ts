@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import * as rules from '@/common/inputRules'
+import { isEmail as standInEmail } from '../../../dev-service/rules'
 import {
   firstFailure,
   identityChecks,
@@ -115,6 +117,29 @@ describe('profile checks', () => {
     [{ qq: '0', weixin: '1' }, '请输入正确的QQ号码'],
   ])('%j → %s', (change, text) => {
     expect(firstFailure(profileChecks({ ...fine, ...change }))).toBe(text)
+  })
+})
+
+describe('e-mail address', () => {
+  it.each([
+    ['finance@lanyu.com', true],
+    ['a.b-c+d\'e@mail.example.com.cn', true], // groups after the name, several points after the domain
+    ['li_lei2024@qq.com', true],
+    ['x@a-b.c-d', true],
+    ['finance@lanyu', false], // no point after the at sign
+    ['@lanyu.com', false],
+    ['finance@.com', false],
+    ['fin..ance@lanyu.com', false], // a group needs word characters
+    ['finance@lanyu.com.', false],
+    ['finance@@lanyu.com', false],
+    [' finance@lanyu.com', false], // the whole text must match
+    ['finance@lanyu.com\n', false],
+    ['财务@lanyu.com', false], // word characters are ASCII
+    ['', false],
+  ])('%j → %s', (input, ok) => {
+    expect(rules.isEmail(input)).toBe(ok)
+    // The stand-in judges by the same pattern.
+    expect(standInEmail(input)).toBe(ok)
   })
 })
 

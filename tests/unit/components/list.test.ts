@@ -6,6 +6,9 @@ vi.mock('@/platform/scroll', () => ({ scrollChildIntoView: vi.fn(), pageScrollTo
 import ListFooter from '@/components/ListFooter.vue'
 import TabStrip from '@/components/TabStrip.vue'
 import DecodedText from '@/components/DecodedText.vue'
+import IconRow from '@/components/IconRow.vue'
+import PagedRows from '@/components/PagedRows.vue'
+import { reactive, h } from 'vue'
 import { scrollChildIntoView } from '@/platform/scroll'
 
 describe('ListFooter', () => {
@@ -44,5 +47,35 @@ describe('DecodedText', () => {
     const t = mount(DecodedText, { props: { text: '&lt;b onclick=&quot;x()&quot;&gt;粗&lt;/b&gt;&amp;' } })
     expect(t.text()).toBe('<b onclick="x()">粗</b>&')
     expect(t.find('b').exists()).toBe(false)
+  })
+})
+
+describe('PagedRows', () => {
+  const list = (state: Record<string, unknown>) =>
+    ({ state: reactive({ data: [], loading: false, nodata: false, loadingType: 0, error: false, ...state }), retry: vi.fn() }) as any
+  const rows = (l: any) => mount(PagedRows, { props: { list: l }, slots: { default: ({ row }: { row: any }) => h('div', { class: 'row' }, row.n) } })
+
+  it('draws a slot per row over the footer, or the empty state in their place', () => {
+    const full = rows(list({ data: [{ n: '一' }, { n: '二' }], loadingType: 2 }))
+    expect(full.findAll('.row').map((p) => p.text())).toEqual(['一', '二'])
+    expect(full.find('.list-footer').text()).toBe('没有更多数据了')
+    const empty = rows(list({ data: [{ n: '旧' }], nodata: true }))
+    expect(empty.find('.empty-state').exists()).toBe(true)
+    expect(empty.findAll('.row')).toHaveLength(0)
+  })
+
+  it('offers the retry after a failed first page', async () => {
+    const l = list({ error: true })
+    await rows(l).find('[data-state="error"]').trigger('click')
+    expect(l.retry).toHaveBeenCalledOnce()
+  })
+})
+
+describe('IconRow', () => {
+  it('shows the service\'s texts as text, with the side slot at its right', () => {
+    const row = mount(IconRow, { props: { icon: '/static/info-icon.png', title: '<b>审核</b>', lines: ['2024-06-01', undefined] }, slots: { side: '<em>10元</em>' } })
+    expect(row.find('.icon-row__title').text()).toBe('<b>审核</b>')
+    expect(row.findAll('.icon-row__line').map((l) => l.text())).toEqual(['2024-06-01', ''])
+    expect(row.find('.icon-row__side em').text()).toBe('10元')
   })
 })

@@ -134,6 +134,16 @@ describe('reason pop-up', () => {
     await nextTick()
     expect(body.querySelector('.reason-popup__head')!.textContent).toBe('取消任务：慎用')
   })
+
+  it('a one-line pop-up takes its text in a single input and hands it over on "确定"', async () => {
+    const wrapper = mount(ReasonPopup, { props: { show: true, modelValue: 'LY01', placeholder: '请输入任务订单号', line: true }, attachTo: document.body })
+    mounted.push(wrapper)
+    await nextTick()
+    expect(body.querySelector('.reason-popup textarea')).toBeNull()
+    expect(body.querySelector<HTMLInputElement>('.reason-popup input')!.value).toBe('LY01')
+    body.querySelector<HTMLButtonElement>('.reason-popup__confirm')!.click()
+    expect(wrapper.emitted('confirm')?.[0]).toEqual(['LY01'])
+  })
 })
 
 describe('rich text', () => {

@@ -170,13 +170,13 @@ describe('useAction', () => {
 
   it("release 'reply': free once the reply is in; a tap in the pause sends and holds busy itself; the first move still happens", async () => {
     const m = mountInPage(() => useAction())
-    const spec = { key: 'mediaorderDo', release: 'reply', then: { open: '/pages/myfunctask/myfuncDetails?id=3' } } as const
-    const first = m.result.run(spec)
+    const plan = { key: 'mediaorderDo', release: 'reply', then: { open: '/pages/myfunctask/myfuncDetails?id=3' } } as const
+    const first = m.result.run(plan)
     await vi.advanceTimersByTimeAsync(0)
     held[0].answer(ok('', '提交成功'))
     await vi.advanceTimersByTimeAsync(0)
     expect(m.result.busy.value).toBe(false)
-    const second = m.result.run(spec)
+    const second = m.result.run(plan)
     await vi.advanceTimersByTimeAsync(0)
     expect(held).toHaveLength(2)
     expect(m.result.busy.value).toBe(true)

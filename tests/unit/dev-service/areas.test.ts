@@ -55,6 +55,7 @@ describe('areas', () => {
     ['hall', { 'tasks.app.0.minge': 0 }, async () => (await call('/apptask_detail.html', { id: '301' })).data.data.minge, '20', 0],
     ['home', { 'home.is_tanchuan': 0 }, async () => (await call('/index.html', {})).data.is_tanchuan, 1, 0],
     ['notices', { 'notices.2.is_read': 0 }, async () => (await doerIndex()).message_num, 2, 3],
+    ['invoicing', { invoiceProfiles: [] }, async () => (await call('/receipt.html', { token: await tokenOf('13800000003'), page: '0' })).data.is_material, 1, 2],
     ['shopOrders', { 'shopOrders.0.status': 8 }, async () => (await doerIndex()).taobao_num, 7, 6],
     ['login', { 'authCodes.sms.login:13800000001': '654321' }, async () => (await call('/mlogin.html', { mobile: '13800000001', code: '654321' })).code, 0, 1],
   ])('%s seeds, resets and answers on its own', async (_, change, ask, seeded, changed) => {
