@@ -3,11 +3,12 @@
 // reload and in the order list's tab 7.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openSignedIn, requestLog, setState, topPage, useHarness } from './harness'
+import { confirmDialog, currentHash, expectAsked, openApp, openAs, openSignedIn, requestLog, setState, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
 const DOER_A = '13800000001'
+const DOER_C = '13800000005'
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
@@ -46,6 +47,34 @@ describe('the buyer-show hall and detail', () => {
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
     expect(await sent('mjxdoing')).toEqual([])
+  })
+})
+
+describe('the buyer-show grab', () => {
+  it('doer A grabs with a model account from the hall: back on the hall without a word, an order in 2 named after the account', async () => {
+    const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/tryMjx')
+    const hall = await loaded(page, 'pages/funcDetails/tryMjx')
+    await expect.poll(() => hall.locator('[data-test="mjx-row"]').count()).toBe(10)
+    await hall.locator('[data-test="mjx-row"]').nth(4).tap()
+    await expect.poll(() => currentHash(page)).toBe('#/pages/funcDetails/mjxDetails?id=805')
+    const detail = await loaded(page, 'pages/funcDetails/mjxDetails')
+    await detail.getByRole('button', { name: '立即接单' }).tap()
+    await expect.poll(() => page.locator('.van-picker-column__item').allTextContents()).toEqual(['model_xiaoyu', 'model_xiaoyu_dy'])
+    await page.getByRole('button', { name: '确认' }).tap()
+    await confirmDialog(page, '确认接单')
+    await expect.poll(() => currentHash(page)).toBe('#/pages/funcDetails/tryMjx')
+    expect(await page.locator('.van-toast--text:visible').count()).toBe(0)
+    expect((await sent('mjxdoing'))[0]).toMatchObject({ id: '805', media_id: '1' })
+    const made = (h.standIn.state.data as unknown as { mjxOrders: Array<Record<string, any>> }).mjxOrders.filter((o) => o.task_id === 805)
+    expect(made).toMatchObject([{ user_id: 10001, status: 2, name: 'model_xiaoyu' }])
+  })
+
+  it('doer C without a model account is asked to add one; "取消" leaves for the home tab', async () => {
+    const { page } = await openAs(h, DOER_C, '#/pages/funcDetails/mjxDetails?id=813')
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('温馨提示')
+    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('您还没有绑定下单账号，请先添加抖音平台账号')
+    await dialog(page).getByRole('button', { name: '取消' }).tap()
+    await expectAsked(page, '/pages/tabBar/home')
   })
 })
 
