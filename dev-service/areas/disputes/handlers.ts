@@ -4,6 +4,7 @@
 // own shop-trial order (tousuo) and the complaints filed by and against the
 // member (mytousulist, tousulist). The service's handling of a complaint is the
 // test action handleComplaint.
+import { pagedRows } from '../../paging'
 import { registerHandler, type SignedInContext } from '../../router'
 import { serviceTime } from '../../state'
 import { ActionRefused, registerTestAction } from '../../testActions'
@@ -14,21 +15,14 @@ import type { ChajiaClaim } from '../shopOrders/fixtures'
 import type { ComplaintRecord } from './fixtures'
 import { disputes } from './index'
 
-export const PAGE_SIZE = 10
-
 /** The claims' tabs: the position is the status. */
 export const CLAIM_TABS = Object.freeze(['待处理', '已同意', '已拒绝'])
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 
-function pageOf(ctx: SignedInContext): number {
-  const n = Number(ctx.field('page') || '0')
-  return Number.isInteger(n) && n >= 0 ? n : 0
-}
-
 function paged<T>(ctx: SignedInContext, rows: T[], view: (r: T) => unknown, extra: Record<string, unknown> = {}) {
-  const page = pageOf(ctx)
-  return ctx.ok({ ...extra, totalPage: Math.ceil(rows.length / PAGE_SIZE), data: rows.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE).map(view) })
+  const page = pagedRows(ctx, rows)
+  return ctx.ok({ ...extra, totalPage: page.totalPage, data: page.data.map(view) })
 }
 
 function claimView(ctx: SignedInContext, c: ChajiaClaim) {

@@ -3,13 +3,12 @@
 // mymjxdetail) and the doer's moves on an own order in the status that allows
 // it (mjxordersn, mjxbaogao, mjxcancel); the merchant's moves (moveMjxOrder)
 // join the test action shopOrderMove as kind "mjx".
+import { pagedRows } from '../../paging'
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { pictures } from '../hall/handlers'
 import type { MjxOrderRecord, MjxTaskRecord } from './fixtures'
 import { mjx } from './index'
-
-export const PAGE_SIZE = 10
 
 /** The hall's platform tabs. */
 export const MJX_PLATFORMS = [
@@ -24,11 +23,6 @@ export const MJX_STATUS_WORDS: readonly string[] = Object.freeze([
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 const NOT_YOURS = '订单不存在或不属于您'
-
-function pageOf(ctx: HandlerContext): number {
-  const n = Number(ctx.field('page') || '0')
-  return Number.isInteger(n) && n >= 0 ? n : 0
-}
 
 function findTask(state: StandInState, id: unknown): MjxTaskRecord | undefined {
   return mjx.of(state).mjxTasks.find((t) => same(t.id, id))
@@ -45,10 +39,10 @@ function hasOrder(ctx: HandlerContext, taskId: number): boolean {
 function index(ctx: HandlerContext) {
   const pro = ctx.field('pro')
   const tasks = mjx.of(ctx.state).mjxTasks.filter((t) => pro === '' || pro === '0' || same(t.media_type_id, pro))
-  const page = pageOf(ctx)
+  const page = pagedRows(ctx, tasks)
   return ctx.ok({
-    totalPage: Math.ceil(tasks.length / PAGE_SIZE),
-    data: tasks.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE).map((t) => ({
+    totalPage: page.totalPage,
+    data: page.data.map((t) => ({
       id: t.id,
       fengmian: pictures(t.fengmian, ctx.origin),
       title: t.title,
@@ -104,10 +98,10 @@ function list(ctx: SignedInContext) {
   const status = ctx.field('status')
   const own = ctx.mine(mjx.of(ctx.state).mjxOrders)
   const rows = own.filter((o) => status === '' || status === '0' || same(o.status, status)).sort((a, b) => b.id - a.id)
-  const page = pageOf(ctx)
+  const page = pagedRows(ctx, rows)
   return ctx.ok({
-    totalPage: Math.ceil(rows.length / PAGE_SIZE),
-    data: rows.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE).map((o) => {
+    totalPage: page.totalPage,
+    data: page.data.map((o) => {
       const t = findTask(ctx.state, o.task_id)
       return {
         id: o.id, order_order_sn: o.order_order_sn, status: o.status, status_name: statusName(o),
@@ -123,7 +117,7 @@ function orderDetail(ctx: SignedInContext) {
   const o = findOrder(ctx.state, ctx.field('id'))
   if (!ctx.owned(o)) return ctx.fail(NOT_YOURS)
   const t = findTask(ctx.state, o.task_id)
-  const { user_id: _u, media_id: _m, user_id: _x, cancel_remark: _c, ...rest } = { ...o }
+  const { user_id: _u, media_id: _m, cancel_remark: _c, ...rest } = o
   const task = t
     ? { ...t, img: pictures(t.img, ctx.origin), goods_erweima: pictures(t.goods_erweima, ctx.origin), fengmian: pictures(t.fengmian, ctx.origin) }
     : {}
