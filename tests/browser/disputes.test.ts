@@ -100,12 +100,12 @@ describe('complaints', () => {
     await form.locator('[data-field="remark"] textarea').fill('商家一直不审核')
     await submit.tap()
     await expect.poll(() => toastText(page)).toBe('投诉已提交')
-    const sentAt = Date.now()
+    // The toast comes first, the list a second later; "提交" stays inactive till then.
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/tousuform')
     expect(await submit.isDisabled()).toBe(true)
     const fields = (await requestLog(h)).filter((r) => r.key === 'tousuo')[0]!.fields
     expect(fields.filter(([k]) => ['id', 'remark', 'img', 'img[]'].includes(k))).toEqual([['id', '5'], ['remark', '商家一直不审核'], ['img', '']])
     const list = await loaded(page, 'pages/myfunctask/myshoptousuchu')
-    expect(Date.now() - sentAt).toBeGreaterThan(700)
     await expect.poll(() => list.locator('[data-test="complaint"]').count()).toBe(3)
     expect(await list.locator('[data-test="complaint"]').first().textContent()).toContain('投诉理由：商家一直不审核')
     expect(await list.locator('[data-test="complaint"]').first().locator('[data-test="result"]').count()).toBe(0)
