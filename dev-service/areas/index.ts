@@ -15,6 +15,7 @@ import { notices } from './notices'
 import { orders } from './orders'
 import { payments } from './payments'
 import { points } from './points'
+import { reviews } from './reviews'
 import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
@@ -37,6 +38,7 @@ export const AREAS = [
   orders,
   payments,
   points,
+  reviews,
   school,
   shopOrders,
   shopTrial,

@@ -48,3 +48,6 @@ export const SLOT_PRESETS = {
   /** The business licence of an invoicing profile. */
   invoiceLicence: one,
 } as const satisfies Record<string, SlotPreset>
+
+/** A preset's name. */
+export type SlotPresetName = keyof typeof SLOT_PRESETS

@@ -65,3 +65,32 @@ registerStatusStyles(
   MERCHANT_TASK_LIST,
   Object.fromEntries(Object.entries(MERCHANT_TASK).map(([status, { color }]) => [status, { color }])),
 )
+
+// A bound account (order, model and media accounts): enabled shows no word.
+export const ACCOUNT_STATUS = 'accountStatus'
+registerStatusStyles(ACCOUNT_STATUS, {
+  '2': { word: '禁用', color: 'default' },
+  '3': { word: '非法账号', color: 'default' },
+})
+
+/** The merchant's review lists of the online families: the service's word in the status's style. */
+export const REVIEW_LIST = 'reviewList'
+/** The merchant's review details: the page's own word and style (3 and 4 differ from the list's). */
+export const REVIEW_DETAIL = 'reviewDetail'
+
+registerStatusStyles(REVIEW_LIST, {
+  '1': { color: 'default' },
+  '2': { color: 'info' },
+  '3': { color: 'default' },
+  '4': { color: 'success' },
+  '5': { color: 'fail' },
+  '6': { color: 'fail' },
+  '7': { color: 'success' },
+})
+registerStatusStyles(REVIEW_DETAIL, {
+  '1': { word: '待执行', color: 'default' },
+  '2': { word: '待审核', color: 'info' },
+  '3': { word: '已完成', color: 'success' },
+  '4': { word: '已取消', color: 'default' },
+  '5': { word: '不合格', color: 'fail' },
+})

@@ -34,6 +34,8 @@ export interface FamilyRoutes {
   /** The merchant's task list and its title. */
   merchantList?: Route
   merchantListTitle?: string
+  /** The merchant's review detail of one submission, opened from the review list. */
+  reviewDetail?: Route
 }
 
 export interface FamilyNumbers {
@@ -88,6 +90,14 @@ export interface FamilyMerchant {
   routes: { detail: Route; review: Route; edit?: Route; copy?: Route; add?: Route }
 }
 
+/** The merchant's review of the doers' submissions on a task: the list, the detail and the two decisions. */
+export interface FamilyReview {
+  listKey: EndpointKey
+  detailKey: EndpointKey
+  passKey: EndpointKey
+  refuseKey: EndpointKey
+}
+
 export interface FamilyInfo {
   family: TaskFamily
   words: FamilyWords
@@ -103,13 +113,16 @@ export interface FamilyInfo {
   order?: FamilyOrders
   /** The merchant's task list. */
   merchant?: FamilyMerchant
+  /** The merchant's review of the submissions (online families only). */
+  review?: FamilyReview
 }
 
 /** An online family: its order block and order pages are always there. */
 export interface OnlineFamilyInfo extends FamilyInfo {
-  routes: FamilyRoutes & { orderList: Route; orderDetail: Route; proof: Route; merchantList: Route }
+  routes: FamilyRoutes & { orderList: Route; orderDetail: Route; proof: Route; merchantList: Route; reviewDetail: Route }
   order: FamilyOrders
   merchant: FamilyMerchant
+  review: FamilyReview
 }
 
 type FamilyTable = Readonly<Record<OnlineFamily, OnlineFamilyInfo> & Record<Exclude<TaskFamily, OnlineFamily>, FamilyInfo>>
@@ -127,6 +140,7 @@ export const TASK_FAMILIES: FamilyTable = {
       proof: 'pages/myfunctask/funcDo',
       merchantList: 'pages/mediacreattask/mediacreattask',
       merchantListTitle: '网红助力',
+      reviewDetail: 'pages/mediacreattask/mediataskdetails',
     },
     detailKey: 'mediataskDetail',
     grabKey: 'mediataskDo',
@@ -154,6 +168,7 @@ export const TASK_FAMILIES: FamilyTable = {
         add: 'pages/mediacreattask/mediaaddtask',
       },
     },
+    review: { listKey: 'mediatask_check', detailKey: 'mediatask_checkdetail', passKey: 'mediatask_finish', refuseKey: 'mediatask_refuse' },
     numbers: { listType: 2, vazuType: 1, payPublish: 2, payAddCount: 7, noticeOpenTask: 23, noticeOwnOrder: 10, noticeMerchant: 10 },
   },
   wchat: {
@@ -168,6 +183,7 @@ export const TASK_FAMILIES: FamilyTable = {
       proof: 'pages/myfunctask/wchatDo',
       merchantList: 'pages/jzcreatetask/wchatcreattask',
       merchantListTitle: '微信推广',
+      reviewDetail: 'pages/jzcreatetask/wchatcheckdetails',
     },
     detailKey: 'weixintaskDetail',
     grabKey: 'weixintaskDo',
@@ -194,6 +210,7 @@ export const TASK_FAMILIES: FamilyTable = {
         add: 'pages/jzcreatetask/wchataddtask',
       },
     },
+    review: { listKey: 'wchattask_check', detailKey: 'wchattask_checkdetail', passKey: 'wchattask_finish', refuseKey: 'wchattask_refuse' },
     numbers: { listType: 3, vazuType: 2, payPublish: 9, payAddCount: 10, noticeOpenTask: 7, noticeOwnOrder: 26, noticeMerchant: 7 },
   },
   app: {
@@ -208,6 +225,7 @@ export const TASK_FAMILIES: FamilyTable = {
       proof: 'pages/myfunctask/appDo',
       merchantList: 'pages/mediacreattask/appcreattask',
       merchantListTitle: 'APP推广',
+      reviewDetail: 'pages/mediacreattask/appcheckdetails',
     },
     detailKey: 'apptaskDetail',
     grabKey: 'apptaskDo',
@@ -235,6 +253,7 @@ export const TASK_FAMILIES: FamilyTable = {
         add: 'pages/mediacreattask/appaddtask',
       },
     },
+    review: { listKey: 'apptask_check', detailKey: 'apptask_checkdetail', passKey: 'apptask_finish', refuseKey: 'apptask_refuse' },
     numbers: { listType: 4, vazuType: 3, payPublish: 13, payAddCount: 14, noticeOpenTask: 27, noticeOwnOrder: 8, noticeMerchant: 27 },
   },
   share: {
@@ -249,6 +268,7 @@ export const TASK_FAMILIES: FamilyTable = {
       proof: 'pages/myfunctask/forwardDo',
       merchantList: 'pages/jzcreatetask/sharecreattask',
       merchantListTitle: '社群转发',
+      reviewDetail: 'pages/jzcreatetask/sharecheckdetails',
     },
     detailKey: 'zhuanfataskDetail',
     grabKey: 'zhuanfataskDo',
@@ -276,6 +296,7 @@ export const TASK_FAMILIES: FamilyTable = {
         add: 'pages/jzcreatetask/shareaddtask',
       },
     },
+    review: { listKey: 'sharetask_check', detailKey: 'sharetask_checkdetail', passKey: 'sharetask_finish', refuseKey: 'sharetask_refuse' },
     numbers: { listType: 1, vazuType: 4, payPublish: 11, payAddCount: 12, noticeOpenTask: 9, noticeOwnOrder: 25, noticeMerchant: 9 },
   },
   flow: {
@@ -289,6 +310,7 @@ export const TASK_FAMILIES: FamilyTable = {
       proof: 'pages/myfunctask/flowDo',
       merchantList: 'pages/jzcreatetask/flowcreattask',
       merchantListTitle: '流量宝',
+      reviewDetail: 'pages/jzcreatetask/flowcheckdetails',
     },
     detailKey: 'flowtaskDetail',
     grabKey: 'flowtaskDo',
@@ -310,6 +332,7 @@ export const TASK_FAMILIES: FamilyTable = {
       buttons: 'traffic',
       routes: { detail: 'pages/jzcreatetask/flowtaskdetails', review: 'pages/jzcreatetask/flowchecklist' },
     },
+    review: { listKey: 'flowtask_check', detailKey: 'flowtask_checkdetail', passKey: 'flowtask_finish', refuseKey: 'flowtask_refuse' },
     numbers: { listType: 6, payAddCount: 21, noticeOwnOrder: 30, noticeMerchant: 28 },
   },
   shop: {

@@ -1,8 +1,8 @@
 // A choice from a list as a pair of form fields: the label the form shows and
 // the value it sends, written together by a confirmed pick and left alone by a
 // cancel. Each opening reads the list anew and starts at its first entry; an
-// empty list never gives a choice. Two linked columns give two values (the
-// region list: province id, city id) and the labels joined by "-".
+// empty list opens nothing and never gives a choice. Two linked columns give
+// two values (the region list: province id, city id) and the labels joined by "-".
 import { reactive, ref, type Ref } from 'vue'
 import { hideKeyboard } from '@/platform/device'
 import type { PickerChoice, PickerEntry } from '@/types/picker'
@@ -56,7 +56,8 @@ export function useColumnChoice(opts: ColumnChoiceOptions): ColumnChoice {
     open() {
       if (opts.hideKeyboard) hideKeyboard()
       picker.columns = [...opts.entries()]
-      picker.show = true
+      // An empty list (one whose reply has not come) opens nothing.
+      picker.show = picker.columns.length > 0
     },
     confirm(choice) {
       picker.show = false

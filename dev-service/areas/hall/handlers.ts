@@ -140,6 +140,8 @@ export function register(): void {
         const task = findTask(ctx.state, family, ctx.field('id'))
         if (!task) return ctx.fail('任务不存在或已下架')
         const record = withPictures(task, ctx.origin)
+        // The expected answer is the merchant's, for the review: a doer never gets it.
+        delete record.answer
         record.is_order = hasOrder(ctx, family, task.id) ? 1 : 0
         if (family !== 'flow') return ctx.ok({ data: record })
         delete record.share_erweima

@@ -4,6 +4,10 @@
 //   influencer.influencers.<i>   MediaAccountRecord, e.g. "influencer.influencers.0.price"
 //                the media accounts of every member; the directory (star, tandian,
 //                live, brand), the home recommendations (`block`) and the search read them
+//                with the fields of the media-account forms: `status` (1 enabled, 2 禁用,
+//                3 非法账号), e.g. "influencer.influencers.0.status"
+//   influencer.platforms.<i>   PlatformRecord {id, name, image}: the platforms a member binds accounts on
+//   influencer.nextAccountId   the id of the next media account added
 //   influencer.filters.<media | media_industry | price | funs_num>.<i>
 //                FilterEntry: the directory's filter lists, each opening with id 0 "不限";
 //                the bands carry their bounds (`min` inclusive, `max` exclusive)
@@ -11,7 +15,10 @@
 //                the merchants' invitation orders (ids 701–714 seeded, new ones from
 //                `nextInvitationId`, 801 after a reset)
 //
-// Accounts 211 and 231 belong to the seeded influencer 13800000002 (user 10002);
+// Accounts 211 (快手) and 231 (抖音) belong to the seeded influencer 13800000002 (user 10002),
+// enabled, with every field of the forms; 241 (小红书, 禁用) and 242 (微博, 非法账号) are
+// that influencer's too;
+// 251 and 252 (抖音) and 253 (快手) belong to merchant M 13800000003 (none on 小红书);
 // the others belong to influencers of the service who never sign in here (owners
 // 20001 and up, without a member record). Edge values: `sex` 2, 1, 0 and missing;
 // `price` missing, '' and [] on some; one account offering no service of the
@@ -72,6 +79,23 @@ export interface MediaAccountRecord {
   link: string
   /** 1 enabled (or missing); any other value keeps it out of the lists. */
   status?: number
+  /** The fields only the media-account forms show. */
+  account_id: string
+  huozanshu: string
+  /** 1 mostly men, 2 mostly women, 3 balanced. */
+  funs_rote: number
+  /** The ad types (1 to 7) in the order chosen. */
+  type: number[]
+  /** The prices by field (`tandian_price` …), as typed. */
+  prices: Record<string, string>
+  remark: string
+}
+
+/** A platform members bind media accounts on. */
+export interface PlatformRecord {
+  id: number
+  name: string
+  image: string
 }
 
 /** One entry of a filter list; a band's bounds stay on the service. */
@@ -143,6 +167,8 @@ export interface InvitationRecord {
 
 export interface InfluencerData {
   influencers: MediaAccountRecord[]
+  platforms: PlatformRecord[]
+  nextAccountId: number
   filters: DirectoryFilterLists
   invitations: InvitationRecord[]
   nextInvitationId: number
@@ -163,8 +189,7 @@ export const SERVICE_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '探店
 
 /** The seeded influencer 13800000002. */
 export const SEEDED_INFLUENCER = 10002
-
-/** The seeded merchants 13800000003 and 13800000006. */
+/** The seeded merchants 13800000003 (M: media accounts of its own, never listed by the directory) and 13800000006. */
 export const SEEDED_MERCHANT = 10003
 export const SECOND_MERCHANT = 10006
 
@@ -188,6 +213,20 @@ const PLATFORMS = [
   { id: 3, name: '小红书', picture: 'seed-media-redbook.svg', mark: '红' },
   { id: 4, name: '微博', picture: 'seed-media-weibo.svg', mark: '微' },
 ] as const
+
+// The directory filters by the four platforms above; accounts are bound on these too.
+const MORE_PLATFORMS = [
+  { id: 5, name: '微信', picture: 'seed-media-weixin.svg', mark: '信' },
+  { id: 6, name: '今日头条', picture: 'seed-media-toutiao.svg', mark: '头' },
+  { id: 7, name: '淘宝', picture: 'seed-media-taobao.svg', mark: '淘' },
+  { id: 8, name: '京东', picture: 'seed-media-jd.svg', mark: '京' },
+  { id: 9, name: '哔哩哔哩', picture: 'seed-media-bili.svg', mark: 'B' },
+] as const
+
+const ACCOUNT_PLATFORMS = [...PLATFORMS, ...MORE_PLATFORMS]
+
+/** The id of the first media account added after a reset. */
+export const FIRST_ACCOUNT_ID = 501
 
 const INDUSTRIES = ['美食', '美妆', '时尚', '数码', '生活', '服饰', '探店', '母婴'] as const
 
@@ -216,6 +255,7 @@ interface Row {
   place: Place
   /** Platform id. */
   mid: 1 | 2 | 3 | 4
+  status?: number
   /** Position in INDUSTRIES + 1. */
   industry: number
   num: number
@@ -255,6 +295,12 @@ const ROWS: Row[] = [
   { id: 233, user_id: 20033, name: '小镇青年', sex: 1, place: 'chengdu', mid: 2, industry: 5, num: 21000, funs_num: '2.1万', price: '', services: [] },
   { id: 234, user_id: 20034, name: '辣妈育儿经', sex: 2, place: 'shanghai', mid: 3, industry: 8, num: 780000, funs_num: '78.0万', price: [offer(3, '品牌合作', '9000'), offer(2, '拼场直播', '2000')], services: ['brand', 'live'] },
   { id: 235, user_id: 20035, name: '杭州数码控', sex: 1, place: 'hangzhou', mid: 1, industry: 4, num: 118000, funs_num: '11.8万', price: [offer(1, '到店体验', '1000')], services: ['tandian'] },
+  { id: 241, user_id: SEEDED_INFLUENCER, name: '阿琪的小号', sex: 2, place: 'jinhua', mid: 3, status: 2, industry: 2, num: 12000, funs_num: '1.2万', price: '', services: [] },
+  { id: 242, user_id: SEEDED_INFLUENCER, name: '阿琪旧微博', sex: 2, place: 'jinhua', mid: 4, status: 3, industry: 2, num: 3000, funs_num: '3000', price: '', services: [] },
+  // Merchant M's own accounts (two on 抖音, one on 快手): the influencer-boost forms offer them; the directory does not.
+  { id: 251, user_id: SEEDED_MERCHANT, name: '抖音号·岚屿好物', place: 'hangzhou', mid: 1, industry: 6, num: 5200, funs_num: '0.5万', services: [] },
+  { id: 252, user_id: SEEDED_MERCHANT, name: '抖音号·岚屿小店', place: 'hangzhou', mid: 1, industry: 6, num: 1800, funs_num: '0.2万', services: [] },
+  { id: 253, user_id: SEEDED_MERCHANT, name: '快手·岚屿直播间', place: 'hangzhou', mid: 2, industry: 6, num: 3100, funs_num: '0.3万', services: [] },
   { id: 236, user_id: 20036, name: '宁波穿搭日记', sex: 2, place: 'ningbo', mid: 3, industry: 6, num: 56000, funs_num: '5.6万', price: [offer(3, '穿搭图文', '1500')], services: ['brand'] },
 ]
 
@@ -276,7 +322,13 @@ function seedFilters(): DirectoryFilterLists {
   }
 }
 
-const platformPicture = (mid: number) => `/files/${PLATFORMS.find((p) => p.id === mid)?.picture ?? PLATFORMS[0].picture}`
+const platformPicture = (mid: number) => `/files/${ACCOUNT_PLATFORMS.find((p) => p.id === mid)?.picture ?? PLATFORMS[0].picture}`
+
+// The form fields of the seeded accounts; the influencer's own are filled in full.
+const OWN_PRICES: Readonly<Record<number, Record<string, string>>> = {
+  211: { tandian_price: '800', live_price: '5000', hunbo_price: '1200', zhifa_price: '', yuanchuan_price: '' },
+  231: { tandian_price: '600', es_price: '1500', ls_price: '2500', live_price: '', hunbo_price: '' },
+}
 const avatarPicture = (id: number) => `/files/seed-influencer-${id}.svg`
 
 export function seed(): InfluencerSlice {
@@ -302,6 +354,13 @@ export function seed(): InfluencerSlice {
       num3: r.id % 5 === 0 ? 0 : Math.round(r.num / 400),
       kefu: '800820688',
       link: `https://example.com/media/${r.id}`,
+      status: r.status ?? 1,
+      account_id: `ly${r.id}`,
+      huozanshu: String(r.num * 3),
+      funs_rote: r.sex === 1 ? 1 : r.sex === 2 ? 2 : 3,
+      type: r.mid === 3 ? [5, 7] : r.mid === 4 ? [6, 7] : [2, 7],
+      prices: { ...(OWN_PRICES[r.id] ?? {}) },
+      remark: '合作请提前三天联系。',
     }
     if (r.sex !== undefined) record.sex = r.sex
     if (r.price !== undefined) record.price = r.price === '' ? '' : r.price.map((o) => ({ ...o }))
@@ -309,11 +368,21 @@ export function seed(): InfluencerSlice {
     if (r.fields) record.industry_names = [record.industry_name, ...r.fields]
     return record
   })
-  return { influencer: { influencers, filters: seedFilters(), invitations: seedInvitations(influencers), nextInvitationId: FIRST_INVITATION_ID } }
+  const platforms = ACCOUNT_PLATFORMS.map((p) => ({ id: p.id, name: p.name, image: platformPicture(p.id) }))
+  return {
+    influencer: {
+      influencers,
+      platforms,
+      nextAccountId: FIRST_ACCOUNT_ID,
+      filters: seedFilters(),
+      invitations: seedInvitations(influencers),
+      nextInvitationId: FIRST_INVITATION_ID,
+    },
+  }
 }
 
 export function pictures(): SeedPicture[] {
-  const out: SeedPicture[] = PLATFORMS.map((p, i) => ({
+  const out: SeedPicture[] = ACCOUNT_PLATFORMS.map((p, i) => ({
     name: p.picture,
     contentType: 'image/svg+xml',
     text: tile(p.mark, PALETTE[i % PALETTE.length], 48, 48, true),

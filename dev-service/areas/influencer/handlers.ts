@@ -25,6 +25,7 @@ import {
   type OfferRecord,
 } from './fixtures'
 import { influencer as area } from './index'
+import { registerAccounts } from './accounts'
 
 const PAGE_SIZE = 10
 
@@ -337,6 +338,7 @@ function inviteOrderRefuse(ctx: SignedInContext) {
 }
 
 export function register(): void {
+  registerAccounts()
   registerHandler('inviteorderList', { auth: true, handle: inviteOrderList })
   registerHandler('inviteorder_detail', { auth: true, handle: inviteOrderDetail })
   registerHandler('inviteorder_cancel', { auth: true, handle: inviteOrderCancel })

@@ -11,6 +11,7 @@ import type { TaskRecord } from '../hall/fixtures'
 import { orders } from '../orders'
 import type { MerchantFamily, TaskAdditionRecord } from './fixtures'
 import { merchantTasks } from './index'
+import { registerPublish } from './publish'
 
 export const PAGE_SIZE = 10
 
@@ -181,4 +182,5 @@ export function register(): void {
     registerHandler(keys.addCount, { auth: true, handle: (ctx) => addCount(ctx, family) })
     registerPayKinds(family, keys)
   }
+  registerPublish()
 }

@@ -10,6 +10,9 @@
 // 5; a traffic order on 604 (two of its four steps asked for) worked with A's
 // 拼多多 account. Some tasks carry two of A's orders: one that ended (cancelled,
 // completed or failed) and one taken again later. Doer B (10004) holds order 61.
+// Doer C (10005) holds orders waiting for review that the merchant's review
+// reads: 71 and 72 on app task 306 (the remark '' and absent), 73 on influencer
+// boost 102 with an empty answer.
 // None is on the tasks the hall tests grab (201, 101, 305, 401, 601).
 import type { HallFamily } from '../hall/fixtures'
 
@@ -37,8 +40,8 @@ export interface TaskOrderRecord {
   answer: string
   /** The doer's remark on an influencer-boost order. */
   func_remark: string
-  /** The doer's remark sent with a WeChat, app or forwarding proof. */
-  content: string
+  /** The doer's remark sent with a WeChat, app or forwarding proof; some seeded orders lack it. */
+  content?: string
   /** The merchant's remark (the one remark the merchant side writes). */
   media_remark: string
   /** The service operator's remark. */
@@ -63,6 +66,7 @@ export interface OrdersSlice {
 
 const DOER_A = 10001
 const DOER_B = 10004
+const DOER_C = 10005
 
 const SHOT = '/files/shot-1.svg'
 const SHOT2 = '/files/shot-2.svg'
@@ -133,6 +137,15 @@ function statuses(family: OrderFamily, first: number, tasks: [number, number, nu
   ]
 }
 
+/** Doer C's submissions waiting for review, each missing what the review detail may lack. */
+function waitingOfC(): TaskOrderRecord[] {
+  const of = (id: number, family: OrderFamily, task: number, extra: Extra) =>
+    order(id, family, task, { ...proof(family, '2025-04-04 10:00:00'), user_id: DOER_C, status: 2, add_time: '2025-04-04 09:00:00', order_sn: `LY2025040400${id}`, ...extra })
+  const noRemark = of(72, 'app', 306, {})
+  delete noRemark.content
+  return [of(71, 'app', 306, { content: '' }), noRemark, of(73, 'media', 102, { answer: '', func_remark: '' })]
+}
+
 export function seedTaskOrders(): TaskOrderRecord[] {
   return [
     order(1, 'app', 303),
@@ -147,6 +160,7 @@ export function seedTaskOrders(): TaskOrderRecord[] {
     order(51, 'flow', 604, { mid: 4, add_time: '2025-04-03 09:00:00' }),
     ...statuses('flow', 52, [602, 603, 605, 602, 603], [3, 1, 3, 3, 1]),
     order(61, 'wchat', 202, { user_id: DOER_B, order_sn: 'LY202504010061' }),
+    ...waitingOfC(),
   ]
 }
 

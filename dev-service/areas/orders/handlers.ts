@@ -128,7 +128,8 @@ function taskView(ctx: SignedInContext, order: TaskOrderRecord): Record<string, 
   return out
 }
 
-function orderView(ctx: SignedInContext, order: TaskOrderRecord): Record<string, unknown> {
+/** The order as its detail replies send it: pictures with the caller's origin, a traffic order with its account's `name`. */
+export function orderView(ctx: SignedInContext, order: TaskOrderRecord): Record<string, unknown> {
   const task = taskOf(ctx.state, order)
   const { family: _family, task_id: _task, user_id: _user, mid, ...rest } = order
   const view: Record<string, unknown> = {

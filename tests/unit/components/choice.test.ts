@@ -101,12 +101,13 @@ describe('a choice field', () => {
     expect(onPick).toHaveBeenCalledTimes(1)
   })
 
-  it('an empty list (the industries before their reply) is never a choice; the list is read anew at each opening', async () => {
+  it('an empty list (the industries before their reply) opens nothing and is never a choice; the list is read anew at each opening', async () => {
     let industries: PickerEntry[] = []
     const { choice, wrapper } = field(() => industries, { initial: { label: '美食', values: [3] } })
     await wrapper.find('.choice-field').trigger('click')
     await nextTick()
-    await confirm()
+    expect(choice.picker.show).toBe(false)
+    expect(document.body.querySelector('.van-picker__confirm')).toBeNull()
     choice.confirm({ label: '', value: [] })
     expect([choice.label.value, choice.value.value]).toEqual(['美食', 3])
 

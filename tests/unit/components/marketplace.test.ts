@@ -59,4 +59,9 @@ describe('action bar', () => {
     for (const b of buttons) await b.trigger('click')
     expect(w.emitted('tap')).toEqual([['驳回', 0], ['通过', 1]])
   })
+
+  it('a danger button is red, neither gold nor outlined', () => {
+    const w = mount(ActionBar, { props: { buttons: [{ text: '审核通过', primary: true }, { text: '驳回', danger: true }] } })
+    expect(w.findAll('button').map((b) => b.classes().filter((c) => ['primary', 'danger', 'plain'].includes(c)))).toEqual([['primary'], ['danger']])
+  })
 })

@@ -70,7 +70,9 @@ describe('the seeded accounts', () => {
     expect(enabledMediaAccounts(state, { user_id: 10002 }).map((a) => a.id)).toEqual([211, 231])
     influencer.of(state).influencer.influencers.find((a) => a.id === 231)!.status = 2
     expect(enabledMediaAccounts(state, { user_id: 10002 })).toEqual([{ id: 211, name: '美妆达人阿琪' }])
-    expect(enabledMediaAccounts(state, { user_id: 10003 })).toEqual([])
+    expect(enabledMediaAccounts(state, { user_id: 10001 })).toEqual([])
+    // Merchant M's own accounts, offered by the publishing forms but never by the directory.
+    expect(enabledMediaAccounts(state, { user_id: 10003 }, 1).map((a) => a.id)).toEqual([251, 252])
     expect(enabledMediaAccounts(state, undefined)).toEqual([])
   })
 })

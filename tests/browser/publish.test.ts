@@ -1,0 +1,220 @@
+// Merchant M's influencer-boost forms in a phone browser: the platform and
+// account fields, the price, publishing up to the pay page (the task stays out
+// of the hall until paid), editing and copying (pay with the reply's id), the
+// content form (back to the list), another merchant's task and the back key.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { confirmDialog, expectAsked, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+
+const h = useHarness()
+
+const MERCHANT = '13800000003'
+const SECOND_MERCHANT = '13800000006'
+
+const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
+const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
+const mediaTasks = () => h.standIn.state.data.tasks.media
+const block = (page: Page, caption: string) => topPage(page).locator('.form-block').filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${caption}\\*?$`) }) })
+const fieldOf = (page: Page, caption: string) => block(page, caption).locator('input').first()
+const price = (page: Page) => fieldOf(page, '单价').inputValue()
+
+async function openForm(route: string, mobile = MERCHANT) {
+  // Over another page, so the title bar has its back key.
+  const page = await openSignedIn(h, mobile, '#/pages/guide/list')
+  await page.evaluate((r) => (location.hash = `#/${r}`), route)
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
+  await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+  return page
+}
+
+/** Opens the choice field and confirms the entry with that label. */
+async function choose(page: Page, caption: string, label: string) {
+  await block(page, caption).locator('.choice-field').tap()
+  const picker = page.locator('.column-picker:visible')
+  await picker.locator('.van-picker-column__item').first().waitFor()
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).tap()
+  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
+  await picker.locator('.van-picker__confirm').tap()
+  await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
+}
+
+async function pickPictures(page: Page, caption: string, n: number) {
+  const files = Array.from({ length: n }, (_, i) => ({ name: `shot-${i}.png`, type: 'image/png', size: 2048 }))
+  await native(page, 'queuePick', { files })
+  await block(page, caption).getByRole('button', { name: '添加图片' }).tap()
+}
+
+const tile = (page: Page, label: string) => block(page, '任务需求').locator('.need-tiles__tile', { hasText: label })
+
+describe('the platform and the account', () => {
+  it('the account asks for a platform first; a platform without accounts offers to bind one', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    await block(page, '媒体账号').locator('.choice-field').tap()
+    await expect.poll(() => toastText(page)).toBe('请先选择媒体平台')
+    expect(await page.locator('.column-picker:visible').count()).toBe(0)
+    await choose(page, '媒体平台', '小红书')
+    await expect.poll(async () => (await sent('mediatask_select')).length).toBe(1)
+    await block(page, '媒体账号').locator('.choice-field').tap()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('您还没绑定媒体账号，请先绑定媒体账号')
+    await confirmDialog(page, '提示')
+    await expectAsked(page, '/pages/account/mediaAccount')
+  })
+
+  it('a new platform clears the account and offers only its own accounts', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    await choose(page, '媒体平台', '抖音')
+    await choose(page, '媒体账号', '抖音号·岚屿小店')
+    await choose(page, '媒体平台', '快手')
+    expect(await fieldOf(page, '媒体账号').inputValue()).toBe('')
+    await expect.poll(async () => (await sent('mediatask_select')).length).toBe(2)
+    await block(page, '媒体账号').locator('.choice-field').tap()
+    await expect.poll(() => page.locator('.column-picker:visible .van-picker-column__item').allTextContents()).toEqual(['快手·岚屿直播间'])
+  })
+
+  it('a late account list of the platform chosen before counts for nothing', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    await forceNext(h, 'mediatask_select', { delayMs: 1500, code: 1, data: { data: [{ id: 251, name: '抖音号·岚屿好物' }] } })
+    await choose(page, '媒体平台', '抖音')
+    await choose(page, '媒体平台', '快手')
+    await page.waitForTimeout(1800)
+    await block(page, '媒体账号').locator('.choice-field').tap()
+    await expect.poll(() => page.locator('.column-picker:visible .van-picker-column__item').allTextContents()).toEqual(['快手·岚屿直播间'])
+  })
+})
+
+describe('publishing', () => {
+  it('tiles and the question move the price', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    await expect.poll(() => price(page)).toBe('0.30')
+    expect(await fieldOf(page, '单价').getAttribute('placeholder')).toBe('请输入单价（最少0.3元，保留小数点后2位)')
+    expect(await fieldOf(page, '数量').getAttribute('placeholder')).toBe('请输入数量,最少10')
+    expect(await block(page, '设置问题').locator('.form-block__hint').textContent()).toBe('设置问题可控制流量时长或完播率(单价：0.20元)')
+    expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
+    await tile(page, '点赞').tap()
+    await expect.poll(() => price(page)).toBe('0.40')
+    await tile(page, '评论').tap()
+    await expect.poll(() => price(page)).toBe('0.70')
+    await fieldOf(page, '设置问题').fill('主播叫什么？')
+    expect(await price(page)).toBe('0.70')
+    await fieldOf(page, '问题答案').tap()
+    await expect.poll(() => price(page)).toBe('0.90')
+    await fieldOf(page, '设置问题').fill('')
+    await fieldOf(page, '问题答案').tap()
+    await expect.poll(() => price(page)).toBe('0.70')
+    await tile(page, '点赞').tap()
+    await expect.poll(() => price(page)).toBe('0.60')
+  })
+
+  it('a published task goes to the pay page unpaid, and joins the hall only once paid', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    await topPage(page).getByRole('button', { name: '下一步' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请选择媒体平台!')
+    await choose(page, '媒体平台', '抖音')
+    await choose(page, '媒体账号', '抖音号·岚屿好物')
+    await fieldOf(page, '任务标题').fill('新视频点赞')
+    await tile(page, '点赞').tap()
+    await fieldOf(page, '任务链接地址').fill('douyin')
+    await choose(page, '任务周期', '7天')
+    await fieldOf(page, '数量').fill('12')
+    await block(page, '任务步骤').locator('textarea').fill('点赞')
+    await block(page, '审核要求').locator('textarea').fill('截图')
+    await pickPictures(page, '截图示例', 1)
+    await expect.poll(() => block(page, '截图示例').locator('.picture-slot__thumb').count()).toBe(1)
+    await topPage(page).getByRole('button', { name: '下一步' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请输入正确的任务链接!')
+    await fieldOf(page, '任务链接地址').fill('https://www.douyin.com/video/9')
+    expect(await sent('mediatask_add')).toEqual([])
+    const before = mediaTasks().length
+    await topPage(page).getByRole('button', { name: '下一步' }).tap()
+    await expect.poll(() => mediaTasks().length).toBe(before + 1)
+    const task = mediaTasks().at(-1)!
+    await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
+    expect(await topPage(page).getByRole('button', { name: '下一步' }).isDisabled()).toBe(true)
+    await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=2`)
+    expect(task).toMatchObject({ status: 1, user_id: 10003, price: '0.40', num: 12, minge: 12, media_user_type_id: 251, erweima_img: [] })
+    const fields = Object.fromEntries((await sent('mediatask_add'))[0])
+    expect(fields).toMatchObject({ media_type_id: '1', 'need_type[]': '1', date_num: '7', is_top: '1', price: '0.40', erweima: '' })
+    expect('id' in fields).toBe(false)
+    const detail = async () => (await (await fetch(`${h.base}/mediatask_detail.html`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `id=${task.id}` })).json()).code
+    expect(await detail()).not.toBe(1)
+    await fetch(`${h.base}/__test/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: '2', id: task.id }) })
+    expect(task.status).toBe(2)
+    expect(await detail()).toBe(1)
+  })
+
+  it('"发布须知" opens the rules; only "我知道了" closes them', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    expect(await page.locator('.rules-popup:visible').count()).toBe(0)
+    await page.getByRole('button', { name: '发布须知' }).tap()
+    await expect.poll(() => page.locator('.rules-popup:visible .rule__title').textContent()).toBe('任务发布规则')
+    await page.locator('.van-overlay:visible').last().tap({ position: { x: 5, y: 5 } })
+    expect(await page.locator('.rules-popup:visible').count()).toBe(1)
+    await page.getByRole('button', { name: '我知道了' }).tap()
+    await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(0)
+  })
+
+  it('the back key opens the task list', async () => {
+    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/mediacreattask')
+  })
+})
+
+describe('editing, copying and amending', () => {
+  it('the edit form comes filled, keeps a typed price and pays with the reply’s id', async () => {
+    const page = await openForm('pages/mediacreattask/mediaedittask?id=111&type=edit')
+    await expect.poll(() => fieldOf(page, '媒体平台').inputValue()).toBe('抖音')
+    expect(await fieldOf(page, '媒体账号').inputValue()).toBe('抖音号·岚屿好物')
+    expect(await fieldOf(page, '任务周期').inputValue()).toBe('10天')
+    expect(await tile(page, '点赞').getAttribute('aria-pressed')).toBe('true')
+    expect(await tile(page, '关注').getAttribute('aria-pressed')).toBe('false')
+    expect(await price(page)).toBe('3.00')
+    expect(await fieldOf(page, '单价').getAttribute('placeholder')).toBe('请输入单价（最少0.3元.保留小数点后2位)')
+    await expect.poll(async () => (await sent('mediatask_select')).map((f) => Object.fromEntries(f).media_type_id)).toEqual(['1'])
+    await fieldOf(page, '单价').fill('2.50')
+    await topPage(page).getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请上传任务链接二维码!')
+    await pickPictures(page, '二维码', 1)
+    await expect.poll(() => block(page, '二维码').locator('.picture-slot__thumb').count()).toBe(1)
+    await topPage(page).getByRole('button', { name: '提交' }).tap()
+    await expectAsked(page, '/pages/withdraw/pay?id=111&type=2')
+    expect(mediaTasks().find((t) => t.id === 111)).toMatchObject({ price: '2.50', status: 1 })
+    expect(Object.fromEntries((await sent('mediatask_edit'))[0])).toMatchObject({ id: '111', price: '2.50' })
+  })
+
+  it('the copy form publishes a new task from the old one and pays it', async () => {
+    const page = await openForm('pages/mediacreattask/mediacopytask?id=103&type=copy')
+    await expect.poll(() => fieldOf(page, '媒体账号').inputValue()).toBe('快手·岚屿直播间')
+    const before = mediaTasks().length
+    await topPage(page).getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请输入答案!')
+    await fieldOf(page, '问题答案').fill('小岚')
+    await topPage(page).getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => mediaTasks().length).toBe(before + 1)
+    const copy = mediaTasks().at(-1)!
+    expect(copy).toMatchObject({ copy_of: 103, status: 1, title: '快手直播间停留5分钟', media_user_type_id: 253, answer: '小岚' })
+    await expectAsked(page, `/pages/withdraw/pay?id=${copy.id}&type=2`)
+  })
+
+  it('the content form sends its own fields and opens the list', async () => {
+    const page = await openForm('pages/mediacreattask/mediaeditcontent?id=104')
+    await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('微博话题转发助力')
+    await fieldOf(page, '任务链接').fill('https://weibo.com/lanyu/2')
+    await topPage(page).getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => toastText(page)).toBe('修改成功')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/mediacreattask')
+    const names = (await sent('mediataskeditcontent'))[0].map(([k]) => k).filter((k) => k !== 'token' && k !== 'content-type')
+    expect(names).toEqual(['link', 'erweima[]', 'img[]', 'img[]', 'remark', 'id', 'check_content'])
+    expect(mediaTasks().find((t) => t.id === 104)).toMatchObject({ link: 'https://weibo.com/lanyu/2', title: '微博话题转发助力' })
+  })
+
+  it('another merchant cannot load M’s task: the form stays empty', async () => {
+    const page = await openForm('pages/mediacreattask/mediaedittask?id=111', SECOND_MERCHANT)
+    await expect.poll(async () => (await sent('mediataskInfo')).length).toBe(1)
+    expect(await fieldOf(page, '任务标题').inputValue()).toBe('')
+    expect(await sent('mediatask_select')).toEqual([])
+    await topPage(page).getByRole('button', { name: '提交' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请选择媒体平台!')
+  })
+})
