@@ -3,7 +3,7 @@
 // reload and in the order list's tab 7.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, currentHash, expectAsked, openApp, openAs, openSignedIn, requestLog, setState, topPage, useHarness } from './harness'
+import { confirmDialog, currentHash, expectAsked, native, openApp, openAs, openSignedIn, requestLog, setState, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
@@ -128,5 +128,25 @@ describe('the buyer-show workbench', () => {
     expect(mjxOrder(2)).toMatchObject({ status: 3, order_sn: '20250601123', pay_img: ['/files/shot-3.svg', '/files/shot-2.svg'] })
     await expect.poll(() => wb.locator('[data-test="order-sn"]').textContent(), { timeout: 3000 }).toBe('20250601123')
     expect(await wb.locator('[data-test="pay-img"] .picture-row__item').count()).toBe(2)
+  })
+  it('a refused order in 4 shows the refusal and the report form; the report moves it to 5 and the reload shows it read only', async () => {
+    const page = await openSignedIn(h, DOER_A, '#/pages/myfunctask/mymjxDetails?id=4')
+    const wb = await loaded(page, 'pages/myfunctask/mymjxDetails')
+    await expect.poll(() => wb.locator('[data-block="refusal"]').count()).toBe(1)
+    const step4 = wb.locator('[data-step="4"]')
+    expect(await step4.locator('[data-test="report-pictures"]').count()).toBe(0)
+    await step4.getByRole('button', { name: '提交试用报告' }).tap()
+    await expect.poll(() => toastText(page)).toBe('请上传好评报告截图')
+    expect(await sent('mjxbaogao')).toEqual([])
+    await native(page, 'queuePick', { files: [{ name: 'report.png', type: 'image/png', size: 2048 }] })
+    await step4.locator('.picture-slot__add').tap()
+    await expect.poll(() => step4.locator('.picture-slot__item').count()).toBe(1)
+    await step4.getByRole('button', { name: '提交试用报告' }).tap()
+    await expect.poll(() => toastText(page)).toBe('报告提交成功')
+    expect(mjxOrder(4).status).toBe(5)
+    await expect.poll(() => wb.locator('[data-test="status-name"]').textContent(), { timeout: 3000 }).toBe('报告待审')
+    expect(await step4.locator('[data-test="report-pictures"] .picture-row__item').count()).toBe(1)
+    expect(await step4.getByRole('button', { name: '提交试用报告' }).count()).toBe(0)
+    expect(await wb.locator('[data-block="refusal"]').count()).toBe(0)
   })
 })
