@@ -1,8 +1,10 @@
 // The stand-in service: endpoints, uploaded pictures, the update description file,
-// the built app and the test controls under /__test/, all on one origin.
+// the built app and the test controls under /__test/, all on one origin. The built
+// app goes out compressed, its hashed files with a year's cache lifetime.
 import http from 'node:http'
 import { promises as fs } from 'node:fs'
 import path from 'node:path'
+import zlib from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { readBody, BodyError } from './http-parse'
 import { AREAS, registerAll } from './areas/index'
@@ -212,7 +214,51 @@ function sendPicture(res: http.ServerResponse, bytes: Buffer, contentType: strin
   res.end(head ? undefined : bytes)
 }
 
-async function serveStatic(res: http.ServerResponse, distDir: string, urlPath: string, head: boolean): Promise<void> {
+/** Types sent compressed when the browser takes it. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/
+
+/** Brotli when the browser takes it (browsers offer it over https only), else gzip. */
+export function chooseEncoding(accept: string | undefined): 'br' | 'gzip' | undefined {
+  const offered = new Map<string, number>()
+  for (const part of (accept ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';')
+    if (!name) continue
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined)
+    offered.set(name.trim(), q === undefined ? 1 : Number(q))
+  }
+  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0
+  if (takes('br')) return 'br'
+  if (takes('gzip')) return 'gzip'
+  return undefined
+}
+
+/** A built file's name carries its content hash ("index-BEmTuvmY.js"): it never changes under that name. */
+const HASHED = /[-.][A-Za-z0-9_-]{8}\.[a-z0-9]+$/
+
+/** Hashed files under assets/ are kept for a year; everything else is asked again each time. */
+export function cacheControl(root: string, file: string): string {
+  const rel = path.relative(root, file).split(path.sep)
+  return rel[0] === 'assets' && rel.length === 2 && HASHED.test(rel[1]) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
+
+/** Compressed files, made once per file version. */
+const compressedCache = new Map<string, { mtimeMs: number; size: number; bytes: Buffer }>()
+
+async function fileBytes(file: string, stat: { mtimeMs: number; size: number }, encoding: 'br' | 'gzip' | undefined): Promise<Buffer> {
+  if (!encoding) return fs.readFile(file)
+  const key = `${encoding}:${file}`
+  const cached = compressedCache.get(key)
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.bytes
+  const raw = await fs.readFile(file)
+  const bytes =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : zlib.gzipSync(raw, { level: 9 })
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, bytes })
+  return bytes
+}
+
+async function serveStatic(res: http.ServerResponse, distDir: string, urlPath: string, head: boolean, acceptEncoding?: string): Promise<void> {
   const notFound = () => send(res, 404, 'Not found', 'text/plain; charset=utf-8')
   let decoded: string
   try {
@@ -235,15 +281,18 @@ async function serveStatic(res: http.ServerResponse, distDir: string, urlPath: s
     // A link inside the app's folder may not lead out of it either.
     const [realFile, realRoot] = await Promise.all([fs.realpath(file), fs.realpath(root)])
     if (!inside(realFile, realRoot)) return notFound()
-    const bytes = await fs.readFile(realFile)
     const type = CONTENT_TYPES[path.extname(realFile).toLowerCase()] ?? 'application/octet-stream'
-    if (head) {
-      res.writeHead(200, { 'content-type': type, 'content-length': bytes.length, 'cache-control': 'no-cache' })
-      res.end()
-      return
+    const encoding = COMPRESSIBLE.test(type) ? chooseEncoding(acceptEncoding) : undefined
+    const bytes = await fileBytes(realFile, stat, encoding)
+    const headers: http.OutgoingHttpHeaders = {
+      'content-type': type,
+      'content-length': bytes.length,
+      'cache-control': cacheControl(root, realFile),
     }
-    res.writeHead(200, { 'content-type': type, 'content-length': bytes.length, 'cache-control': 'no-cache' })
-    res.end(bytes)
+    if (COMPRESSIBLE.test(type)) headers.vary = 'Accept-Encoding'
+    if (encoding) headers['content-encoding'] = encoding
+    res.writeHead(200, headers)
+    res.end(head ? undefined : bytes)
   } catch {
     notFound()
   }
@@ -283,7 +332,7 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
       }
       if (isGet && route.startsWith('/h5/static/')) return serveStatic(res, H5_DIR, route.slice('/h5'.length), method === 'HEAD')
       if (isGet && route.startsWith('/download/') && serveDownload(res, route, method === 'HEAD')) return
-      if (isGet) return serveStatic(res, distDir, route, method === 'HEAD')
+      if (isGet) return serveStatic(res, distDir, route, method === 'HEAD', req.headers['accept-encoding'])
       if (method === 'POST') return sendJson(res, 404, { code: 404, msg: 'no such endpoint' })
       send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8')
     }

@@ -1,4 +1,5 @@
-// npm test: install what is missing, then type check, unit tests and browser tests, stopping at the first failure.
+// npm test: install what is missing, then type check, unit tests, the build and its size
+// check, and browser tests, stopping at the first failure.
 import { readFileSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { ensureChromium, ensurePackages, mustRun, root } from './lib.mjs'
@@ -24,6 +25,8 @@ console.log('\n— Unit tests')
 vitest('unit', [])
 console.log('\n— Build')
 mustRun('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'])
+console.log('\n— Sizes')
+mustRun(process.execPath, ['scripts/sizes.mjs', '--check'])
 console.log('\n— Browser tests')
 vitest('browser', ['--config', 'vitest.browser.config.ts'])
 console.log(`\ntests: ${counts.passed} passed, ${counts.failed} failed`)

@@ -25,3 +25,9 @@ interface ImportMetaEnv {
   /** The about page's line naming the holder of the app's rights; empty means the default naming 岚屿电商. */
   readonly VITE_RIGHTS_LINE?: string
 }
+
+declare module 'virtual:ly-built-pages' {
+  /** The routes of the built pages ("pages/tabBar/home"). */
+  const routes: string[]
+  export default routes
+}

@@ -7,7 +7,8 @@ import { configureRouter, startRouter } from '@/platform/router'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { onLaunch } from '@/common/launch'
 import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
-import { hasPage } from '@/pages'
+import { hasPage, prefetchPages } from '@/pages'
+import { afterFirstPaint } from '@/platform/paint'
 
 installControlSurface()
 
@@ -18,3 +19,4 @@ app.mount('#app')
 onLaunch()
 configureRequest({ type: 'POST', baseData: { 'content-type': FORM_TYPE }, beforeFinish })
 startRouter()
+afterFirstPaint(prefetchPages)

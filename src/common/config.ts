@@ -1,6 +1,5 @@
 // Build-time settings. Each has a default so a plain build runs against the
 // origin that serves it (the stand-in service in development and tests).
-import { setClipboardData } from '@/platform/device'
 import { showModal, showToast } from '@/platform/ui'
 
 function trimSlash(s: string): string {
@@ -44,6 +43,8 @@ export function supportEmail(): string {
 /** Puts a text on the clipboard; "复制链接成功" once it is there, nothing when the copy fails. */
 export async function copyLink(text: string): Promise<boolean> {
   try {
+    // The device layer comes with the pages that copy (the entry reads only the settings here).
+    const { setClipboardData } = await import('@/platform/device')
     await setClipboardData(text)
   } catch {
     return false

@@ -1,15 +1,8 @@
-// The app's fixed pictures, addressed by their path under /static/.
-const files = import.meta.glob('../static/*.{png,jpg,jpeg,gif,svg}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-}) as Record<string, string>
+// The app's fixed pictures, named by their path under /static/ ("/static/no-data.png").
+// The build makes each module that names a picture import it (scripts/vite/pictures.ts),
+// so by the time a page runs, a picture it names is already its served address.
 
-const byPath: Record<string, string> = {}
-for (const [file, url] of Object.entries(files)) byPath[file.replace('../static/', '/static/')] = url
-
-/** The served address of a picture named like "/static/no-data.png" (or "static/…"); other addresses pass through. */
+/** The served address of a picture named like "/static/no-data.png"; any other address passes through. */
 export function staticUrl(path: string): string {
-  const key = path.startsWith('/') ? path : `/${path}`
-  return byPath[key] ?? path
+  return path
 }

@@ -9,8 +9,12 @@
 // - pull-down, a tab tap and reload() (a selector changed) start a new request
 //   generation: a reply to an older one is dropped whole;
 // - a list that needs a login and finds no stored token sends nothing, shows
-//   its empty state and asks the member to log in.
-import { inject, onBeforeUnmount, reactive } from 'vue'
+//   its empty state and asks the member to log in;
+// - rows are kept as plain data, not reactive proxies: `state.data` is a new
+//   list after each page (the rows already in it are the same objects), so a
+//   row keyed by its place and drawn with `v-memo="[row]"` is not drawn again
+//   when a page is appended. A page that changes a row replaces the list.
+import { inject, markRaw, onBeforeUnmount, reactive } from 'vue'
 import { ajax, type FormData, type ReplyEnvelope, type Response } from '@/common/request'
 import { api } from '@/common/api'
 import type { EndpointKey } from '@/common/endpoints'
@@ -117,7 +121,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
   const ctx = inject(PAGE_CONTEXT, null)
 
   const state = reactive({
-    data: [],
+    data: markRaw([]),
     page: 0,
     totalPage: '',
     loadingType: 0,
@@ -233,7 +237,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     }
     const rows = Array.isArray(data.data) ? (data.data as Row[]) : []
     state.page += 1
-    state.data.push(...rows)
+    state.data = markRaw(state.data.concat(rows))
     state.loadingType = rows.length < PAGE_SIZE ? 2 : 0
     if (state.data.length > 0) state.nodata = false
     else if (opts.emptyWhenNoRows) {
@@ -255,7 +259,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     latest.begin()
     inFlight = false
     state.page = 0
-    state.data = []
+    state.data = markRaw([])
     state.error = false
     if (footer !== 'keep') state.loadingType = footer
     if (needsToken()) return noToken()

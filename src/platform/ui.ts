@@ -1,11 +1,28 @@
 // Feedback controls over Vant: toast, modal dialogs, the one masked loading
 // indicator, action sheet and picture preview.
 import { reactive } from 'vue'
-import { allowMultipleToast, showToast as vantToast, showLoadingToast } from 'vant'
-import { showImagePreview } from 'vant'
 import type { ToastWrapperInstance } from 'vant'
+import { afterFirstPaint } from './paint'
 
-allowMultipleToast(true)
+// The toast controls load right after the first paint (the first screen shows
+// none); a toast or the loading indicator asked for before that shows once
+// they are in, unless it was hidden or replaced meanwhile.
+type ToastControls = typeof import('./toastControls')
+let controls: ToastControls | null = null
+let controlsLoad: Promise<ToastControls> | null = null
+
+function loadToastControls(): Promise<ToastControls> {
+  controlsLoad ??= import('./toastControls').then((m) => {
+    m.allowMultipleToast(true)
+    controls = m
+    return m
+  })
+  return controlsLoad
+}
+
+afterFirstPaint(() => {
+  loadToastControls().then(flushPending, (e) => console.error('[ui] the toast could not load', e))
+})
 
 export type ToastIcon = 'none' | 'success' | 'loading' | 'error'
 
@@ -18,13 +35,12 @@ export interface ToastOptions {
 }
 
 let lastToast: ToastWrapperInstance | null = null
+let pendingToast: ToastOptions | null = null
 
-/** A short message; a new toast replaces the one showing. */
-export function showToast(opts: ToastOptions | string): void {
-  const o = typeof opts === 'string' ? { title: opts } : opts
+function openToast(c: ToastControls, o: ToastOptions): void {
   lastToast?.close()
   const icon = o.icon ?? 'success'
-  lastToast = vantToast({
+  lastToast = c.showToast({
     message: o.title,
     type: icon === 'none' ? 'text' : icon === 'loading' ? 'loading' : icon === 'error' ? 'fail' : 'success',
     duration: o.duration ?? 1500,
@@ -34,17 +50,39 @@ export function showToast(opts: ToastOptions | string): void {
   })
 }
 
+/** A short message; a new toast replaces the one showing. */
+export function showToast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  if (controls) return openToast(controls, o)
+  pendingToast = o
+  void loadToastControls().then(flushPending, () => {})
+}
+
 /** The plain short message (no icon): input checks, refusals, the service's words; nothing for an empty text. */
 export function say(text: string): void {
   if (text) showToast({ title: text, icon: 'none' })
 }
 
 export function hideToast(): void {
+  pendingToast = null
   lastToast?.close()
   lastToast = null
 }
 
 let loading: ToastWrapperInstance | null = null
+let pendingLoading: string | null = null
+
+function openLoading(c: ToastControls, title: string): void {
+  loading = c.showLoadingToast({ message: title, forbidClick: true, duration: 0, overlay: true, className: 'ly-loading' })
+}
+
+/** Shows what was asked for while the controls were loading. */
+function flushPending(c: ToastControls): void {
+  if (pendingToast) openToast(c, pendingToast)
+  pendingToast = null
+  if (pendingLoading !== null && !loading) openLoading(c, pendingLoading)
+  pendingLoading = null
+}
 
 /** Shows the masked loading indicator, or replaces its text when it is up. */
 export function showLoading(title: string): void {
@@ -52,16 +90,19 @@ export function showLoading(title: string): void {
     loading.message = title
     return
   }
-  loading = showLoadingToast({ message: title, forbidClick: true, duration: 0, overlay: true, className: 'ly-loading' })
+  if (controls) return openLoading(controls, title)
+  pendingLoading = title
+  void loadToastControls().then(flushPending, () => {})
 }
 
 export function hideLoading(): void {
+  pendingLoading = null
   loading?.close()
   loading = null
 }
 
 export function isLoadingShown(): boolean {
-  return loading !== null
+  return loading !== null || pendingLoading !== null
 }
 
 export interface ModalOptions {
@@ -154,5 +195,10 @@ export function settleActionSheet(index: number): void {
 
 export function previewImage(urls: string[], current = 0): void {
   if (!urls.length) return
-  showImagePreview({ images: urls, startPosition: Math.max(0, Math.min(current, urls.length - 1)), closeable: false })
+  const startPosition = Math.max(0, Math.min(current, urls.length - 1))
+  // The preview comes with the first picture opened, not with the first screen.
+  void import('./imagePreview').then(
+    ({ showImagePreview }) => showImagePreview({ images: urls, startPosition, closeable: false }),
+    (e) => console.error('[ui] the picture preview could not load', e),
+  )
 }

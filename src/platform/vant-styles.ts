@@ -1,21 +1,5 @@
-// Styles of the Vant controls the shell uses, imported one by one. Vant's own
-// style entries pull in its icon font (about 27 KB gzip); the shell draws its
-// icons itself, so the font stays out unless a page imports it for its icons.
+// Vant's base styles. Each control's own styles come with the module that takes
+// the control (scripts/vite/vantStyles.ts), so the entry carries only those of
+// the first screen. Vant's icon font (about 27 KB gzip) stays out unless a page
+// imports it for its icons; the shell draws its icons itself.
 import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/dialog/index.css'
-import 'vant/es/action-sheet/index.css'
-import 'vant/es/image/index.css'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
-import 'vant/es/image-preview/index.css'
-import 'vant/es/tabbar/index.css'
-import 'vant/es/tabbar-item/index.css'
-import 'vant/es/pull-refresh/index.css'

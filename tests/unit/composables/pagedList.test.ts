@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isReactive } from 'vue'
 
 // Each request is held until the case answers it.
 const sent = vi.hoisted(() => [] as Array<{ path?: string; data: Record<string, unknown>; finish: (res?: unknown) => void }>)
@@ -303,5 +304,23 @@ describe('login and extras', () => {
     sent[2].finish(page(1, 2))
     sent[3].finish(page(0, 0))
     expect(heard).toEqual(['1:page', '0:failed', '1:ended'])
+  })
+})
+
+describe('rows as plain data', () => {
+  it('keeps the rows as the reply brought them: not reactive, the loaded ones the same objects after the next page', () => {
+    const { list, state, ctx } = setup()
+    list.open()
+    const first = rows(10)
+    sent[0].finish(reply({ totalPage: 3, data: first }))
+    const shown = state.data
+    expect(isReactive(shown[0])).toBe(false)
+    expect(shown[0]).toBe(first[0])
+    runHooks(ctx.hooks.reachBottom)
+    sent[1].finish(page(10, 3, 10))
+    expect(state.data).not.toBe(shown) // a new list, so the page draws again
+    expect(state.data.length).toBe(20)
+    expect(state.data.slice(0, 10).every((r, i) => r === first[i])).toBe(true)
+    expect(isReactive(state.data[15])).toBe(false)
   })
 })

@@ -2,8 +2,11 @@
 import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import http from 'node:http'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { postForm, postJson, rawGet, startStandIn, type Running } from './helpers'
+import { chooseEncoding } from '../../../dev-service/server'
 
 const SECRET = 'outside-the-app-folder'
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 3, 255, 254])
@@ -23,6 +26,8 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)')
   writeFileSync(path.join(dist, 'assets', 'app.css'), 'a{}')
   writeFileSync(path.join(dist, 'assets', 'icon.woff2'), 'w')
+  writeFileSync(path.join(dist, 'assets', 'index-BEmTuvmY.js'), `export const rows = ${JSON.stringify(Array.from({ length: 300 }, (_, i) => `行 ${i}`))}\n`)
+  writeFileSync(path.join(dist, 'assets', 'cover-CGs3CLOF.png'), PNG)
   si = await startStandIn(dist)
 })
 
@@ -323,4 +328,57 @@ describe('static app', () => {
       expect(res.body).not.toContain(SECRET)
     },
   )
+
+  /** A GET that shows the bytes as sent, with the headers. */
+  function sent(p: string, acceptEncoding?: string): Promise<{ headers: http.IncomingHttpHeaders; bytes: Buffer }> {
+    const url = new URL(si.base)
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }
+      http
+        .get({ host: url.hostname, port: url.port, path: p, headers }, (res) => {
+          const chunks: Buffer[] = []
+          res.on('data', (c: Buffer) => chunks.push(c))
+          res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }))
+        })
+        .on('error', reject)
+    })
+  }
+
+  it.each([
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    [undefined, undefined],
+    ['identity', undefined],
+  ])('sends the app compressed as the browser takes it (%s → %s)', async (accept, encoding) => {
+    const plain = (await sent('/assets/index-BEmTuvmY.js')).bytes
+    const res = await sent('/assets/index-BEmTuvmY.js', accept)
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(res.headers.vary).toBe('Accept-Encoding')
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length)
+    const unpacked = encoding === 'gzip' ? gunzipSync(res.bytes) : encoding === 'br' ? brotliDecompressSync(res.bytes) : res.bytes
+    expect(unpacked.equals(plain)).toBe(true)
+    if (encoding) expect(res.bytes.length).toBeLessThan(plain.length / 2)
+  })
+
+  it('keeps hashed files a year and has the page asked again each time; pictures go as they are', async () => {
+    expect((await sent('/assets/index-BEmTuvmY.js', 'gzip')).headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    expect((await sent('/assets/app.js', 'gzip')).headers['cache-control']).toBe('no-cache')
+    const page = await sent('/', 'gzip')
+    expect(page.headers['cache-control']).toBe('no-cache')
+    expect(gunzipSync(page.bytes).toString('utf8')).toContain('岚屿电商')
+    const picture = await sent('/assets/cover-CGs3CLOF.png', 'gzip')
+    expect(picture.headers['content-encoding']).toBeUndefined()
+    expect(picture.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    expect(picture.bytes.equals(Buffer.from(PNG))).toBe(true)
+  })
+
+  it.each([
+    ['', undefined],
+    ['*', 'br'],
+    ['gzip;q=0.5, br;q=0', 'gzip'],
+    ['GZIP', 'gzip'],
+  ])('reads Accept-Encoding %j as %s', (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding)
+  })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { onLoad, onNavigationBarButtonTap, onPullDownRefresh, onReachBottom } from '@/platform/page'
 
 // A page of our own stands in for the routed component.
@@ -31,6 +31,13 @@ function frameFor(route: string, query = {}, opts: { canGoBack?: boolean; fromAd
   return { wrapper, entry }
 }
 
+/** The frame drawn, with the pull-down control loaded where the page offers it. */
+async function drawn() {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  await nextTick()
+}
+
 function scrollTo(el: HTMLElement, top: number, height = 2000, client = 700) {
   Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true })
   Object.defineProperty(el, 'clientHeight', { value: client, configurable: true })
@@ -42,7 +49,7 @@ describe('page frame', () => {
   it('loads the page with its query and draws the title and text button', async () => {
     seen.length = 0
     const { wrapper } = frameFor('pages/setting/info', { id: '5' })
-    await nextTick()
+    await drawn()
     expect(seen).toContain('load 5')
     expect(wrapper.find('.tb-title').text()).toBe('消息中心')
     expect(wrapper.find('.tb-back').exists()).toBe(false) // a page without a back button
@@ -53,7 +60,7 @@ describe('page frame', () => {
   it('fires reach bottom once each time the page scrolls into the last 200 px', async () => {
     seen.length = 0
     const { wrapper } = frameFor('pages/setting/info')
-    await nextTick()
+    await drawn()
     const el = wrapper.find('.ly-scroller').element as HTMLElement
     scrollTo(el, 1000) // 300 px from the bottom
     scrollTo(el, 1150) // 150 px: fires
@@ -67,7 +74,7 @@ describe('page frame', () => {
   it('offers pull-down refresh only on pages marked for it', async () => {
     const marked = frameFor('pages/setting/info').wrapper
     const plain = frameFor('pages/setting/about').wrapper
-    await nextTick()
+    await drawn()
     expect(marked.find('.van-pull-refresh').exists()).toBe(true)
     expect(plain.find('.van-pull-refresh').exists()).toBe(false)
   })
@@ -75,7 +82,7 @@ describe('page frame', () => {
   it('a pull-down runs the page hook and spins until the page stops it', async () => {
     seen.length = 0
     const { wrapper, entry } = frameFor('pages/setting/info')
-    await nextTick()
+    await drawn()
     wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     expect(seen).toContain('pull')
     expect(entry.ctx.view.refreshing).toBe(true)
@@ -83,7 +90,7 @@ describe('page frame', () => {
 
   it('a pull-down on a page with no pull-down hook ends at once', async () => {
     const { wrapper, entry } = frameFor('pages/media/mediaDetails', { id: '1' })
-    await nextTick()
+    await drawn()
     entry.ctx.hooks.pullDown.length = 0
     const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
     pull.vm.$emit('refresh')
@@ -94,7 +101,7 @@ describe('page frame', () => {
 
   it('draws no title bar on bar-less pages', async () => {
     const { wrapper } = frameFor('pages/guide/list')
-    await nextTick()
+    await drawn()
     expect(wrapper.find('.title-bar').exists()).toBe(false)
   })
 })
@@ -108,7 +115,7 @@ describe('title bar', () => {
     ['a tab', 'pages/tabBar/home', { canGoBack: false, fromAddress: true as const }, 'none'],
   ])('%s shows %s', async (_, route, opts, shows) => {
     const { wrapper } = frameFor(route, {}, opts)
-    await nextTick()
+    await drawn()
     const left = wrapper.find('.tb-back')
     expect(left.exists() ? (left.attributes('aria-label') === '首页' ? 'home' : 'back') : 'none').toBe(shows)
     wrapper.unmount()
@@ -117,7 +124,7 @@ describe('title bar', () => {
   it('the home button relaunches the home tab', async () => {
     configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: () => true })
     const { wrapper } = frameFor('pages/funcDetails/tryApp', {}, { canGoBack: false, fromAddress: true })
-    await nextTick()
+    await drawn()
     await wrapper.find('button[aria-label="首页"]').trigger('click')
     expect(routerState.stack.map((e) => e.route)).toEqual(['pages/tabBar/home'])
     resetRouter()
@@ -127,22 +134,22 @@ describe('title bar', () => {
   it('a transparent bar turns opaque as the page scrolls; an opaque one stays as it is', async () => {
     const fade = (w: ReturnType<typeof frameFor>['wrapper']) => (w.find('.title-bar').element as HTMLElement).style.getPropertyValue('--tb-fade')
     const clear = frameFor('pages/update/down').wrapper
-    await nextTick()
+    await drawn()
     expect(fade(clear)).toBe('0')
     const el = clear.find('.ly-scroller').element as HTMLElement
     scrollTo(el, 44)
-    await nextTick()
+    await drawn()
     expect(fade(clear)).toBe('0.5')
     scrollTo(el, 400)
-    await nextTick()
+    await drawn()
     expect(fade(clear)).toBe('1')
     scrollTo(el, 0)
-    await nextTick()
+    await drawn()
     expect(fade(clear)).toBe('0')
     const plain = frameFor('pages/setting/about').wrapper
-    await nextTick()
+    await drawn()
     scrollTo(plain.find('.ly-scroller').element as HTMLElement, 400)
-    await nextTick()
+    await drawn()
     expect(fade(plain)).toBe('')
     clear.unmount()
     plain.unmount()
@@ -153,10 +160,10 @@ describe('loading layer', () => {
   it('is drawn below the title bar in the page frame, not inside the scrolled content', async () => {
     const Loading = defineComponent({ render: () => h('div', { class: 'page-body' }, [h(MixLoading)]) })
     const { wrapper } = frameFor('pages/tabBar/home')
-    await nextTick()
+    await drawn()
     // The page under test is the stand-in page; a loading layer inside a page lands in the cover.
     const inner = mount(Loading, { global: { provide: { [PAGE_COVER as symbol]: `#${wrapper.find('.ly-cover').attributes('id')}` } }, attachTo: document.body })
-    await nextTick()
+    await drawn()
     const cover = wrapper.find('.ly-cover')
     expect(cover.classes()).toContain('under-bar')
     expect(cover.find('.mix-loading').exists()).toBe(true)

@@ -1,0 +1,69 @@
+// Hints written into index.html at build time so that the first screen's
+// pictures and code are asked for with the page, not found after the entry ran:
+// at the first launch the guide slides' chunk (and any pictures named for it); else the
+// home tab's largest pictures for the member's role as stored. A hint that
+// guesses wrong only costs a download; a page opened by its own address gets none.
+import path from 'node:path'
+import type { Plugin } from 'vite'
+
+export interface FirstScreen {
+  /** The guide page shown at the first launch (a source file under src/). */
+  guidePage: string
+  /** Pictures of the guide's first slide, as /static/ paths. */
+  guidePictures: string[]
+  /** The home tab's largest first-screen pictures of a task doer, and of everybody else. */
+  doerPictures: string[]
+  otherPictures: string[]
+}
+
+type Chunk = { type: 'chunk'; fileName: string; facadeModuleId?: string | null; imports: string[]; viteMetadata?: { importedCss: Set<string> } }
+type Asset = { type: 'asset'; fileName: string; originalFileNames?: string[] }
+
+export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
+  const src = path.resolve(opts.src)
+  return {
+    name: 'ly-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle as Record<string, Chunk | Asset> | undefined
+        if (!bundle) return html
+        const files = Object.values(bundle)
+        const picture = (p: string) => {
+          const source = path.join(src, p.replace(/^\//, ''))
+          const asset = files.find(
+            (f): f is Asset => f.type === 'asset' && (f.originalFileNames ?? []).some((o) => path.resolve(o) === source),
+          )
+          if (!asset) this.error(`first-screen picture ${p} is not in the build`)
+          return `./${asset.fileName}`
+        }
+        const guide = files.find((f): f is Chunk => f.type === 'chunk' && !!f.facadeModuleId && path.resolve(f.facadeModuleId) === path.join(src, opts.guidePage))
+        if (!guide) this.error(`the guide page ${opts.guidePage} is not a chunk of its own`)
+        const entryChunks = new Set(files.filter((f): f is Chunk => f.type === 'chunk' && html.includes(f.fileName)).map((f) => f.fileName))
+        const guideScripts = [guide.fileName, ...guide.imports.filter((f) => !entryChunks.has(f))].map((f) => `./${f}`)
+        const guideStyles = [...(guide.viteMetadata?.importedCss ?? [])].map((f) => `./${f}`)
+        const table = {
+          scripts: guideScripts,
+          styles: guideStyles,
+          guide: opts.guidePictures.map(picture),
+          doer: opts.doerPictures.map(picture),
+          other: opts.otherPictures.map(picture),
+        }
+        // Reads the stored flags the way the app stores them (JSON texts under "ly:").
+        const script =
+          `(function(t){try{` +
+          `var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/tabBar/home')&&h.indexOf('#/pages/guide/'))return;` +
+          `var g=function(k){var v=localStorage.getItem('ly:'+k);return v==null?null:JSON.parse(v)};` +
+          `var a=function(r,u,s){var l=document.createElement('link');l.rel=r;l.href=u;if(s)l.as=s;document.head.appendChild(l)};` +
+          `var f=g('launchFlag');if(f===''||f===null||f===false||f===0||f==='0'){` +
+          `t.scripts.forEach(function(u){a('modulepreload',u)});t.styles.forEach(function(u){a('preload',u,'style')});` +
+          `t.guide.forEach(function(u){a('preload',u,'image')});return}` +
+          `var m=g('member_info');if(typeof m==='string')m=JSON.parse(m);` +
+          `(m&&String(m.member_type)==='1'?t.doer:t.other).forEach(function(u){a('preload',u,'image')})` +
+          `}catch(e){}})(${JSON.stringify(table)})`
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+      },
+    },
+  }
+}

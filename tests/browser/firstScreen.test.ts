@@ -1,0 +1,78 @@
+// The first screen at phone speed: nothing moves in sight while a page loads.
+// Layout shifts are read from the browser's own record of them, with no
+// network or processor slowed (the figures under the slow profile come from
+// `npm run bench`).
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { openApp, openAs, topPage, useHarness } from './harness'
+
+const h = useHarness()
+const DOER_A = '13800000001'
+
+/** The sum of the page's layout shifts so far (none made just after an input). */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const seen = (entries: PerformanceEntryList) =>
+          entries.reduce((sum, e) => sum + ((e as unknown as { hadRecentInput: boolean }).hadRecentInput ? 0 : (e as unknown as { value: number }).value), 0)
+        new PerformanceObserver((list) => resolve(seen(list.getEntries()))).observe({ type: 'layout-shift', buffered: true })
+        // No shift at all: the observer never calls back.
+        setTimeout(() => resolve(0), 300)
+      }),
+  )
+}
+
+/** Waits until the page's loading layer is gone and its pictures are in. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.mix-loading').count(), { timeout: 15000 }).toBe(0)
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(300)
+}
+
+describe('no layout shift while the first screen comes in', () => {
+  it.each([
+    ['the app hall', '#/pages/funcDetails/tryApp'],
+    ['the tabbed hall', '#/pages/funcDetails/try?type=0'],
+    ['the traffic hall', '#/pages/funcDetails/tryFlow'],
+    ['the home tab for a visitor', '#/pages/tabBar/home'],
+    ['an app task detail', '#/pages/funcDetails/appDetails?id=305'],
+  ])('%s moves nothing when its loading layer goes', async (_, hash) => {
+    const page = await openApp(h, hash, { storage: { launchFlag: 1 } })
+    // While it is up, the layer stands in one place (it may be gone already on a fast load).
+    const boxes = new Set<string>()
+    for (let i = 0; i < 5; i++) {
+      const box = await page.locator('.mix-loading').first().boundingBox({ timeout: 100 }).catch(() => null)
+      if (box) boxes.add(JSON.stringify(box))
+    }
+    expect(boxes.size).toBeLessThanOrEqual(1)
+    await settled(page)
+    expect(await layoutShift(page)).toBeLessThanOrEqual(0.1)
+  })
+
+  it('the home tab of a task doer, with its counters and pop-ups, moves nothing', async () => {
+    const { page } = await openAs(h, DOER_A, '#/pages/tabBar/home')
+    await settled(page)
+    await expect.poll(() => topPage(page).locator('.home-counter-row').count()).toBeGreaterThan(0)
+    expect(await layoutShift(page)).toBeLessThanOrEqual(0.1)
+  })
+
+  it('every picture of the home tab and of a hall has its box before it loads', async () => {
+    // Pictures that never load: a box that depends on the picture shows as 0 high.
+    const page = await openApp(h, '#/pages/tabBar/home', { storage: { launchFlag: 1 } })
+    await page.route(/\.(png|jpe?g|gif|svg)(\?|$)/, (route) => route.abort())
+    h.allowed.push(/Failed to load resource|net::ERR_FAILED/)
+    await page.reload()
+    await expect.poll(() => page.locator('.mix-loading').count(), { timeout: 15000 }).toBe(0)
+    await page.waitForTimeout(300)
+    const empty = await topPage(page)
+      .locator('.ly-content img')
+      .evaluateAll((imgs) =>
+        imgs
+          .filter((i) => getComputedStyle(i).display !== 'none' && (i as HTMLElement).offsetParent !== null)
+          .filter((i) => i.getBoundingClientRect().height < 1 || i.getBoundingClientRect().width < 1)
+          .map((i) => i.className || i.getAttribute('alt') || 'img'),
+      )
+    expect(empty).toEqual([])
+  })
+})

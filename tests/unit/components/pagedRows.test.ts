@@ -1,0 +1,54 @@
+// The rows of a paged list are drawn page by page; a page drawn once is not drawn again.
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, markRaw, nextTick, reactive } from 'vue'
+import { mount } from '@vue/test-utils'
+import PagedRows from '@/components/PagedRows.vue'
+import type { PagedList } from '@/composables/usePagedList'
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+function list(start: { id: number }[]) {
+  // The part of a paged list the rows read.
+  const state = reactive({ data: markRaw(start), loading: false, nodata: false, loadingType: 0 as const, error: false })
+  const paged = { state, retry: () => {} } as unknown as PagedList<{ id: number }>
+  const data = { get value() { return state.data }, set value(v: { id: number }[]) { state.data = v } }
+  const drawn: number[] = []
+  const Host = defineComponent({
+    setup: () => () =>
+      h(PagedRows, { list: paged }, {
+        default: ({ row, index }: { row: { id: number }; index: number }) => {
+          drawn.push(row.id)
+          return h('p', { class: 'row', 'data-index': index }, String(row.id))
+        },
+      }),
+  })
+  return { wrapper: mount(Host), data, drawn }
+}
+
+describe('paged rows', () => {
+  it('draws only the new page when one is appended, and every row in order', async () => {
+    const { wrapper, data, drawn } = list(rows(20))
+    expect(drawn).toHaveLength(20)
+    drawn.length = 0
+    data.value = markRaw(data.value.concat(rows(10, 20)))
+    await nextTick()
+    expect(drawn).toEqual(rows(10, 20).map((r) => r.id))
+    const shown = wrapper.findAll('.row')
+    expect(shown.map((r) => r.text())).toEqual(rows(30).map((r) => String(r.id)))
+    expect(shown.map((r) => r.attributes('data-index'))).toEqual(rows(30).map((r) => String(r.id)))
+    expect(wrapper.findAll('.paged-rows__page')).toHaveLength(3)
+  })
+
+  it('draws again a page whose rows changed, and nothing once the list is empty', async () => {
+    const { wrapper, data, drawn } = list(rows(15))
+    drawn.length = 0
+    const changed = data.value.slice()
+    changed[12] = { id: 99 }
+    data.value = markRaw(changed)
+    await nextTick()
+    expect(drawn).toEqual([10, 11, 99, 13, 14])
+    data.value = markRaw([])
+    await nextTick()
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+  })
+})
