@@ -48,3 +48,12 @@ export function identityRefusal(f: { real_name: string; evidence_num: string; al
   if (charCount(f.alipay_name) > 50 || charCount(f.alipay_number) > 50) return '支付宝信息过长'
   return undefined
 }
+
+/** A date written year-month-day with two-digit month and day ("2030-06-01"), and a real one. */
+export function isDateText(input: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(input)
+  if (!m) return false
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const date = new Date(Date.UTC(y, mo - 1, d))
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d
+}

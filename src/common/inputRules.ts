@@ -16,6 +16,11 @@ export function charCount(input: string): number {
   return Array.from(input).length
 }
 
+/** The input cut to its first `max` characters (characters, as charCount counts them). */
+export function cutChars(input: string, max: number): string {
+  return charCount(input) <= max ? input : Array.from(input).slice(0, max).join('')
+}
+
 /** 6 to 20 characters holding at least one letter a-z or A-Z and one digit 0-9. */
 export function isLoginPassword(input: string): boolean {
   const n = charCount(input)

@@ -142,3 +142,39 @@ export type MerchantInvitationRow = Pick<InvitationOrder, 'id' | 'order_sn' | 's
   /** The media platform's icon. */
   media_image: string
 }
+
+/** The influencer and price part both invitation pay pages show. */
+export interface InvitationPayHeader {
+  order_sn: string
+  /** The influencer's picture, name and field. */
+  image: string
+  name: string
+  industry_name: string
+  zh_price_type: string
+  /** The task amount, shown as the unit price; the platform's fee; the total to pay. */
+  real_money: Num
+  service_money: Num
+  total_money: Num
+  /** The member's balance. */
+  user_money: Num
+}
+
+/** `data` of the `inviteorder_details` reply: the order as the requirements page shows and fills it. */
+export interface InvitationPayDetail extends InvitationPayHeader {
+  status_name: string
+  product_name: string
+  product_content: string
+  /** Year-month-day, month and day with two digits; '' until given. */
+  push_start_time: string
+  push_end_time: string
+  /** 1 or 2; any other value while not chosen. */
+  is_script: Num
+  contact_name: string
+  contact_mobile: string
+}
+
+/** The fields the second pay page reads at the top level of the `inviteorder_detail` reply. */
+export interface InvitationPayOrder extends InvitationPayHeader {
+  /** The order's service word, shown before `zh_price_type`. */
+  zh_type: string
+}

@@ -12,7 +12,7 @@
 //                FilterEntry: the directory's filter lists, each opening with id 0 "不限";
 //                the bands carry their bounds (`min` inclusive, `max` exclusive)
 //   influencer.invitations.<i>   InvitationRecord, e.g. "influencer.invitations.0.status"
-//                the merchants' invitation orders (ids 701–714 seeded, new ones from
+//                the merchants' invitation orders (ids 701–715 seeded, new ones from
 //                `nextInvitationId`, 801 after a reset)
 //
 // Accounts 211 (快手) and 231 (抖音) belong to the seeded influencer 13800000002 (user 10002),
@@ -437,7 +437,7 @@ const REQUIRED: Requirements = {
 }
 
 // Merchant 13800000003's orders on the influencer's accounts 211 and 231, in every
-// status (13 of them: two pages on the first tab), and one of merchant 13800000006.
+// status (13 of them: two pages on the first tab), and two of merchant 13800000006.
 const INVITATIONS: SeededInvitation[] = [
   { id: 701, account: 211, offer: 0, status: 1, age: 20 },
   { id: 702, account: 231, offer: 0, status: 1, age: 19, requirements: { ...REQUIRED, product_name: '夏日冰饮', is_script: 2 } },
@@ -494,6 +494,8 @@ const INVITATIONS: SeededInvitation[] = [
     requirements: { ...REQUIRED, product_name: '另一家的新品', contact_name: '周女士' },
     delivered: { link: 'https://v.example.com/live/714', remarks: ['直播已完成'] },
   },
+  // The second merchant's unpaid order, which merchant 13800000003 may neither see nor pay.
+  { id: 715, merchant: SECOND_MERCHANT, account: 231, offer: 0, status: 1, age: 2 },
 ]
 
 /** An order's amounts from the offer's price: the price, what the merchant pays for the task, the fee and the total. */

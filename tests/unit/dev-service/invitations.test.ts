@@ -41,9 +41,9 @@ describe('the list', () => {
     expect(reply.data.status_arr).toHaveLength(8)
   })
 
-  it("shows the second merchant only its own order", async () => {
+  it("shows the second merchant only its own orders", async () => {
     const reply = await s.call('/advuser/inviteorder.html', { status: '0', page: '0', token: login(OTHER_MERCHANT) })
-    expect(reply.data.data.map((r: { id: number }) => r.id)).toEqual([714])
+    expect(reply.data.data.map((r: { id: number }) => r.id)).toEqual([715, 714])
   })
 })
 
