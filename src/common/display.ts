@@ -13,3 +13,8 @@ export function shown(value: unknown): string {
 export function pictureSrc(value: unknown): string {
   return typeof value === 'string' ? value.trim() : ''
 }
+
+/** A part of a reply that should be an object (say `data.task`); anything else reads as an empty part. */
+export function replyPart<T>(v: unknown): Partial<T> {
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {}
+}

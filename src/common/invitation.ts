@@ -2,6 +2,7 @@
 // word, the buttons of the detail and whether the operation trail shows; the
 // labels of the account's statistics by the order's family; the script word.
 import { sameCode } from './codes'
+import { isSet } from './taskWords'
 import { registerStageStyles, stageOf, type MarketplaceStage, type StageTable } from './marketplace'
 
 /** The detail's buttons, in the bar's order. */
@@ -10,7 +11,7 @@ export type MerchantInvitationButton = '取消订单' | '重新支付' | '驳回
 /** The status table of the merchant's invitation pages. */
 export const MERCHANT_INVITATION_STATUS = 'merchantInvitation'
 
-const stage = (cls: MarketplaceStage<MerchantInvitationButton>['class'], buttons: MerchantInvitationButton[] = [], trail = false) =>
+const stage = <B extends string = MerchantInvitationButton,>(cls: MarketplaceStage<B>['class'], buttons: B[] = [], trail = false): MarketplaceStage<B> =>
   Object.freeze({ class: cls, buttons: Object.freeze(buttons), trail })
 
 export const MERCHANT_INVITATION_STAGES: StageTable<MerchantInvitationButton> = Object.freeze({
@@ -45,4 +46,55 @@ export function statisticsLabels(type: unknown): readonly [string, string] | und
 /** "脚本要求：": 1 to be confirmed with the influencer (the word ends in one blank), anything else not. */
 export function scriptWord(isScript: unknown): string {
   return sameCode(isScript, 1) ? '需要与达人确认脚本 ' : '不需要与达人确认脚本'
+}
+
+/** The influencer's detail buttons, in the bar's order. */
+export type InfluencerInvitationButton = '拒绝邀请' | '去接受' | '去上传' | '重新上传'
+
+/** The status table of the influencer's invitation pages. */
+export const INFLUENCER_INVITATION_STATUS = 'influencerInvitation'
+
+/** The influencer's side; status 3 is split by whether work was delivered (see `influencerInvitationStage`). */
+const INFLUENCER_INVITATION_STAGES: StageTable<InfluencerInvitationButton> = Object.freeze({
+  '1': stage<InfluencerInvitationButton>(undefined),
+  '2': stage<InfluencerInvitationButton>('wait', ['拒绝邀请', '去接受']),
+  '3': stage<InfluencerInvitationButton>('ing', ['去上传'], true),
+  '4': stage<InfluencerInvitationButton>('wait', [], true),
+  '5': stage<InfluencerInvitationButton>('success', [], true),
+  '6': stage<InfluencerInvitationButton>(undefined),
+  '7': stage<InfluencerInvitationButton>('fail'),
+})
+
+/** Status 3 after a delivery the merchant refused: red, and the work goes up again. */
+const REDELIVERY = stage<InfluencerInvitationButton>('fail', ['重新上传'], true)
+
+// StatusWord keys on the status alone; the delivered form of 3 is drawn as its own key.
+const REDELIVERY_KEY = '3d'
+registerStageStyles(INFLUENCER_INVITATION_STATUS, { ...INFLUENCER_INVITATION_STAGES, [REDELIVERY_KEY]: REDELIVERY })
+
+const delivered = (submitTime: unknown) => isSet(submitTime)
+
+/** The influencer's stage of a status, by whether work was delivered; another code offers nothing. */
+export function influencerInvitationStage(status: unknown, submitTime: unknown): MarketplaceStage<InfluencerInvitationButton> {
+  if (sameCode(status, 3) && delivered(submitTime)) return REDELIVERY
+  return stageOf(INFLUENCER_INVITATION_STAGES, status) ?? { buttons: [], trail: false }
+}
+
+/** The status a StatusWord of the influencer's table is given for an order. */
+export function influencerStatusKey(status: unknown, submitTime: unknown): unknown {
+  return sameCode(status, 3) && delivered(submitTime) ? REDELIVERY_KEY : status
+}
+
+const SERVICE_FAMILY_WORDS: readonly string[] = ['探店打卡', '直播带货', '品牌推广']
+
+/** "任务类型：" on the influencer's detail: the app's word of the service family, nothing for another. */
+export function invitationTypeWord(type: unknown): string {
+  const i = [1, 2, 3].findIndex((t) => sameCode(type, t))
+  return i < 0 ? '' : SERVICE_FAMILY_WORDS[i]
+}
+
+/** The tab the influencer's list opens with: the query `id` as a whole number from 0; tab 0 without a usable one. */
+export function openingTab(id: unknown): number {
+  const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN
+  return Number.isInteger(n) && n >= 0 ? n : 0
 }

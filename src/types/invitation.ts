@@ -178,3 +178,11 @@ export interface InvitationPayOrder extends InvitationPayHeader {
   /** The order's service word, shown before `zh_price_type`. */
   zh_type: string
 }
+
+/** A row of the influencer's invitation list: the order with the invited account's name and platform icon. */
+export type InfluencerInvitationRow = Pick<InvitationOrder, 'id' | 'order_sn' | 'status' | 'status_name' | 'submit_time' | 'type_name' | 'price' | 'add_time'> & {
+  /** The invited account's name. */
+  name: string
+  /** The media platform's icon. */
+  media_image: string
+}

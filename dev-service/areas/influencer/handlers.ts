@@ -9,8 +9,12 @@
 // the status it leaves. The two invitation pay pages: the order with its
 // totals and the caller's balance, the requirements, and the payment from the
 // balance, charged at the order's own total.
+// The influencer's side: the orders on the member's own accounts, accepting or
+// refusing a paid invitation and delivering the work; and the member's
+// store-visit orders, cancelling one applied for and uploading the video.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
+import { pagedRows } from '../../paging'
 import { registerPayKind, settlePayment } from '../payments'
 import { appendBill, balanceFen, credit, debit } from '../wallet'
 import { fenText, toFen } from '../../../src/common/money'
@@ -21,11 +25,14 @@ import {
   invitationAmounts,
   INVITATION_TABS,
   SERVICE_TYPE_NAMES,
+  STORE_VISIT_STATUS_NAMES,
+  STORE_VISIT_TABS,
   type DirectoryService,
   type FilterEntry,
   type InvitationRecord,
   type MediaAccountRecord,
   type OfferRecord,
+  type StoreVisitRecord,
 } from './fixtures'
 import { influencer as area } from './index'
 import { registerAccounts } from './accounts'
@@ -253,15 +260,8 @@ function listRow(ctx: SignedInContext, o: InvitationRecord): Record<string, unkn
 }
 
 function inviteOrderList(ctx: SignedInContext) {
-  const status = ctx.field('status').trim()
-  const all = status === '' || status === '0'
-  const rows = merchantOrders(ctx).filter((o) => all || String(o.status) === status)
-  const page = Math.max(0, Number.parseInt(ctx.field('page'), 10) || 0)
-  return ctx.ok({
-    status_arr: [...INVITATION_TABS],
-    totalPage: Math.ceil(rows.length / PAGE_SIZE),
-    data: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((o) => listRow(ctx, o)),
-  })
+  const wanted = ofStatus(ctx)
+  return pagedReply(ctx, INVITATION_TABS, merchantOrders(ctx).filter((o) => wanted(o.status)), (o) => listRow(ctx, o))
 }
 
 /** The signed-in merchant's order of the request's `id`. */
@@ -302,9 +302,9 @@ function inviteOrderDetail(ctx: SignedInContext) {
   })
 }
 
-/** The order of an action, when it is the merchant's and at the status the action leaves; else the refusal's text. */
-function actionOrder(ctx: SignedInContext, from: number, refused: string): InvitationRecord | string {
-  const order = ownOrder(ctx)
+/** The order of an action, when it is the caller's (`side`) and at the status the action leaves; else the refusal's text. */
+function actionOrder(ctx: SignedInContext, from: number, refused: string, side: 'merchant' | 'influencer' = 'merchant'): InvitationRecord | string {
+  const order = side === 'merchant' ? ownOrder(ctx) : influencerOrder(ctx)
   if (!order) return '订单不存在'
   return order.status === from ? order : refused
 }
@@ -436,7 +436,171 @@ function inviteOrderPay(ctx: SignedInContext) {
   return ctx.ok('', '支付成功')
 }
 
+/** A page of rows with the tabs, as the paged lists read them. */
+function pagedReply<T>(ctx: SignedInContext, tabs: readonly string[], rows: readonly T[], row: (r: T) => Record<string, unknown>) {
+  const { totalPage, data } = pagedRows(ctx, rows)
+  return ctx.ok({ status_arr: [...tabs], totalPage, data: data.map(row) })
+}
+
+/** Whether a row's status is the request's `status` (0 or none: every status). */
+function ofStatus(ctx: SignedInContext): (status: number) => boolean {
+  const status = ctx.field('status').trim()
+  return (s) => status === '' || status === '0' || String(s) === status
+}
+
+// ——— The influencer's invitation orders ————————————————————————————————
+
+/** The invitations on the signed-in member's own accounts, newest first. */
+function influencerOrders(ctx: SignedInContext): InvitationRecord[] {
+  return ctx.mine(area.of(ctx.state).influencer.invitations).sort((a, b) => b.id - a.id)
+}
+
+function mediaInviteOrderList(ctx: SignedInContext) {
+  const wanted = ofStatus(ctx)
+  return pagedReply(ctx, INVITATION_TABS, influencerOrders(ctx).filter((o) => wanted(o.status)), (o) => {
+    const account = accountOf(ctx.state, o)
+    return {
+      id: o.id,
+      order_sn: o.order_sn,
+      status: o.status,
+      status_name: statusName(o.status),
+      submit_time: o.submit_time,
+      name: account?.name ?? '',
+      media_image: account ? withOrigin(account.media_image, ctx.origin) : '',
+      type_name: o.type_name,
+      add_time: o.add_time,
+      price: o.price,
+    }
+  })
+}
+
+/** The invitation of the request's `id`, when it is on one of the signed-in member's accounts. */
+function influencerOrder(ctx: SignedInContext): InvitationRecord | undefined {
+  const order = invitationById(ctx.state, ctx.field('id').trim())
+  return ctx.owned(order) ? order : undefined
+}
+
+function mediaInviteOrderDetail(ctx: SignedInContext) {
+  const order = influencerOrder(ctx)
+  if (!order) return ctx.fail('订单不存在')
+  const account = accountOf(ctx.state, order)
+  const { adv_user_id: _merchant, user_id: _owner, user_media_id: _account, service_money: _fee, total_money: _total, ...task } = order
+  return ctx.ok({
+    task: {
+      ...task,
+      status_name: statusName(order.status),
+      media_remark: order.media_remark.map((e) => ({ ...e })),
+      adv_remark: order.adv_remark.map((e) => ({ ...e })),
+    },
+    user_media: account ? { media_name: account.media_name, name: account.name } : {},
+  })
+}
+
+function mediaInviteOrderAccept(ctx: SignedInContext) {
+  const order = actionOrder(ctx, 2, '该邀请当前不能接受', 'influencer')
+  if (typeof order === 'string') return ctx.fail(order)
+  order.status = 3
+  order.acceput_time = serviceTime(ctx.now())
+  return ctx.ok('', '接受成功')
+}
+
+function mediaInviteOrderRefuse(ctx: SignedInContext) {
+  const order = actionOrder(ctx, 2, '该邀请当前不能拒绝', 'influencer')
+  if (typeof order === 'string') return ctx.fail(order)
+  order.status = 7
+  return ctx.ok('', '已拒绝邀请')
+}
+
+function mediaInviteOrderUp(ctx: SignedInContext) {
+  const order = actionOrder(ctx, 3, '该订单当前不能提交资料', 'influencer')
+  if (typeof order === 'string') return ctx.fail(order)
+  const link = ctx.field('link').trim()
+  const remark = ctx.field('media_remark')
+  if (link === '') return ctx.fail('请输入链接')
+  if (remark.trim() === '') return ctx.fail('请输入备注')
+  const now = serviceTime(ctx.now())
+  order.status = 4
+  order.link = link
+  order.media_remark.push({ time: now, content: remark })
+  order.submit_time = now
+  return ctx.ok('', '提交成功')
+}
+
+// ——— Store-visit orders ——————————————————————————————————————————————
+
+const visitStatusName = (status: number) => STORE_VISIT_STATUS_NAMES[status] ?? ''
+
+function storeVisitList(ctx: SignedInContext) {
+  const wanted = ofStatus(ctx)
+  const rows = ctx.mine(area.of(ctx.state).influencer.storeVisits).filter((v) => wanted(v.status)).sort((a, b) => b.id - a.id)
+  return pagedReply(ctx, STORE_VISIT_TABS, rows, (v) => ({
+    id: v.id,
+    order_sn: v.order_sn,
+    fengmian: withOrigin(v.task.fengmian, ctx.origin),
+    task_name: v.task.title,
+    media_name: v.task.media_name,
+    price: v.price,
+    status: v.status,
+    status_name: visitStatusName(v.status),
+    add_time: v.add_time,
+  }))
+}
+
+/** The signed-in member's store-visit order of the request's `id`. */
+function ownVisit(ctx: SignedInContext): StoreVisitRecord | undefined {
+  const id = ctx.field('id').trim()
+  const visit = area.of(ctx.state).influencer.storeVisits.find((v) => String(v.id) === id)
+  return ctx.owned(visit) ? visit : undefined
+}
+
+function storeVisitDetail(ctx: SignedInContext) {
+  const visit = ownVisit(ctx)
+  if (!visit) return ctx.fail('订单不存在')
+  const { task, user_id: _owner, ...order } = visit
+  const { id: _task, fengmian: _cover, ...shownTask } = task
+  return ctx.ok({
+    task: { ...shownTask, industry_ids_name: task.industry_ids_name.map((f) => ({ ...f })) },
+    task_order: { ...order, status_name: visitStatusName(visit.status) },
+  })
+}
+
+function visitAction(ctx: SignedInContext, from: number, refused: string): StoreVisitRecord | string {
+  const visit = ownVisit(ctx)
+  if (!visit) return '订单不存在'
+  return visit.status === from ? visit : refused
+}
+
+function storeVisitCancel(ctx: SignedInContext) {
+  const visit = visitAction(ctx, 1, '该订单当前不能取消')
+  if (typeof visit === 'string') return ctx.fail(visit)
+  visit.status = 4
+  return ctx.ok('', '取消成功')
+}
+
+function storeVisitUpload(ctx: SignedInContext) {
+  const visit = visitAction(ctx, 2, '该订单当前不能上传资料')
+  if (typeof visit === 'string') return ctx.fail(visit)
+  const url = ctx.field('url').trim()
+  const remark = ctx.field('remark')
+  if (url === '') return ctx.fail('请输入视频地址')
+  if (remark.trim() === '') return ctx.fail('请输入操作备注')
+  visit.status = 6
+  visit.url = url
+  visit.media_remark = remark
+  visit.submit_time = serviceTime(ctx.now())
+  return ctx.ok('', '提交成功')
+}
+
 export function register(): void {
+  registerHandler('mediainviteorder', { auth: true, handle: mediaInviteOrderList })
+  registerHandler('mediainviteorder_detail', { auth: true, handle: mediaInviteOrderDetail })
+  registerHandler('mediainviteorder_acceput', { auth: true, handle: mediaInviteOrderAccept })
+  registerHandler('mediainviteorder_refuse', { auth: true, handle: mediaInviteOrderRefuse })
+  registerHandler('mediainviteorder_up', { auth: true, handle: mediaInviteOrderUp })
+  registerHandler('userTiandian', { auth: true, handle: storeVisitList })
+  registerHandler('userTiandianDetails', { auth: true, handle: storeVisitDetail })
+  registerHandler('usertandiancancel', { auth: true, handle: storeVisitCancel })
+  registerHandler('usertandianDo', { auth: true, handle: storeVisitUpload })
   registerAccounts()
   registerHandler('inviteorder_details', { auth: true, handle: invitePayDetail })
   registerHandler('inviteorder_content', { auth: true, handle: inviteOrderContent })

@@ -79,7 +79,7 @@ describe('links opened outside the app', () => {
     expect(ui.say).not.toHaveBeenCalled()
   })
 
-  it.each(['javascript:alert(1)', 'mqq://x', 'tel:10086', 'mailto:a@b.cn', 'weixin://dl/x', 'file:///etc/passwd', '', '  ', null, 7, { url: 'https://a.cn' }])(
+  it.each(['javascript:alert(1)', 'javascript://a.cn/%0aalert(1)', 'mqq://x', 'tel:10086', 'mailto:a@b.cn', 'weixin://dl/x', 'file:///etc/passwd', '', '  ', null, 7, { url: 'https://a.cn' }])(
     '%j is refused with a toast',
     (address) => {
       expect(openOutside(address)).toBe(false)

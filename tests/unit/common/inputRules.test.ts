@@ -75,6 +75,8 @@ describe('web-address rule', () => {
     ['a_b.c_d', true],
     ['192.168.1.10:8080/x', true], // a dotted numeric address
     ['weixin://a.b', true], // any word scheme
+    ['javascript://a.cn/%0aalert(1)', true], // passes the form: opening it is refused elsewhere
+    ['a-b.cn', false], // the first word followed by a "-"
     ['douyin', false], // a single word
     ['http://localhost', false], // no dot
     ['localhost:8080', false],

@@ -3,7 +3,17 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import StatusWord from '@/components/StatusWord.vue'
-import { MERCHANT_INVITATION_STATUS, merchantInvitationStage, scriptWord, statisticsLabels } from '@/common/invitation'
+import {
+  INFLUENCER_INVITATION_STATUS,
+  MERCHANT_INVITATION_STATUS,
+  influencerInvitationStage,
+  influencerStatusKey,
+  invitationTypeWord,
+  merchantInvitationStage,
+  openingTab,
+  scriptWord,
+  statisticsLabels,
+} from '@/common/invitation'
 import { MARKETPLACE_CLASSES, registerStageStyles, stageOf } from '@/common/marketplace'
 
 describe("the merchant's invitation stages", () => {
@@ -63,5 +73,49 @@ describe('marketplace status classes', () => {
     expect(mount(StatusWord, { props: { table: 'marketplaceClasses', status: 9, word: 'w' } }).text()).toBe('')
     expect(stageOf(table, ' 9 ')).toEqual({ buttons: [], trail: false })
     expect(stageOf(table, 10)).toBeUndefined()
+  })
+})
+
+describe("the influencer's invitation stages", () => {
+  it.each([
+    [1, 0, undefined, [], false],
+    [2, 0, 'wait', ['拒绝邀请', '去接受'], false],
+    [3, 0, 'ing', ['去上传'], true],
+    ['3', '', 'ing', ['去上传'], true],
+    [3, '2030-01-01 10:00:00', 'fail', ['重新上传'], true],
+    [4, '2030-01-01 10:00:00', 'wait', [], true],
+    [5, '2030-01-01 10:00:00', 'success', [], true],
+    [6, 0, undefined, [], false],
+    [7, 0, 'fail', [], false],
+    [8, 0, undefined, [], false],
+  ])('status %j, submitted %j: class %s, buttons %j, trail %s', (status, submitted, cls, buttons, trail) => {
+    const stage = influencerInvitationStage(status, submitted)
+    expect([stage.class, [...stage.buttons], stage.trail]).toEqual([cls, buttons, trail])
+    const word = mount(StatusWord, { props: { table: INFLUENCER_INVITATION_STATUS, status: influencerStatusKey(status, submitted), word: '状态' } })
+    if (cls) expect(word.classes()).toContain(`status-word--${cls}`)
+    else expect(word.html()).not.toContain('状态')
+  })
+
+  it.each([
+    [1, '探店打卡'],
+    ['2', '直播带货'],
+    [3, '品牌推广'],
+    [4, ''],
+    ['', ''],
+    [null, ''],
+  ])('type %j is the word %j', (type, word) => {
+    expect(invitationTypeWord(type)).toBe(word)
+  })
+
+  it.each([
+    ['3', 3],
+    ['0', 0],
+    [undefined, 0],
+    ['', 0],
+    ['abc', 0],
+    ['-1', 0],
+    ['1.5', 0],
+  ])('the list opens on tab %j → %d', (id, tab) => {
+    expect(openingTab(id)).toBe(tab)
   })
 })
