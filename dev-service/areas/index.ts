@@ -1,6 +1,7 @@
 // Every area of the stand-in, alphabetical: one import and one entry each.
 import type { Area } from './define'
 import { campaigns } from './campaigns'
+import { disputes } from './disputes'
 import { hall } from './hall'
 import { home } from './home'
 import { influencer } from './influencer'
@@ -8,6 +9,7 @@ import { invoicing } from './invoicing'
 import { login } from './login'
 import { member } from './member'
 import { merchantTasks } from './merchantTasks'
+import { mjx } from './mjx'
 import { news } from './news'
 import { notices } from './notices'
 import { orders } from './orders'
@@ -22,6 +24,7 @@ import { wallet } from './wallet'
 
 export const AREAS = [
   campaigns,
+  disputes,
   hall,
   home,
   influencer,
@@ -29,6 +32,7 @@ export const AREAS = [
   login,
   member,
   merchantTasks,
+  mjx,
   news,
   notices,
   orders,

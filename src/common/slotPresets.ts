@@ -23,6 +23,8 @@ export const SLOT_PRESETS = {
   shopScreenshots: three,
   /** One report picture: the shop-trial trial and follow-up reports, and the order list's report and claim. */
   shopReport: { promptAt: 1, promptNumber: 1, count: 1, cap: 1, mode: 'append' },
+  /** The complaint's one screenshot: no question before a pick. */
+  complaintShot: { count: 1, cap: 1, mode: 'append' },
   /** Review pictures. */
   reviewPictures: three,
   /** Product pictures ("产品图") of the shop-trial forms. */

@@ -361,6 +361,8 @@ export const TASK_FAMILIES: FamilyTable = {
     },
     detailKey: 'mjxdetail',
     grabKey: 'mjxdoing',
+    grabAccountField: 'media_id',
+    afterGrab: 'back',
     numbers: {},
   },
 }

@@ -1,7 +1,7 @@
 // The grab of a task from its detail: login, role, the account picker where the
 // family needs one, the confirmation, then the family's grab endpoint. A success
-// opens the family's order list at once (the shop trial goes back one page
-// instead, without a word); a refusal shows the service's message.
+// opens the family's order list at once (the shop trial and the buyer show go
+// back one page instead, without a word); a refusal shows the service's message.
 import { reactive } from 'vue'
 import type { FormData } from '@/common/request'
 import { requireLogin } from '@/common/requireLogin'
@@ -24,7 +24,7 @@ export interface AccountPicker {
 }
 
 export interface GrabGuardOptions {
-  family: OnlineFamily | 'shop'
+  family: OnlineFamily | 'shop' | 'mjx'
   id: () => unknown
   token: () => string
   /** True for a task doer (and when no member record is stored). */

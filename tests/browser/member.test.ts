@@ -69,9 +69,12 @@ describe('the my tab by role', () => {
     const member = state.members[DOER_A]
     expect(await my(page).locator('[data-test="figure-本金"] .my-head__value').textContent()).toBe(`${member.totle_benjin}元`)
     expect(await my(page).locator('.my-head__button').allTextContents()).toEqual(['vip升级', '代理统计'])
-    // After-sales badges show 0 too; the stored record is the whole reply.
+    // After-sales badges show the claims still waiting, 0 too; the stored record is the whole reply.
     const after = my(page).locator('.my-block').filter({ hasText: '售后管理' })
-    expect(await after.locator('[data-test="badge"]').allTextContents()).toEqual(['0', '0'])
+    const waiting = state.chajiaClaims.filter((c: any) => Number(c.status) === 0)
+    const counted = [waiting.filter((c: any) => c.user_id === 10001).length, waiting.filter((c: any) => c.merchant_id === 10001).length]
+    expect(counted).toEqual([3, 0])
+    expect(await after.locator('[data-test="badge"]').allTextContents()).toEqual(counted.map(String))
     expect(JSON.parse(String(await readStored(page, 'member_info')))).toMatchObject({ user_id: 10001, shop_num1: expect.any(Number), is_agent: 1 })
   })
 
@@ -86,6 +89,10 @@ describe('the my tab by role', () => {
     }
     await my(page).locator('.my-block__entry').filter({ hasText: '差价申请' }).tap()
     await expectAsked(page, '/pages/myfunctask/myshopchajiaru')
+    if ((await topPage(page).getAttribute('data-route')) === 'pages/myfunctask/myshopchajiaru') {
+      await topPage(page).getByRole('button', { name: '返回' }).tap()
+      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/my')
+    }
     await my(page).getByRole('button', { name: 'vip升级' }).tap()
     const tab = (await stateOf(h)).myTab
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe(`如需开通VIP权限，请添加微信【${tab.weixin}】;`)

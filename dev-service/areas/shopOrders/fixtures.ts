@@ -24,6 +24,8 @@
 //   15 status 10    16 status 11 (follow-up refused)    17 status 12 (is_pinigjia 1)
 //   18 status 2, allow_order 2 (task 521: collecting only, next-day order)
 // Doer B (10004) has order 19 on task 502 in status 4.
+// Claims of doer A: 1 (order 3) and 2 (order 4) waiting on merchant M, 3 (order 7) agreed,
+// 4 (order 8) refused with a reason; 5 (order 9) waiting on the second merchant (10006).
 import { daysAgo } from '../../state'
 
 type Pictures = string[] | ''
@@ -252,5 +254,26 @@ export function seed(now = new Date()): ShopOrdersSlice {
     order(18, 521, 10, 2, 0),
     order(19, 502, 7, 4, 2, {}, 10004),
   ]
-  return { shopOrders, chajiaClaims: [], nextChajiaId: 1 }
+  const claim = (id: number, o: ShopOrderRecord, merchant_id: number, status: number, amount: string, remark = ''): ChajiaClaim => ({
+    id,
+    order_id: o.id,
+    task_id: merchant_id === 10006 ? 621 : o.task_id,
+    order_sn: o.order_sn === '' ? `TB${o.id}0000${id}` : o.order_sn,
+    user_id: o.user_id,
+    merchant_id,
+    status,
+    amount,
+    img: SHOT,
+    remark,
+    create_time: at(id),
+  })
+  const byId = (id: number) => shopOrders.find((o) => o.id === id) as ShopOrderRecord
+  const chajiaClaims = [
+    claim(1, byId(3), 10003, 0, '5.00'),
+    claim(2, byId(4), 10003, 0, '8.80'),
+    claim(3, byId(7), 10003, 1, '2.00'),
+    claim(4, byId(8), 10003, 2, '6.00', '付款截图与订单不符'),
+    claim(5, byId(9), 10006, 0, '3.30'),
+  ]
+  return { shopOrders, chajiaClaims, nextChajiaId: 6 }
 }

@@ -2,12 +2,14 @@
 // (shoporderDetails), the doer's moves (screenshots and order number, trial
 // report, follow-up report, cancellation, price-difference claim), each on the
 // token's member's own order in the status that allows it, and the merchant's
-// moves (moveShopOrder, for the review pages; the test action shopOrderMove).
+// moves (moveShopOrder, for the review pages; the test action shopOrderMove,
+// which moves a buyer-show order with kind "mjx").
 // The home tab counts on the orders (orderCounts); a grab adds one (addShopOrder).
 import { registerHandler, type SignedInContext } from '../../router'
 import { parseServiceTime, serviceTime, type MemberInfo, type StandInState } from '../../state'
 import { ActionRefused, registerTestAction } from '../../testActions'
 import { hall } from '../hall'
+import { moveMjxOrder } from '../mjx/handlers'
 import { pictures } from '../hall/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { blankShopOrder, type ShopOrderRecord } from './fixtures'
@@ -334,7 +336,8 @@ export function register(): void {
   registerHandler('chajia_add', { auth: true, handle: claim })
 
   registerTestAction('shopOrderMove', (state, body) => {
-    const moved = moveShopOrder(state, body.id, String(body.move ?? ''), typeof body.remark === 'string' ? body.remark : '')
+    const move = body.kind === 'mjx' ? moveMjxOrder : moveShopOrder
+    const moved = move(state, body.id, String(body.move ?? ''), typeof body.remark === 'string' ? body.remark : '')
     if (typeof moved === 'string') throw new ActionRefused(moved)
     return { id: moved.id, status: moved.status }
   })

@@ -27,7 +27,8 @@ describe('my', () => {
     // Seeded statuses of orders 1–18: 2,3,4,5,2,4,3,8,6,7,1,2,2,9,10,11,12,2.
     expect([data.shop_num1, data.shop_num2, data.shop_num3, data.shop_num4, data.shop_num5, data.shop_num11]).toEqual([5, 2, 2, 1, 1, 1])
     expect([data.shop_num7, data.shop_num8, data.shop_num9, data.shop_num10]).toEqual([1, 1, 1, 1])
-    expect([data.chajia_num1, data.chajia_num2]).toEqual([0, 0])
+    // Seeded claims: A filed three still waiting, none waits for A.
+    expect([data.chajia_num1, data.chajia_num2]).toEqual([3, 0])
     expect(data.tip_msg).not.toBe('')
   })
 

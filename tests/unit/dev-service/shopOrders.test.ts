@@ -64,12 +64,12 @@ const cases: Case[] = [
   // chajia_add
   { name: 'a claim on an own order in 3 with chajia_status 1 adds one for the merchant', as: DOER_A, path: '/user/chajia_add.html',
     fields: { 'img[]': SHOT, amount: '3.50', id: '2' }, code: 1,
-    then: (s) => [s.chajiaClaims.map((c: any) => [c.order_id, c.user_id, c.merchant_id, c.status, c.amount, c.img]), orderOf(s, 2).chajia_status],
+    then: (s) => [s.chajiaClaims.filter((c: any) => c.order_id === 2).map((c: any) => [c.order_id, c.user_id, c.merchant_id, c.status, c.amount, c.img]), orderOf(s, 2).chajia_status],
     expected: [[[2, 10001, 10003, 0, '3.50', SHOT]], 0] },
   { name: 'a claim on an order in 8 is refused', as: DOER_A, path: '/user/chajia_add.html', fields: { 'img[]': SHOT, amount: '1', id: '8' }, code: 0,
-    then: (s) => s.chajiaClaims.length, expected: 0 },
+    then: (s) => s.chajiaClaims.filter((c: any) => c.order_id === 8 && c.id >= 6).length, expected: 0 },
   { name: "a claim on another member's order is refused", as: DOER_B, path: '/user/chajia_add.html', fields: { 'img[]': SHOT, amount: '1', id: '2' }, code: 0,
-    then: (s) => [s.chajiaClaims.length, orderOf(s, 2).chajia_status], expected: [0, 1] },
+    then: (s) => [s.chajiaClaims.filter((c: any) => c.order_id === 2).length, orderOf(s, 2).chajia_status], expected: [0, 1] },
 ]
 
 describe("the doer's moves", () => {
