@@ -1,6 +1,6 @@
 // The publishing forms: the settings every family's settings reply carries, the
-// priced need types of the influencer-boost family, and the spec a form hands
-// the form engine (usePublishForm).
+// priced need types of the influencer-boost family, and the description a form
+// hands the form engine (usePublishForm).
 import type { EndpointKey } from '@/common/endpoints'
 import type { Check } from '@/common/inputRules'
 import type { FormData } from '@/common/request'

@@ -10,12 +10,13 @@ import { orders } from '../orders'
 import type { OrderFamily, TaskOrderRecord } from '../orders/fixtures'
 import { PAGE_SIZE, STATUS_ARR, orderView, statusName } from '../orders/handlers'
 
-const FAMILIES: Readonly<Record<OrderFamily, string>> = {
-  media: 'mediatask',
-  app: 'apptask',
-  wchat: 'wchattask',
-  share: 'sharetask',
-  flow: 'flowtask',
+/** Each family's review keys: the list, the detail, the pass and the refusal. */
+const FAMILIES: Readonly<Record<OrderFamily, readonly [string, string, string, string]>> = {
+  media: ['mediatask_check', 'mediatask_checkdetail', 'mediatask_finish', 'mediatask_refuse'],
+  app: ['apptask_check', 'apptask_checkdetail', 'apptask_finish', 'apptask_refuse'],
+  wchat: ['wchattask_check', 'wchattask_checkdetail', 'wchattask_finish', 'wchattask_refuse'],
+  share: ['sharetask_check', 'sharetask_checkdetail', 'sharetask_finish', 'sharetask_refuse'],
+  flow: ['flowtask_check', 'flowtask_checkdetail', 'flowtask_finish', 'flowtask_refuse'],
 }
 
 /** An order allows this many submissions; a refusal of the last one fails the order. */
@@ -101,10 +102,10 @@ function refuse(ctx: SignedInContext, family: OrderFamily) {
 
 export function register(): void {
   for (const family of Object.keys(FAMILIES) as OrderFamily[]) {
-    const stem = FAMILIES[family]
-    registerHandler(`${stem}_check`, { auth: true, handle: (ctx) => list(ctx, family) })
-    registerHandler(`${stem}_checkdetail`, { auth: true, handle: (ctx) => detail(ctx, family) })
-    registerHandler(`${stem}_finish`, { auth: true, handle: (ctx) => pass(ctx, family) })
-    registerHandler(`${stem}_refuse`, { auth: true, handle: (ctx) => refuse(ctx, family) })
+    const [listKey, detailKey, passKey, refuseKey] = FAMILIES[family]
+    registerHandler(listKey, { auth: true, handle: (ctx) => list(ctx, family) })
+    registerHandler(detailKey, { auth: true, handle: (ctx) => detail(ctx, family) })
+    registerHandler(passKey, { auth: true, handle: (ctx) => pass(ctx, family) })
+    registerHandler(refuseKey, { auth: true, handle: (ctx) => refuse(ctx, family) })
   }
 }
