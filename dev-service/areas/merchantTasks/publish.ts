@@ -41,8 +41,8 @@ const NOT_YOURS = '任务不存在或不属于您'
 const COVER = '/files/cover-media.svg'
 const SHARE_QR = '/files/share-erweima.svg'
 
-const fen = (value: unknown) => Math.round(Number.parseFloat(String(value)) * 100)
-const yuan = (cents: number) => (cents / 100).toFixed(2)
+export const fen = (value: unknown) => Math.round(Number.parseFloat(String(value)) * 100)
+export const yuan = (cents: number) => (cents / 100).toFixed(2)
 
 function settings() {
   return {
