@@ -1,0 +1,204 @@
+// Merchant M's forwarding (社群转发) forms in a phone browser: publishing up to
+// the pay page (the task stays out of the hall until paid), the traffic-route
+// publish page, editing and copying (pay with the reply's id), the content form
+// (back to the list), another merchant's task and the back key.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { expectAsked, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+
+const h = useHarness()
+
+const MERCHANT = '13800000003'
+const SECOND_MERCHANT = '13800000006'
+
+const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
+const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
+/** The names of a request's fields, without the token and the form type. */
+const namesOf = (fields: [string, unknown][]) => fields.map(([k]) => k).filter((k) => k !== 'token' && k !== 'content-type')
+const shareTasks = () => h.standIn.state.data.tasks.share
+const shareTask = (id: number) => shareTasks().find((t) => t.id === id)!
+const block = (page: Page, caption: string) =>
+  topPage(page).locator('.form-block').filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${caption.replace(/[()]/g, '\\$&')}\\*?$`) }) })
+const fieldOf = (page: Page, caption: string) => block(page, caption).locator('input, textarea').first()
+const thumbs = (page: Page, caption: string) => block(page, caption).locator('.picture-slot__thumb')
+const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步' })
+
+async function openForm(route: string, mobile = MERCHANT) {
+  // Over another page, so the title bar has its back key.
+  const page = await openSignedIn(h, mobile, '#/pages/guide/list')
+  await page.evaluate((r) => (location.hash = `#/${r}`), route)
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
+  await expect.poll(async () => (await sent('sharetaskInfo')).length).toBe(1)
+  return page
+}
+
+/** Opens the choice field and confirms the entry with that label. */
+async function choose(page: Page, caption: string, label: string) {
+  await block(page, caption).locator('.choice-field').tap()
+  const picker = page.locator('.column-picker:visible')
+  await picker.locator('.van-picker-column__item').first().waitFor()
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).tap()
+  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
+  await picker.locator('.van-picker__confirm').tap()
+  await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
+}
+
+async function pickPictures(page: Page, caption: string, n: number) {
+  const files = Array.from({ length: n }, (_, i) => ({ name: `pic-${i}.png`, type: 'image/png', size: 2048 }))
+  await native(page, 'queuePick', { files })
+  await block(page, caption).getByRole('button', { name: '添加图片' }).tap()
+  await expect.poll(() => thumbs(page, caption).count()).toBeGreaterThan(0)
+}
+
+/** Fills what every publish needs beside the title and the pictures. */
+async function fillTask(page: Page) {
+  await choose(page, '任务周期', '7天')
+  await fieldOf(page, '任务佣金').fill('1.50')
+  await fieldOf(page, '订单数量').fill('12')
+  await fieldOf(page, '任务步骤').fill('转发到朋友圈')
+  await fieldOf(page, '审核要求').fill('截图朋友圈')
+}
+
+const detailCode = async (id: number) =>
+  (await (await fetch(`${h.base}/zhuanfatask_detail.html`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `id=${id}` })).json())
+
+describe('publishing', () => {
+  it('a published task goes to the pay page unpaid, and joins the hall with its forwarding pictures only once paid', async () => {
+    const page = await openForm('pages/jzcreatetask/shareaddtask')
+    await expect.poll(() => fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少0.5元，保留小数点后2位)')
+    expect(await fieldOf(page, '订单数量').getAttribute('placeholder')).toBe('请输入数量,最少10')
+    expect(await block(page, '是否置顶').locator('.form-block__hint').textContent()).toBe('置顶任务会产生额外置顶费用 5.00 元')
+    expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
+    await next(page).tap()
+    await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
+    await fieldOf(page, '任务标题').fill('转发春季新品海报')
+    await fillTask(page)
+    await pickPictures(page, '截图示例', 1)
+    await next(page).tap()
+    await expect.poll(() => toastText(page)).toBe('请上传logo!')
+    expect(await sent('sharetask_add')).toEqual([])
+    await pickPictures(page, '转发图片', 6)
+    await expect.poll(() => thumbs(page, '转发图片').count()).toBe(6)
+    const before = shareTasks().length
+    await next(page).tap()
+    await expect.poll(() => shareTasks().length).toBe(before + 1)
+    const task = shareTasks().at(-1)!
+    await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
+    expect(await next(page).isDisabled()).toBe(true)
+    await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=11`)
+    const fields = (await sent('sharetask_add'))[0]
+    const one = Object.fromEntries(fields)
+    // Untouched, the friend count and the text go empty and the top flag as 1.
+    expect(one).toMatchObject({ title: '转发春季新品海报', date_num: '7', price: '1.50', num: '12', is_top: '1', friends_num: '', zhuanfa_wenan: '', content: '转发到朋友圈' })
+    expect(fields.filter(([k]) => k === 'img[]')).toHaveLength(6)
+    expect(fields.filter(([k]) => k === 'image2[]')).toHaveLength(1)
+    expect(namesOf(fields)).not.toContain('id')
+    expect(task).toMatchObject({ status: 1, user_id: 10003, num: 12, minge: 12, totle_price: '18.00' })
+    expect(task.zhuanfa_img).toHaveLength(6)
+    expect((await detailCode(task.id)).code).not.toBe(1)
+    await fetch(`${h.base}/__test/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: '11', id: task.id }) })
+    expect(task.status).toBe(2)
+    const detail = await detailCode(task.id)
+    expect([detail.code, detail.data.data.zhuanfa_img.length, detail.data.data.img.length]).toEqual([1, 6, 1])
+  })
+
+  it('the traffic-route page publishes a forwarding task: its shop and keyword are never sent, the title is the product title', async () => {
+    const page = await openForm('pages/jzcreatetask/flowaddtask')
+    await page.getByRole('button', { name: '发布须知' }).tap()
+    await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(1)
+    await page.getByRole('button', { name: '我知道了' }).tap()
+    await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(0)
+    expect(await block(page, '任务标题').count()).toBe(0)
+    expect(await block(page, '选择店铺').locator('.form-block__hint').textContent()).toBe('如未绑定店铺，请先添加店铺')
+    await choose(page, '选择店铺', '淘宝2')
+    await fieldOf(page, '产品标题').fill('夏季连衣裙')
+    await fieldOf(page, '搜索关键字(1):').fill('碎花裙')
+    expect(await fieldOf(page, '产品标题').inputValue()).toBe('夏季连衣裙')
+    await fillTask(page)
+    await pickPictures(page, '转发图片', 1)
+    await pickPictures(page, '截图示例', 1)
+    const before = shareTasks().length
+    // The service judges the count: its refusal frees the button and keeps every value.
+    await fieldOf(page, '订单数量').fill('5')
+    await next(page).tap()
+    await expect.poll(() => toastText(page)).toBe('数量最少10')
+    await expect.poll(() => next(page).isDisabled()).toBe(false)
+    expect([shareTasks().length, await fieldOf(page, '搜索关键字(1):').inputValue(), await thumbs(page, '转发图片').count()]).toEqual([before, '碎花裙', 1])
+    await fieldOf(page, '订单数量').fill('12')
+    await next(page).tap()
+    await expect.poll(() => shareTasks().length).toBe(before + 1)
+    const task = shareTasks().at(-1)!
+    await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=11`)
+    const fields = (await sent('sharetask_add'))[1]
+    expect(namesOf(fields)).toEqual(['title', 'date_num', 'price', 'num', 'is_top', 'image2[]', 'img[]', 'content', 'check_content', 'friends_num', 'zhuanfa_wenan'])
+    expect(JSON.stringify(fields)).not.toMatch(/淘宝2|碎花裙/)
+    expect(task.title).toBe('夏季连衣裙')
+  })
+})
+
+describe('editing, copying and amending', () => {
+  it('the edit page shows each picture list in its own slot, opens its pickers at their first entry and saves with the id', async () => {
+    const page = await openForm('pages/jzcreatetask/shareedittask?id=411')
+    await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('朋友圈转发新品海报（第2期）')
+    expect(await fieldOf(page, '任务周期').inputValue()).toBe('10天')
+    expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
+    expect(await fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少0.5元，保留小数点后2位)')
+    await expect.poll(() => thumbs(page, '转发图片').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()))).toEqual(['cover-shop.svg', 'shot-3.svg'])
+    expect(await thumbs(page, '截图示例').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()))).toEqual(['shot-1.svg', 'shot-2.svg'])
+    for (const [caption, first] of [['任务周期', '5天'], ['是否置顶', '是']]) {
+      await block(page, caption).locator('.choice-field').tap()
+      const picker = page.locator('.column-picker:visible')
+      await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(first)
+      await picker.locator('.van-picker__cancel').tap()
+      await expect.poll(() => picker.count()).toBe(0)
+    }
+    await fieldOf(page, '任务佣金').fill('2.50')
+    await next(page).tap()
+    await expectAsked(page, '/pages/withdraw/pay?id=411&type=11')
+    const fields = (await sent('sharetask_edit'))[0]
+    expect(namesOf(fields).at(-1)).toBe('id')
+    expect(Object.fromEntries(fields)).toMatchObject({ id: '411', price: '2.50', date_num: '10' })
+    expect(shareTask(411)).toMatchObject({ price: '2.50', status: 1 })
+    expect(shareTask(411).zhuanfa_img).toHaveLength(2)
+  })
+
+  it('the copy page sends no id and creates a second task, the empty friend count and text kept empty', async () => {
+    const page = await openForm('pages/jzcreatetask/sharecopytask?id=413')
+    await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('朋友圈转发新品海报（第4期）')
+    expect(await fieldOf(page, '最低好友数量').inputValue()).toBe('')
+    const before = shareTasks().length
+    await next(page).tap()
+    await expect.poll(() => shareTasks().length).toBe(before + 1)
+    const copy = shareTasks().at(-1)!
+    await expectAsked(page, `/pages/withdraw/pay?id=${copy.id}&type=11`)
+    const fields = (await sent('sharetask_add'))[0]
+    expect(namesOf(fields)).not.toContain('id')
+    expect(copy).toMatchObject({ status: 1, title: '朋友圈转发新品海报（第4期）', friends_num: '', zhuanfa_wenan: '' })
+    expect(shareTask(413).status).toBe(4)
+  })
+
+  it('the content page keeps the title read-only, saves a new friend count and opens the list', async () => {
+    const before = { ...shareTask(401) }
+    const page = await openForm('pages/jzcreatetask/shareeditcontent?id=401')
+    await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('朋友圈转发新品海报')
+    expect(await fieldOf(page, '任务标题').getAttribute('readonly')).not.toBeNull()
+    expect(await block(page, '任务周期').count()).toBe(0)
+    await fieldOf(page, '最低好友数量').fill('66')
+    await next(page).tap()
+    await expect.poll(() => toastText(page)).toBe('修改成功')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharecreattask')
+    const fields = (await sent('sharetaskeditcontent'))[0]
+    expect(Object.fromEntries(fields)).toMatchObject({ id: '401', title: '朋友圈转发新品海报', friends_num: '66' })
+    expect(shareTask(401)).toMatchObject({ friends_num: '66', title: before.title, price: before.price, num: before.num })
+  })
+
+  it('another merchant cannot load M’s task: the form stays empty and the back key opens the list', async () => {
+    const page = await openForm('pages/jzcreatetask/shareedittask?id=411', SECOND_MERCHANT)
+    await next(page).tap()
+    await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
+    expect(await thumbs(page, '转发图片').count()).toBe(0)
+    expect(await sent('sharetask_edit')).toEqual([])
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharecreattask')
+  })
+})
