@@ -17,6 +17,8 @@
 //   BENCH_DIST=.tmp/dist-old npm run bench   measure another build (nothing is built)
 //   ONLY=rows npm run bench            one part only: loads, rows or heap
 //   SCENE=home ONLY=loads npm run bench  the loads whose name holds the text
+//   DETAIL=1 npm run bench             also each run's requests (loads) and where the
+//                                      main thread's time went (rows)
 import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -197,6 +199,12 @@ async function loadFigures(url, storage) {
   const { context, page } = await phone({ storage: storage ? await storage() : undefined })
   await page.goto(url, { waitUntil: 'load', timeout: 60000 })
   const f = await settle(page)
+  if (process.env.DETAIL) {
+    const got = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((r) => `${r.name.replace(/^.*\//, '').slice(0, 28)} ${r.startTime.toFixed(0)}–${r.responseEnd.toFixed(0)}`),
+    )
+    console.log(`    fp ${f.fcp.toFixed(0)}, lp ${f.lcp.toFixed(0)} (${f.lcpWhat}); asked: ${got.join(', ')}`)
+  }
   await context.close()
   return f
 }
@@ -310,7 +318,22 @@ async function appendFigure(url, rowSelector, afterCount, hold) {
     ms += t.dur / 1000
     end = t.ts + t.dur
   }
+  if (process.env.DETAIL) printBreakdown(events, main, tasks)
   return { ms, shown, appended: after - shown }
+}
+
+/** DETAIL=1: what the main thread spent the appended page on, by trace event. */
+function printBreakdown(events, main, tasks) {
+  const byName = new Map()
+  for (const e of events) {
+    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || e.name === MAIN_TASK || !e.dur) continue
+    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000)
+  }
+  const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 14)
+  console.log('    by event: ' + top.map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '))
+  const t0 = tasks[0]?.ts ?? 0
+  const long = tasks.filter((t) => t.dur >= 2000).map((t) => `${((t.ts - t0) / 1000).toFixed(0)}+${(t.dur / 1000).toFixed(1)}`)
+  console.log(`    tasks: ${tasks.length}, of 2 ms or more (start+ms): ${long.join(' ')}`)
 }
 
 async function measureAppend(url, selector, hold) {
