@@ -109,7 +109,7 @@ describe('the add form', () => {
     expect(wchatTasks().length).toBe(before)
     await expect.poll(() => next(page).isDisabled()).toBe(false)
     expect(await fieldOf(page, '任务标题').inputValue()).toBe('关注公众号「岚屿新品」')
-    await fieldOf(page, '任务佣金').fill('1.5')
+    await fieldOf(page, '任务佣金').fill('1.50')
     await next(page).tap()
     await expect.poll(() => wchatTasks().length).toBe(before + 1)
     const task = wchatTasks().at(-1)!
@@ -118,6 +118,7 @@ describe('the add form', () => {
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=9`)
     expect(task).toMatchObject({ status: 1, user_id: 10003, type: 1, type_name: '公众号', date_num: 12, price: '1.50', num: 20, is_top: 1, totle_price: '30.00' })
     expect([task.logo, task.erweima, (task.img as string[]).length]).toEqual([expect.stringMatching(/\S/), expect.stringMatching(/\S/), 1])
+    expect((await sent('wchattask_add')).at(-1)).toMatchObject({ price: '1.50', num: '20', date_num: '12', type: '1', is_top: '1' })
     const names = await sentNames('wchattask_add')
     expect(names.at(-1)).toEqual(['title', 'type', 'erweima[]', 'date_num', 'price', 'num', 'is_top', 'image2[]', 'logo[]', 'content', 'check_content'])
     expect(await weixinDetail(task.id)).not.toBe(1)
