@@ -13,6 +13,7 @@ import type { MerchantFamily, TaskAdditionRecord } from './fixtures'
 import { merchantTasks } from './index'
 import { registerPublish } from './publish'
 import { registerSharePublishing } from './publishShare'
+import { registerWchatPublishing } from './publishWchat'
 
 export const PAGE_SIZE = 10
 
@@ -185,4 +186,5 @@ export function register(): void {
   }
   registerPublish()
   registerSharePublishing()
+  registerWchatPublishing()
 }
