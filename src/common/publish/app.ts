@@ -36,8 +36,10 @@ export interface AppTaskForm {
   date_num: string
   ios_url: string
   anzhuo_url: string
-  price: string | number
-  num: string | number
+  /** The commission per order, as typed. */
+  price: string
+  /** The number of orders, as typed. */
+  num: string
   is_top: number | string
   is_top_label: string
   /** The task steps. */

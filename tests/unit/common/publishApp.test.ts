@@ -61,7 +61,7 @@ describe('each form stops at its first failing check, one field emptied at a tim
     expect(firstFailure(checksOf('add', { ...startForm('add'), title: 't' }, pics()))).toBe('请选择任务周期!')
     // An edit form whose load failed, filled by hand, stops at the top flag.
     expect(firstFailure(checksOf('edit', { ...full(), is_top: '', is_top_label: '' }, pics()))).toBe('请选择是否置顶!')
-    expect(firstFailure(checksOf('copy', { ...full(), price: '0.01', num: 1 }, pics()))).toBeUndefined()
+    expect(firstFailure(checksOf('copy', { ...full(), price: '0.01', num: '1' }, pics()))).toBeUndefined()
     expect(firstFailure(checksOf('content', { ...full(), title: ' ', content: ' ' }, pics()))).toBeUndefined()
   })
 })
