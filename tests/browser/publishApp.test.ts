@@ -38,6 +38,17 @@ async function choose(page: Page, caption: string, label: string) {
   await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
 }
 
+/** The entry the picker stands on when the field is tapped (then cancelled). */
+async function pickerOpensAt(page: Page, caption: string): Promise<string | null> {
+  await block(page, caption).locator('.choice-field').tap()
+  const picker = page.locator('.column-picker:visible')
+  await picker.locator('.van-picker-column__item').first().waitFor()
+  const at = await picker.locator('.van-picker-column__item--selected').textContent()
+  await picker.locator('.van-picker__cancel').tap()
+  await expect.poll(() => picker.count()).toBe(0)
+  return at
+}
+
 async function pickPictures(page: Page, caption: string, n: number) {
   const files = Array.from({ length: n }, (_, i) => ({ name: `shot-${i}.png`, type: 'image/png', size: 2048 }))
   await native(page, 'queuePick', { files })
@@ -60,6 +71,8 @@ describe('publishing', () => {
     await expect.poll(() => fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少1.00元，保留小数点后2位)')
     expect(await fieldOf(page, '订单数量').getAttribute('placeholder')).toBe('请输入数量,最少10')
     expect(await block(page, '是否置顶').locator('.form-block__hint').textContent()).toBe('置顶任务会产生额外置顶费用 10.00 元')
+    expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
+    expect(await pickerOpensAt(page, '是否置顶')).toBe('是')
     expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
@@ -127,6 +140,7 @@ describe('editing, copying and amending', () => {
     const page = await openForm('pages/mediacreattask/appedittask?id=328')
     await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe(appTask(328).title)
     expect(await fieldOf(page, '任务周期').inputValue()).toBe('10天')
+    expect(await pickerOpensAt(page, '任务周期')).toBe('5天')
     expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
     expect([await fieldOf(page, 'IOS下载链接').inputValue(), await fieldOf(page, '安卓下载链接').inputValue()]).toEqual(['', ''])
     expect(await fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入单价（最少1.00元.保留小数点后2位)')
