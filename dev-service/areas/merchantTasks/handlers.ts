@@ -14,6 +14,7 @@ import { merchantTasks } from './index'
 import { registerPublish } from './publish'
 import { registerSharePublishing } from './publishShare'
 import { registerWchatPublishing } from './publishWchat'
+import { registerAppPublishing } from './publishApp'
 
 export const PAGE_SIZE = 10
 
@@ -187,4 +188,5 @@ export function register(): void {
   registerPublish()
   registerSharePublishing()
   registerWchatPublishing()
+  registerAppPublishing()
 }
