@@ -12,6 +12,7 @@ import { orders } from '../orders'
 import type { MerchantFamily, TaskAdditionRecord } from './fixtures'
 import { merchantTasks } from './index'
 import { registerPublish } from './publish'
+import { registerShopPublishing } from './publishShop'
 
 export const PAGE_SIZE = 10
 
@@ -183,4 +184,5 @@ export function register(): void {
     registerPayKinds(family, keys)
   }
   registerPublish()
+  registerShopPublishing()
 }
