@@ -16,8 +16,3 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0')
 export function ymd(year: number, month: number, day: number): string {
   return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`
 }
-
-/** The "YYYY-MM-DD" text of a date (local time). */
-export function ymdOf(date: Date): string {
-  return ymd(date.getFullYear(), date.getMonth() + 1, date.getDate())
-}

@@ -10,8 +10,8 @@ import { ADD_PICTURE_SENTINEL, holdsPicture } from '../slotPresets'
 import type { PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
 import type { ShopTask } from '@/types/shop'
 
-/** The `shoptask_info` reply: the settings and, with an id, the task. */
-export type ShopTaskInfo = PublishSettings & Partial<ShopTask>
+/** The `shoptask_info` reply: the settings and, with an id, the task (its pictures read whatever shape they come in). */
+export type ShopTaskInfo = PublishSettings & Omit<Partial<ShopTask>, 'img' | 'goods_erweima'> & { img?: unknown; goods_erweima?: unknown }
 
 /** The shop forms: add publishes a new task, edit an unpaid one. */
 export type ShopFormMode = 'add' | 'edit'
