@@ -15,6 +15,7 @@ import { registerPublish } from './publish'
 import { registerSharePublishing } from './publishShare'
 import { registerWchatPublishing } from './publishWchat'
 import { registerAppPublishing } from './publishApp'
+import { registerShopPublishing } from './publishShop'
 
 export const PAGE_SIZE = 10
 
@@ -189,4 +190,5 @@ export function register(): void {
   registerSharePublishing()
   registerWchatPublishing()
   registerAppPublishing()
+  registerShopPublishing()
 }
