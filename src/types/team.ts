@@ -69,5 +69,12 @@ export interface AgentQrReply {
 /** Data of `agent_detail`: the order beside its task. */
 export interface AgentDetailReply {
   task: ShopTask
-  task_order: Pick<ShopOrder, 'add_time' | 'status' | 'status_name' | 'name'> & { id?: Num }
+  task_order: AgentOrderPart
+}
+
+/** What the agent's detail reads of the order. */
+export interface AgentOrderPart extends Pick<ShopOrder, 'status' | 'status_name' | 'name'> {
+  id?: Num
+  /** The application's time, shown as sent. */
+  add_time: string
 }

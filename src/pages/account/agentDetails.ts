@@ -7,7 +7,7 @@ import { shown } from '@/common/display'
 import { pictureList } from '@/common/pictures'
 import { orderDeviceBracket, requirementOn } from '@/common/shopTask'
 import type { ShopTask } from '@/types/shop'
-import type { AgentDetailReply } from '@/types/team'
+import type { AgentOrderPart } from '@/types/team'
 
 /** A piece of a line; `red` draws it in the warning colour. */
 export interface Piece {
@@ -45,7 +45,7 @@ export const AGENT_RULES: readonly Piece[] = Object.freeze([
 ])
 
 type Task = Partial<ShopTask>
-type Order = Partial<AgentDetailReply['task_order']>
+type Order = Partial<AgentOrderPart>
 
 /** The search keywords as one text (a list of them joined by spaces). */
 export function keywordText(value: unknown): string {
