@@ -33,6 +33,22 @@ const recordToasts = (page: Page) =>
     }).observe(document.body, { childList: true, subtree: true, characterData: true })
   })
 
+/** Swipes the carousel one poster on, as a finger would. */
+const swipeLeft = (page: Page) =>
+  topPage(page)
+    .locator('.van-swipe__track')
+    .evaluate(async (track) => {
+      const touch = (x: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: 300 })
+      const fire = (type: string, x: number) =>
+        track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)] }))
+      fire('touchstart', 300)
+      for (let x = 280; x >= 100; x -= 30) {
+        fire('touchmove', x)
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+      fire('touchend', 100)
+    })
+
 /** Opens a route as doer A, on top of the guide list so the title bar has its back button. */
 async function openRoute(address: string, state?: Record<string, unknown>) {
   const { page } = await openAs(h, DOER_A, '#/pages/guide/list', { state })
@@ -139,6 +155,20 @@ describe('the invitation posters', () => {
     await top.getByRole('button', { name: '说明' }).tap()
     await expect.poll(() => page.locator('.van-image-preview').isVisible()).toBe(true)
     expect(await page.locator('.van-image-preview img').first().getAttribute('src')).toContain('func-rule')
+  })
+
+  it('saves the third poster after two swipes', async () => {
+    const page = await openRoute('pages/setting/invite?dxid=10001')
+    const top = topPage(page)
+    await expect.poll(() => top.locator('[data-test="poster-qr"]').count()).toBe(4)
+    const onShow = () => top.locator('[data-test="poster"]').evaluateAll((els) => els.findIndex((e) => e.classList.contains('invite-poster--on')))
+    for (const want of [1, 2]) {
+      await swipeLeft(page)
+      await expect.poll(onShow).toBe(want)
+    }
+    await top.getByRole('button', { name: '保存相册' }).tap()
+    await expect.poll(() => toastText(page)).toBe('已保存至手机相册')
+    expect((await calls(page, 'capturePicture'))[0].layers).toEqual([expect.stringContaining('func-invite3'), expect.stringContaining('team-qr-10001.svg')])
   })
 
   it('shows the posters without a QR picture when the inviter is unknown', async () => {
