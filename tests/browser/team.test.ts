@@ -137,6 +137,18 @@ describe('the member list', () => {
   })
 })
 
+describe('the VIP rights', () => {
+  it('shows the picture of `src` across the width, and none without it', async () => {
+    const page = await openRoute(`pages/account/vip?src=${encodeURIComponent('/files/team-avatar-1.svg')}`)
+    const picture = topPage(page).locator('[data-test="vip-picture"]')
+    expect(await picture.getAttribute('src')).toBe('/files/team-avatar-1.svg')
+    expect((await picture.boundingBox())?.width).toBe(375)
+    await page.evaluate(() => (location.hash = '#/pages/account/vip'))
+    await expect.poll(() => topPage(page).locator('.vip-rights').count()).toBe(1)
+    expect(await topPage(page).locator('[data-test="vip-picture"]').count()).toBe(0)
+  })
+})
+
 describe('the invitation posters', () => {
   it('shows a doer the four doer posters with the QR picture, saves the one on show and previews the doer rule', async () => {
     const page = await openRoute('pages/setting/invite?dxid=10001')
