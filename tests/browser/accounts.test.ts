@@ -101,6 +101,14 @@ describe('order accounts', () => {
     expect(await rows(page).nth(1).textContent()).toContain('禁用')
     expect(await rows(page).nth(3).locator('[data-test="incomplete"]').textContent()).toBe('补全资料')
     expect(await rows(page).nth(2).textContent()).toContain('非法账号')
+    const lists = async () => (await requestLog(h)).filter((r) => r.key === 'getAccount').length
+    expect(await lists()).toBe(1)
+    await topPage(page).getByRole('button', { name: '一键更新下单账号' }).tap()
+    await expect.poll(() => toastText(page)).toBe('更新成功')
+    await forceNext(h, 'funcupdata', { code: 0, msg: '今日已更新' })
+    await topPage(page).getByRole('button', { name: '一键更新下单账号' }).tap()
+    await expect.poll(() => toastText(page)).toBe('今日已更新')
+    expect([await lists(), await rows(page).count()]).toEqual([1, 4])
     await rows(page).nth(2).tap()
     await expect.poll(() => toastText(page)).toBe('非法账号，禁止操作!')
     expect(await currentHash(page)).toBe(`#/${ORDER_LIST}`)
@@ -116,7 +124,10 @@ describe('order accounts', () => {
     await expect.poll(() => toastText(page)).toBe('修改成功')
     expect(Object.fromEntries(await sent('editAccount'))).toMatchObject({ id: '7', status: '2', media_type_id: '9', xiaofei_num: '3', sex: '男' })
     expect(data().orderAccounts.find((a) => a.id === 7)).toMatchObject({ status: 2, account: 'ajie_jd', file: ['/files/account-proof-2.svg', '/files/account-proof-3.svg'] })
+    // The form's back key opens a new list; the list's goes to the my tab.
     await loaded(page, ORDER_LIST)
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await loaded(page, 'pages/tabBar/my')
   })
 
   it('an add held without an answer leaves "提交" usable once the request gives up', async () => {
