@@ -119,7 +119,7 @@ describe('an account form', () => {
     form.choices.platform.set('阿里巴巴', ['15'])
     form.previewImageDemo()
     expect(ui.previewImage).toHaveBeenCalledTimes(1)
-    runHooks(ctx.hooks.backPress)
+    expect(runHooks(ctx.hooks.backPress, { from: 'backbutton' })).toEqual([true])
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/account/account')
   })
 })
