@@ -1,5 +1,6 @@
 // Every area of the stand-in, alphabetical: one import and one entry each.
 import type { Area } from './define'
+import { accounts } from './accounts'
 import { campaigns } from './campaigns'
 import { disputes } from './disputes'
 import { hall } from './hall'
@@ -24,6 +25,7 @@ import { uploads } from './uploads'
 import { wallet } from './wallet'
 
 export const AREAS = [
+  accounts,
   campaigns,
   disputes,
   hall,

@@ -6,6 +6,7 @@ import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { SHOP_ROW_OF_TABBED_HALL, TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
 import { hall } from './index'
 import { addTaskOrder, orders } from '../orders'
+import { enabledOrderAccounts } from '../accounts/handlers'
 
 type OnlineFamily = Exclude<HallFamily, 'shop'>
 
@@ -60,10 +61,6 @@ function hasOrder(ctx: HandlerContext, family: HallFamily, taskId: number): bool
   return ctx.mine(orders.of(ctx.state).taskOrders).some((o) => o.family === family && o.task_id === taskId)
 }
 
-/** The token's member's order accounts on one platform. */
-function accountsOn(ctx: HandlerContext, platformId: unknown) {
-  return ctx.mine(hall.of(ctx.state).orderAccounts).filter((a) => String(a.media_type_id) === String(platformId))
-}
 
 /** The tasks of a family the online halls list: of the shop trials only the one row of the tabbed hall. */
 function listedTasks(state: StandInState, family: HallFamily): TaskRecord[] {
@@ -108,7 +105,7 @@ function grab(ctx: SignedInContext, family: OnlineFamily) {
   if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
   let mid: number | '' = ''
   if (family === 'flow') {
-    const account = accountsOn(ctx, task.media_type_id).find((a) => String(a.id) === ctx.field('mid'))
+    const account = enabledOrderAccounts(state, member, task.media_type_id).find((a) => String(a.id) === ctx.field('mid'))
     if (!account) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
     mid = account.id
   }
@@ -145,7 +142,7 @@ export function register(): void {
         record.is_order = hasOrder(ctx, family, task.id) ? 1 : 0
         if (family !== 'flow') return ctx.ok({ data: record })
         delete record.share_erweima
-        const account = accountsOn(ctx, task.media_type_id).map((a) => ({ id: a.id, name: a.account }))
+        const account = enabledOrderAccounts(ctx.state, ctx.member, task.media_type_id).map((a) => ({ id: a.id, name: a.account }))
         return ctx.ok({ data: record, account })
       },
     })
