@@ -17,6 +17,7 @@ import { payments } from './payments'
 import { points } from './points'
 import { reviews } from './reviews'
 import { school } from './school'
+import { shopMerchant } from './shopMerchant'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { uploads } from './uploads'
@@ -40,6 +41,7 @@ export const AREAS = [
   points,
   reviews,
   school,
+  shopMerchant,
   shopOrders,
   shopTrial,
   uploads,

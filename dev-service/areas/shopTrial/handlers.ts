@@ -2,12 +2,16 @@
 // the detail (shoptaskDetail), the grab (shoptaskDo) and one-tap applying
 // (checkqiandan starts or pauses it, shoptask_qiandan follows a start).
 // A grab adds an order through the shopOrders area and lowers the task's places.
+// Only running tasks (status 2) are listed, shown and taken, and a doer a
+// merchant blacklisted takes none of that merchant's tasks.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { withOrigin, type StandInState } from '../../state'
 import { hall } from '../hall'
 import type { OrderAccountRecord, TaskRecord } from '../hall/fixtures'
 import { shopOrders } from '../shopOrders'
 import { addShopOrder } from '../shopOrders/handlers'
+import { isRunning } from '../hall/handlers'
+import { BLACKLISTED, isBlacklisted } from '../shopMerchant/handlers'
 import type { OneTapRecord } from './fixtures'
 import { shopTrial } from './index'
 
@@ -31,8 +35,9 @@ const SORTS: Readonly<Record<string, (a: TaskRecord, b: TaskRecord) => number>> 
 
 const pic = (v: unknown, origin: string) => (typeof v === 'string' && v !== '' ? withOrigin(v, origin) : '')
 
+/** The running shop-trial tasks: the only ones the hall lists, shows and lets a doer take. */
 function shopTasks(state: StandInState): TaskRecord[] {
-  return hall.of(state).tasks.shop ?? []
+  return (hall.of(state).tasks.shop ?? []).filter(isRunning)
 }
 
 function findTask(state: StandInState, id: string): TaskRecord | undefined {
@@ -142,6 +147,7 @@ function grab(ctx: SignedInContext) {
   const account = hall.of(state).orderAccounts.find((a) => String(a.id) === ctx.field('media_id'))
   if (!account || !ctx.owned(account)) return ctx.fail('请选择您绑定的下单账号')
   if (String(account.media_type_id) !== String(task.media_type_id)) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
+  if (isBlacklisted(state, task.user_id, member.user_id)) return ctx.fail(BLACKLISTED)
   if (hasOrder(ctx, task.id)) return ctx.fail('您已申请过该任务，请勿重复申请')
   if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
   addShopOrder(state, { user_id: member.user_id, task, account })
