@@ -18,6 +18,7 @@ import { payments } from './payments'
 import { points } from './points'
 import { reviews } from './reviews'
 import { school } from './school'
+import { shopMerchant } from './shopMerchant'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { team } from './team'
@@ -43,6 +44,7 @@ export const AREAS = [
   points,
   reviews,
   school,
+  shopMerchant,
   shopOrders,
   shopTrial,
   team,

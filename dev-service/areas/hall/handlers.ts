@@ -1,12 +1,14 @@
 // The online task hall: the hall lists (funcList), the five detail endpoints
 // and the five grabs, all on running tasks (status 2) only. A grab creates an order for the token's member and lowers
-// the task's open orders; the detail then reports the task as applied.
+// the task's open orders; the detail then reports the task as applied. A doer a
+// merchant blacklisted (shopMerchant) takes none of that merchant's tasks.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { SHOP_ROW_OF_TABBED_HALL, TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
 import { hall } from './index'
 import { addTaskOrder, orders } from '../orders'
 import { enabledOrderAccounts } from '../accounts/handlers'
+import { BLACKLISTED, isBlacklisted } from '../shopMerchant/handlers'
 
 type OnlineFamily = Exclude<HallFamily, 'shop'>
 
@@ -101,6 +103,7 @@ function grab(ctx: SignedInContext, family: OnlineFamily) {
   if (Number(member.member_type) !== 1) return ctx.fail('您登录账号为媒体人，暂不能试用')
   const task = findTask(state, family, ctx.field('id'))
   if (!task) return ctx.fail('任务不存在或已下架')
+  if (isBlacklisted(state, task.user_id, member.user_id)) return ctx.fail(BLACKLISTED)
   if (hasOrder(ctx, family, task.id)) return ctx.fail('您已申请过该任务，请勿重复接单')
   if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
   let mid: number | '' = ''

@@ -2,7 +2,8 @@
 // the detail (shoptaskDetail), the grab (shoptaskDo) and one-tap applying
 // (checkqiandan starts or pauses it, shoptask_qiandan follows a start).
 // A grab adds an order through the shopOrders area and lowers the task's places.
-// Only running tasks (status 2) are there for the doers.
+// Only running tasks (status 2) are listed, shown and taken, and a doer a
+// merchant blacklisted takes none of that merchant's tasks.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { withOrigin, type StandInState } from '../../state'
 import { hall } from '../hall'
@@ -12,6 +13,7 @@ import { enabledOrderAccounts, orderAccountById } from '../accounts/handlers'
 import type { OrderAccountRecord } from '../accounts/fixtures'
 import { shopOrders } from '../shopOrders'
 import { addShopOrder } from '../shopOrders/handlers'
+import { BLACKLISTED, isBlacklisted } from '../shopMerchant/handlers'
 import type { OneTapRecord } from './fixtures'
 import { shopTrial } from './index'
 
@@ -35,6 +37,7 @@ const SORTS: Readonly<Record<string, (a: TaskRecord, b: TaskRecord) => number>> 
 
 const pic = (v: unknown, origin: string) => (typeof v === 'string' && v !== '' ? withOrigin(v, origin) : '')
 
+/** The running shop-trial tasks: the only ones the hall lists, shows and lets a doer take. */
 function shopTasks(state: StandInState): TaskRecord[] {
   return (hall.of(state).tasks.shop ?? []).filter(isRunning)
 }
@@ -146,6 +149,7 @@ function grab(ctx: SignedInContext) {
   const account = orderAccountById(state, ctx.field('media_id'))
   if (!account || !ctx.owned(account) || Number(account.status) !== 1) return ctx.fail('请选择您绑定的下单账号')
   if (String(account.media_type_id) !== String(task.media_type_id)) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
+  if (isBlacklisted(state, task.user_id, member.user_id)) return ctx.fail(BLACKLISTED)
   if (hasOrder(ctx, task.id)) return ctx.fail('您已申请过该任务，请勿重复申请')
   if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
   addShopOrder(state, { user_id: member.user_id, task, account })
