@@ -3,7 +3,7 @@
 // task, another merchant's task; the direct-task notice and the agency sign-up.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openApp, openAs, requestLog, setState, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, native, openApp, openAs, requestLog, setState, topPage, useHarness } from './harness'
 
 const h = useHarness()
 
@@ -182,9 +182,17 @@ describe('the agency sign-up', () => {
       await form.locator(`input[data-field="${field}"], [data-field="${field}"] textarea`).fill(value)
     }
     expect(await sent('mcn')).toEqual([])
+    // A refusal keeps every field and frees the button.
+    await forceNext(h, 'mcn', { code: 0, msg: '提交过于频繁' })
+    await submit()
+    await expect.poll(() => toastText(page)).toBe('提交过于频繁')
+    await expect.poll(() => form.getByRole('button', { name: '提交' }).isDisabled()).toBe(false)
+    expect(slice().agencies).toEqual([])
     await submit()
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    expect(await sent('mcn')).toEqual([{ name: '张三', mobile: '13912345678', mcn_name: '岚屿传媒', qq: '12345678', content: '专注短视频达人孵化' }])
+    // Until the confirmation opens the button stays disabled.
+    expect(await form.getByRole('button', { name: '提交' }).isDisabled()).toBe(true)
+    expect((await sent('mcn'))[1]).toEqual({ name: '张三', mobile: '13912345678', mcn_name: '岚屿传媒', qq: '12345678', content: '专注短视频达人孵化' })
     expect(slice().agencies).toMatchObject([{ name: '张三', mobile: '13912345678', mcn_name: '岚屿传媒', qq: '12345678' }])
     await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 3000 }).toBe('pages/mcn/success')
     expect(await topPage(page).textContent()).toContain('很高兴收到您的入驻申请，客服将会24小时内联系您')
