@@ -121,6 +121,8 @@ export interface DirectTaskBlock {
 export interface DirectTaskRowOptions {
   /** T: the application's status, which decides the contact block (the task's own is not read). */
   status?: unknown
+  /** T: the application's unit price and the day it was made, which open "媒体信息". */
+  application?: { price?: unknown; add_time?: unknown }
 }
 
 interface VariantRules {
@@ -177,8 +179,8 @@ export function figureLabels(task: Partial<DirectTask>): readonly [string, strin
   return undefined
 }
 
-/** The names of a list of {name} entries, in order. */
-function names(list: unknown): string[] {
+/** The names of a list of {name} entries, in order; nothing for anything else. */
+export function industryNames(list: unknown): string[] {
   if (!Array.isArray(list)) return []
   return list.map((e) => (e && typeof e === 'object' ? shown((e as { name?: unknown }).name) : '')).filter((n) => n !== '')
 }
@@ -220,7 +222,7 @@ export function directTaskRows(task: Partial<DirectTask>, variant: DirectTaskVar
   const figures = figureLabels(task)
   const region = isSet(task.province_name) || isSet(task.city_name) ? 'set' : ''
   const hall = variant === 'M'
-  const fields = hall ? names(task.media_industry_name) : names(task.industry_ids_name)
+  const fields = hall ? industryNames(task.media_industry_name) : industryNames(task.industry_ids_name)
   const needs = rows(
     ...(hall ? typeList : []),
     field('funs_num', '最低粉丝数量', task.funs_num),
@@ -263,7 +265,16 @@ export function directTaskRows(task: Partial<DirectTask>, variant: DirectTaskVar
       ),
     })
   } else if (variant === 'T') {
-    blocks.push({ key: 'media', title: '媒体信息', rows: rows(...typeList) })
+    const applied = opts.application ?? {}
+    blocks.push({
+      key: 'media',
+      title: '媒体信息',
+      rows: rows(
+        word('price', '单价', `¥${shown(applied.price)}`, 'red'),
+        word('add_time', '申请日期', shown(applied.add_time)),
+        ...typeList,
+      ),
+    })
   }
   blocks.push({ key: 'needs', title: '媒体要求', rows: needs })
 

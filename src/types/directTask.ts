@@ -107,3 +107,88 @@ export interface DirectTask {
 export type DirectTaskListRow = Partial<
   Pick<DirectTask, 'id' | 'order_sn' | 'task_name' | 'image' | 'type_name' | 'status' | 'price' | 'total_price' | 'order_num' | 'num' | 'add_time'>
 >
+
+/** 1 待审核, 2 进行中, 3 待审核资料, 4 已完成, 5 被取消, 6 已拒绝; the merchant's detail also draws 7. */
+export type ApplicationStatus = 1 | 2 | 3 | 4 | 5 | 6
+
+/** One entry of a remark log: the influencer's submissions, the merchant's replies. */
+export interface ApplicationRemark {
+  time: string
+  content: string
+}
+
+/**
+ * An influencer's application to a direct task with one media account. Times
+ * are service texts, '' while not reached; `submit_time` is 0 while nothing
+ * was submitted. Each reply carries a part of the fields.
+ */
+export interface DirectTaskApplication {
+  id: Num
+  order_sn: string
+  status: ApplicationStatus | Num
+  status_name: string
+  add_time: string
+  /** When it last changed; '' when never. */
+  update_time: string
+  /** When the merchant agreed. */
+  pass_time: string
+  submit_time: string | 0
+  /** The influencer's submission log and the merchant's reply log ('' counts as empty). */
+  media_remark: ApplicationRemark[] | ''
+  adv_remark: ApplicationRemark[] | ''
+  /** The address the influencer submitted. */
+  link: string
+  finish_time: string
+  /** The unit price of the place. */
+  price: Num
+  /** The merchant's list: the account's picture; the influencer's list: the task's cover. */
+  image: string
+  /** The applying account's name. */
+  media_name: string
+  /** The applying account's fans and media field ('' when none). */
+  funs_num: Num
+  media_industry: string
+  task_name: string
+  /** The icon of the task's platform and the service's word for its type. */
+  media_image: string
+  task_type: string
+}
+
+/** A row of the merchant's review list (`advtask_check`). */
+export type ApplicationReviewRow = Partial<Pick<DirectTaskApplication, 'id' | 'order_sn' | 'status' | 'image' | 'media_name' | 'funs_num' | 'media_industry'>>
+
+/** A row of the influencer's application list (`medtask`). */
+export type ApplicationRow = Partial<
+  Pick<DirectTaskApplication, 'id' | 'order_sn' | 'status' | 'status_name' | 'submit_time' | 'image' | 'task_name' | 'media_image' | 'task_type' | 'price' | 'media_name'>
+>
+
+/** The applying media account, as the merchant's review detail gets it (`user_media`). */
+export interface ApplicantAccount {
+  /** The avatar and nickname. */
+  image: string
+  name: string
+  /** Its page on its platform; '' when none. */
+  link: string
+  /** Fans. */
+  num: Num
+  industry_ids_name: IndustryName[] | ''
+  province_name: string
+  city_name: string
+  /** Average plays (reads) and likes of the last ten days. */
+  num1: Num
+  num2: Num
+  /** May hold character entities. */
+  intro: string
+}
+
+/** `data` of `advtask_checkdetail`. */
+export interface ApplicationReview {
+  order: Partial<DirectTaskApplication>
+  user_media: Partial<ApplicantAccount>
+}
+
+/** `data` of `medtask_detail`. */
+export interface ApplicationDetail {
+  order: Partial<DirectTaskApplication>
+  task: Partial<DirectTask>
+}
