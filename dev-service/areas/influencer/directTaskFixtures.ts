@@ -9,7 +9,7 @@
 //                1016 has no place left (`minge` 0), 1017 ended yesterday (`end_time`).
 //   influencer.applications.<i>    DirectTaskApplicationRecord: an influencer's application
 //                with one media account (`mid`), status 1 waiting for the merchant … 6 refused;
-//                new ones from `nextApplicationId`
+//                new ones from `nextApplicationId`; the seeded ones: applicationFixtures.ts
 //   influencer.agencies.<i>        AgencyRecord: the agency sign-ups
 //
 // The flags the detail pages key on: 1004 type 3 video (`tuiguan_type` 1, 20~60秒) with
@@ -20,6 +20,7 @@
 import { daysAgo, serviceTime } from '../../state'
 import { fenText, toFen } from '../../../src/common/money'
 import { INDUSTRIES, PLACES, SECOND_MERCHANT, SEEDED_MERCHANT, platformPicture, type RemarkEntry } from './fixtures'
+import { seedApplications } from './applicationFixtures'
 
 /** A direct task as the service keeps it; money as yuan texts, times as service time texts. */
 export interface DirectTaskRecord {
@@ -231,7 +232,7 @@ export function seedDirectTaskData(): DirectTaskData {
   const now = new Date()
   return {
     directTasks: seeded().map((s, i) => seedTask(s, i, now)),
-    applications: [],
+    applications: seedApplications(now),
     nextApplicationId: FIRST_APPLICATION_ID,
     agencies: [],
   }

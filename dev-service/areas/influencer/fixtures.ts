@@ -263,8 +263,10 @@ interface Row {
   /** Platform id. */
   mid: 1 | 2 | 3 | 4
   status?: number
-  /** Position in INDUSTRIES + 1. */
+  /** Position in INDUSTRIES + 1; 0 for an account that named no field. */
   industry: number
+  /** The account's page; the seed gives one unless told ''. */
+  link?: ''
   num: number
   funs_num: string
   price?: OfferRecord[] | ''
@@ -309,6 +311,8 @@ const ROWS: Row[] = [
   { id: 252, user_id: SEEDED_MERCHANT, name: '抖音号·岚屿小店', place: 'hangzhou', mid: 1, industry: 6, num: 1800, funs_num: '0.2万', services: [] },
   { id: 253, user_id: SEEDED_MERCHANT, name: '快手·岚屿直播间', place: 'hangzhou', mid: 2, industry: 6, num: 3100, funs_num: '0.3万', services: [] },
   { id: 236, user_id: 20036, name: '宁波穿搭日记', sex: 2, place: 'ningbo', mid: 3, industry: 6, num: 56000, funs_num: '5.6万', price: [offer(3, '穿搭图文', '1500')], services: ['brand'] },
+  // An account without a field or a page of its own, disabled since it applied for a direct task (listed nowhere).
+  { id: 261, user_id: 20061, name: '新人试水号', place: 'hangzhou', mid: 1, status: 2, industry: 0, link: '', num: 800, funs_num: '800', price: '', services: [] },
 ]
 
 const ANY: FilterEntry = { id: 0, name: '不限' }
@@ -351,16 +355,16 @@ export function seed(): InfluencerSlice {
       media_image: platformPicture(platform.id),
       media_name: platform.name,
       industry_id: r.industry,
-      industry_name: INDUSTRIES[r.industry - 1],
+      industry_name: INDUSTRIES[r.industry - 1] ?? '',
       num: r.num,
       funs_num: r.funs_num,
       services: [...r.services],
-      intro: `${r.name}，专注${INDUSTRIES[r.industry - 1]}内容创作，欢迎品牌合作。`,
+      intro: r.industry > 0 ? `${r.name}，专注${INDUSTRIES[r.industry - 1]}内容创作，欢迎品牌合作。` : `${r.name}，新人报到&amp;请多关照。`,
       num1: Math.round(r.num / 10),
       num2: Math.round(r.num / 60),
       num3: r.id % 5 === 0 ? 0 : Math.round(r.num / 400),
       kefu: '800820688',
-      link: `https://example.com/media/${r.id}`,
+      link: r.link ?? `https://example.com/media/${r.id}`,
       status: r.status ?? 1,
       account_id: `ly${r.id}`,
       huozanshu: String(r.num * 3),

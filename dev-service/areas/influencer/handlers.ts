@@ -12,7 +12,7 @@
 // The influencer's side: the orders on the member's own accounts, accepting or
 // refusing a paid invitation and delivering the work; and the member's
 // store-visit orders, cancelling one applied for and uploading the video.
-// Direct tasks and the agency sign-up: directTasks.ts.
+// Direct tasks and the agency sign-up: directTasks.ts; the applications to them: applications.ts.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { pagedRows } from '../../paging'
@@ -38,6 +38,7 @@ import {
 import { influencer as area } from './index'
 import { registerAccounts } from './accounts'
 import { registerDirectTasks } from './directTasks'
+import { registerApplications } from './applications'
 
 const PAGE_SIZE = 10
 
@@ -242,7 +243,25 @@ function accountOf(state: StandInState, order: InvitationRecord): MediaAccountRe
   return area.of(state).influencer.influencers.find((a) => a.id === order.user_media_id)
 }
 
-const fieldNames = (a: MediaAccountRecord | undefined) => (a ? (a.industry_names ?? [a.industry_name]) : [])
+/** The account's fields, the first being its own; none for an account that named none. */
+export const fieldNames = (a: MediaAccountRecord | undefined) => (a ? (a.industry_names ?? [a.industry_name]).filter((n) => n !== '') : [])
+
+/** The media account as the merchant's details show it (`user_media`). */
+export function accountView(account: MediaAccountRecord, origin: string): Record<string, unknown> {
+  return {
+    media_name: account.media_name,
+    image: withOrigin(account.image, origin),
+    name: account.name,
+    link: account.link,
+    num: account.num,
+    industry_ids_name: fieldNames(account).map((name) => ({ name })),
+    province_name: account.province_name,
+    city_name: account.city_name,
+    num1: account.num1,
+    num2: account.num2,
+    intro: account.intro,
+  }
+}
 
 function listRow(ctx: SignedInContext, o: InvitationRecord): Record<string, unknown> {
   const account = accountOf(ctx.state, o)
@@ -286,21 +305,7 @@ function inviteOrderDetail(ctx: SignedInContext) {
       media_remark: order.media_remark.map((e) => ({ ...e })),
       adv_remark: order.adv_remark.map((e) => ({ ...e })),
     },
-    user_media: account
-      ? {
-          media_name: account.media_name,
-          image: withOrigin(account.image, ctx.origin),
-          name: account.name,
-          link: account.link,
-          num: account.num,
-          industry_ids_name: fieldNames(account).map((name) => ({ name })),
-          province_name: account.province_name,
-          city_name: account.city_name,
-          num1: account.num1,
-          num2: account.num2,
-          intro: account.intro,
-        }
-      : {},
+    user_media: account ? accountView(account, ctx.origin) : {},
   })
 }
 
@@ -605,6 +610,7 @@ export function register(): void {
   registerHandler('usertandianDo', { auth: true, handle: storeVisitUpload })
   registerAccounts()
   registerDirectTasks()
+  registerApplications()
   registerHandler('inviteorder_details', { auth: true, handle: invitePayDetail })
   registerHandler('inviteorder_content', { auth: true, handle: inviteOrderContent })
   registerHandler('inviteorder_pay', { auth: true, handle: inviteOrderPay })
