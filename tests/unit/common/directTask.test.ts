@@ -224,3 +224,72 @@ describe("the merchant's detail rows", () => {
     expect(block(blocks, 'contact')).toEqual([])
   })
 })
+
+describe("the influencer's application detail rows", () => {
+  const T = (over: Partial<DirectTask>, status: unknown = 2) =>
+    directTaskRows({ ...BASE, ...over }, 'T', { status, application: { price: '880.00', add_time: '2030-02-01 08:00:00' } })
+
+  it('"媒体信息" opens with the application\'s price in red and its date, then the rows of the type', () => {
+    const blocks = T({ type: 3, tuiguan_type: 1, shiping_type: 3, is_toutiao: 0, is_yuanchuan: 1 })
+    expect(block(blocks, 'media')).toEqual([
+      ['单价：', '¥880.00'],
+      ['申请日期：', '2030-02-01 08:00:00'],
+      ['推广类型：', '视频推广'],
+      ['视频时长要求：', '长视频'],
+      ['是否原创：', '是'],
+    ])
+    expect(blocks[0].rows[0].kind).toBe('red')
+    // The task's own price and status are not the application's.
+    expect(valueOf(blocks, '总计：')).toEqual([])
+  })
+
+  it.each([
+    [0, []],
+    [1, ['是']],
+    [2, ['否']],
+    ['2', ['否']],
+    [3, []],
+  ])('a type-3 task with is_toutiao %j shows "是否头条：" %j', (value, words) => {
+    expect(valueOf(T({ type: 3, tuiguan_type: 2, is_toutiao: value }), '是否头条：')).toEqual(words)
+  })
+
+  it.each([
+    [1, '视频素材：'],
+    [2, '图文素材：'],
+  ])('tuiguan_type %j gives the material row %s, opening the task\'s file, whatever the type', (tuiguan, label) => {
+    for (const type of [3, 1]) {
+      const product = T({ type, tuiguan_type: tuiguan, file: 'https://files.example/m.zip' }).find((b) => b.key === 'product')!.rows
+      expect(product.filter((r) => r.kind === 'download')).toEqual([expect.objectContaining({ label, value: 'https://files.example/m.zip' })])
+    }
+    expect(T({ type: 3, tuiguan_type: 0 }).flatMap((b) => b.rows).filter((r) => r.kind === 'download')).toEqual([])
+  })
+
+  it('a type-5 task forwards the task\'s `link` and has no product block', () => {
+    const blocks = T({ type: 5, link: 'https://weibo.example/p/2', zhuanfa_link: 'https://weibo.example/other' })
+    expect(blocks.map((b) => b.key)).toEqual(['media', 'needs', 'contact'])
+    expect(blocks[0].rows.find((r) => r.label === '转发链接：')).toMatchObject({ value: 'https://weibo.example/p/2', kind: 'link' })
+  })
+
+  it.each([
+    ['1.00', []],
+    ['1.50', ['1.50']],
+  ])('product price %j: "产品单价：" %j; a commission shows on type 1, the promotion link as plain text', (price, rows) => {
+    const blocks = T({ type: 1, product_price: price, product_is_rate: 1, product_rate: 8 })
+    expect(valueOf(blocks, '产品单价：')).toEqual(rows)
+    expect(valueOf(blocks, '分佣比例：')).toEqual(['8%'])
+    expect(blocks.flatMap((b) => b.rows).find((r) => r.label === '产品宣传链接：')?.kind).toBe('text')
+  })
+
+  it.each([
+    [1, false],
+    [2, true],
+    ['3', true],
+    [4, true],
+    [5, false],
+    [6, false],
+  ])("application status %j: the contact block %s, whatever the task's status", (status, contact) => {
+    const keys = T({ type: 1, status: 3, contact_type: 3 }, status).map((b) => b.key)
+    expect(keys.includes('contact')).toBe(contact)
+    if (contact) expect(valueOf(T({ type: 1, contact_type: 3 }, status), '联系方式：')).toEqual(['微信号:13900001111'])
+  })
+})
