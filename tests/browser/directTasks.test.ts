@@ -61,7 +61,7 @@ describe("the merchant's list", () => {
     expect((await sent('advtask'))[2]).toMatchObject({ status: '1', page: '0' })
   })
 
-  it('a row without buttons still opens its detail; the review button asks for the review list of the task', async () => {
+  it('a row without buttons still opens its detail; the review button opens the review list of the task', async () => {
     const page = await openRoute(LIST, MERCHANT)
     await topPage(page).locator('.tab-strip [data-tab-id]').filter({ hasText: '审核中' }).tap()
     await card(page, 1003).locator('.direct-card__body').tap()
@@ -72,7 +72,10 @@ describe("the merchant's list", () => {
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(LIST)
     await topPage(page).locator('.tab-strip [data-tab-id]').filter({ hasText: '已发布' }).tap()
     await card(page, 1004).getByRole('button', { name: '审核订单（0）' }).tap()
-    await expectAsked(page, '/pages/advtask/checklist?id=1004')
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/advtask/checklist')
+    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('pages/advtask/checklist?id=1004')
+    expect((await sent('advtask_check'))[0]).toMatchObject({ status: '0', page: '0', id: '1004' })
+    await expect.poll(() => topPage(page).getByText('暂无数据').count()).toBe(1)
   })
 
   it('"重新支付" says where to pay; "发布任务" offers the web site and copies its address', async () => {
