@@ -19,6 +19,7 @@ import { reviews } from './reviews'
 import { school } from './school'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
+import { team } from './team'
 import { uploads } from './uploads'
 import { wallet } from './wallet'
 
@@ -42,6 +43,7 @@ export const AREAS = [
   school,
   shopOrders,
   shopTrial,
+  team,
   uploads,
   wallet,
 ] as const satisfies readonly Area[]

@@ -8,6 +8,18 @@ export type SlotPreset = Readonly<Omit<PictureSlotOptions, 'token' | 'initial'>>
 
 const ADD_PICTURE = '/static/add-img.png'
 
+/**
+ * The add picture's address as the service's stored forms write it into a
+ * one-picture slot that has no picture yet: it stands for "empty", is drawn as
+ * the add picture and never counts as an upload.
+ */
+export const ADD_PICTURE_SENTINEL = '../../static/add-img.png'
+
+/** Whether a slot's list holds a picture of its own (anything but '' and the sentinel). */
+export function holdsPicture(list: readonly string[]): boolean {
+  return list.some((url) => url !== '' && url !== ADD_PICTURE_SENTINEL)
+}
+
 const three = { promptAt: 3, promptNumber: 3, count: 3, cap: 3, mode: 'append' } as const
 const six = { promptAt: 6, promptNumber: 6, count: 6, cap: 6, mode: 'append' } as const
 const one = { promptAt: 1, promptNumber: 1, count: 1, mode: 'replace' } as const

@@ -9,6 +9,7 @@ import { checkPermission, pickFailureCode } from '@/common/permission'
 import { uploadPicture } from '@/common/upload'
 import { sameCode } from '@/common/codes'
 import { readMember, storeMemberText } from '@/common/member'
+import { holdsPicture } from '@/common/slotPresets'
 import type { MemberInfo } from '@/types/member'
 
 /** The largest picture the slots take: 5 MB. */
@@ -53,6 +54,8 @@ export interface PictureSlot {
   list: Ref<string[]>
   /** The placeholder tile of the options, when the slot has one. */
   placeholder?: string
+  /** True while the slot holds no picture of its own: empty, or only the add picture's sentinel address. */
+  isPlaceholder(): boolean
   /** The add box: prompt, pick, size test, uploads. Resolves once the pick is over (uploads may still run). */
   choose(): Promise<void>
   /** The full-slot prompt; true when the slot was emptied. */
@@ -86,12 +89,17 @@ export function usePictureSlot(opts: PictureSlotOptions): PictureSlot {
   }
 
   function take(url: unknown) {
-    if (opts.mode === 'replace') list.value = []
+    const usable = typeof url === 'string' && url !== ''
+    // A reply without an address leaves a one-picture slot as it was.
+    if (opts.mode === 'replace') {
+      if (!usable) return
+      list.value = []
+    }
     if (opts.cap !== undefined && list.value.length >= opts.cap) {
       toast(capToast(opts.cap))
       return
     }
-    if (typeof url === 'string' && url !== '') list.value = [...list.value, url]
+    if (usable) list.value = [...list.value, url]
   }
 
   async function upload(file: ChosenFile) {
@@ -119,6 +127,7 @@ export function usePictureSlot(opts: PictureSlotOptions): PictureSlot {
   return {
     list,
     placeholder: opts.placeholder,
+    isPlaceholder: () => !holdsPicture(list.value),
     choose,
     isFull,
     remove(index) {

@@ -74,9 +74,86 @@ export async function chooseImage(opts: ChooseImageOptions = {}): Promise<Chosen
   return files.slice(0, Math.max(1, count))
 }
 
-export function saveImageToPhotosAlbum(url: string): Promise<void> {
-  logNative('saveImageToPhotosAlbum', { url })
+/** A picture file made on the phone, ready for the gallery. */
+export interface PictureFile {
+  /** The file's name, "1767225600123.jpg". */
+  name: string
+  blob: Blob
+}
+
+/**
+ * Saves a picture file to the phone's gallery. In the browser the file is
+ * handed over as a download; the stand-in's gallery may refuse it
+ * (`__native.setGalleryResult('fail')`).
+ */
+export function saveImageToPhotosAlbum(file: PictureFile): Promise<void> {
+  logNative('saveImageToPhotosAlbum', { name: file.name, type: file.blob.type, size: file.blob.size })
+  if (nativeState.galleryResult !== 'ok') return Promise.reject({ errMsg: 'saveImageToPhotosAlbum:fail' } satisfies DeviceFailure)
+  if (typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') {
+    const href = URL.createObjectURL(file.blob)
+    const a = document.createElement('a')
+    a.href = href
+    a.download = file.name
+    a.style.display = 'none'
+    document.body.appendChild(a)
+    a.click()
+    a.remove()
+    setTimeout(() => URL.revokeObjectURL(href), 0)
+  }
   return Promise.resolve()
+}
+
+/** One picture of a layout, placed in the layout's units from its top-left corner. */
+export interface PictureLayer {
+  src: string
+  left: number
+  top: number
+  width: number
+  height: number
+}
+
+/** A picture to make from pictures of known addresses: its size, its layers bottom to top, its file name. */
+export interface PictureLayout {
+  width: number
+  height: number
+  layers: PictureLayer[]
+  fileName: string
+}
+
+function loadPicture(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    // A service that allows it lends its pictures to the canvas; one that does not fails the drawing.
+    img.crossOrigin = 'anonymous'
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('picture did not load'))
+    img.src = src
+  })
+}
+
+/**
+ * Draws the layout's pictures from their own addresses onto a canvas (never a
+ * capture of the screen), encodes it as a JPEG of the best quality and hands the
+ * file to the gallery. Resolves true once the gallery took it; false when a
+ * picture did not load, the drawing could not be encoded or the gallery refused.
+ */
+export async function capturePicture(layout: PictureLayout): Promise<boolean> {
+  logNative('capturePicture', { fileName: layout.fileName, layers: layout.layers.map((l) => l.src) })
+  try {
+    const pictures = await Promise.all(layout.layers.map((l) => loadPicture(l.src)))
+    const canvas = document.createElement('canvas')
+    canvas.width = Math.round(layout.width)
+    canvas.height = Math.round(layout.height)
+    const g = canvas.getContext('2d')
+    if (!g) return false
+    layout.layers.forEach((l, i) => g.drawImage(pictures[i], l.left, l.top, l.width, l.height))
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1))
+    if (!blob) return false
+    await saveImageToPhotosAlbum({ name: layout.fileName, blob })
+    return true
+  } catch {
+    return false
+  }
 }
 
 export async function setClipboardData(text: string): Promise<void> {

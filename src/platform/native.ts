@@ -27,6 +27,8 @@ export const nativeState = {
   permissions: { camera: 1, storage: 1 } as Record<string, number>,
   notificationsEnabled: true,
   shareResult: 'ok' as 'ok' | 'cancel' | 'fail',
+  /** Whether the gallery takes a saved picture. */
+  galleryResult: 'ok' as 'ok' | 'fail',
   clipboard: '',
   calls: [] as NativeCall[],
   pushListeners: [] as PushListener[],
@@ -62,6 +64,9 @@ export function installControlSurface(target: Record<string, unknown> = window a
     },
     setShareResult(result: 'ok' | 'cancel' | 'fail') {
       nativeState.shareResult = result
+    },
+    setGalleryResult(result: 'ok' | 'fail') {
+      nativeState.galleryResult = result
     },
     setNativeStore(key: string, value: string | null) {
       if (value == null) delete nativeState.nativeStore[key]

@@ -28,7 +28,8 @@ describe('closing an unpaid task', () => {
   it('"取消" sends nothing; "确定" closes it, and a second later the first tab is asked again', async () => {
     const page = await openList('pages/mediacreattask/appcreattask')
     await topPage(page).getByRole('tab', { name: '未支付' }).tap()
-    await expect.poll(() => topPage(page).locator('.task-row').count()).toBe(1)
+    // 321 and 328 (stored without download links and QR picture).
+    await expect.poll(() => topPage(page).locator('.task-row').count()).toBe(2)
     const unpaid = row(page, 321)
     expect(await unpaid.locator('.status-word').textContent()).toBe('未支付')
     expect(await unpaid.locator('.task-row__counts').textContent()).toBe('订单数量：20')

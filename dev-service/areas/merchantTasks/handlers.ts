@@ -14,6 +14,9 @@ import type { MerchantFamily, TaskAdditionRecord } from './fixtures'
 import { merchantTasks } from './index'
 import { registerPublish } from './publish'
 import { registerSharePublishing } from './publishShare'
+import { registerWchatPublishing } from './publishWchat'
+import { registerAppPublishing } from './publishApp'
+import { registerShopPublishing } from './publishShop'
 import { registerTaskStates } from './taskStates'
 
 export const PAGE_SIZE = 10
@@ -187,5 +190,8 @@ export function register(): void {
   }
   registerPublish()
   registerSharePublishing()
+  registerWchatPublishing()
+  registerAppPublishing()
+  registerShopPublishing()
   registerTaskStates()
 }

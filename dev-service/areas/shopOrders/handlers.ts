@@ -113,7 +113,8 @@ const TASK_FIELDS = [
 
 const ORDER_PICTURES = ['huobisanjia_img', 'collect_img', 'goods_browse_img', 'img', 'zj_img', 'pingjia_img', 'zj_pingyu_img', 'chajia_img'] as const
 
-function taskView(ctx: SignedInContext, task: TaskRecord | undefined): Record<string, unknown> {
+/** The task as an order detail sends it under `task`: the order pages' fields, '' where the task has none. */
+export function taskView(ctx: SignedInContext, task: TaskRecord | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {}
   if (!task) return out
   for (const f of TASK_FIELDS) out[f] = f in task ? task[f] : ''

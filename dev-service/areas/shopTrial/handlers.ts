@@ -2,9 +2,11 @@
 // the detail (shoptaskDetail), the grab (shoptaskDo) and one-tap applying
 // (checkqiandan starts or pauses it, shoptask_qiandan follows a start).
 // A grab adds an order through the shopOrders area and lowers the task's places.
+// Only running tasks (status 2) are there for the doers.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { withOrigin, type StandInState } from '../../state'
 import { hall } from '../hall'
+import { isRunning } from '../hall/handlers'
 import type { OrderAccountRecord, TaskRecord } from '../hall/fixtures'
 import { shopOrders } from '../shopOrders'
 import { addShopOrder } from '../shopOrders/handlers'
@@ -32,7 +34,7 @@ const SORTS: Readonly<Record<string, (a: TaskRecord, b: TaskRecord) => number>> 
 const pic = (v: unknown, origin: string) => (typeof v === 'string' && v !== '' ? withOrigin(v, origin) : '')
 
 function shopTasks(state: StandInState): TaskRecord[] {
-  return hall.of(state).tasks.shop ?? []
+  return (hall.of(state).tasks.shop ?? []).filter(isRunning)
 }
 
 function findTask(state: StandInState, id: string): TaskRecord | undefined {

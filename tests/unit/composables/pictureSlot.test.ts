@@ -274,3 +274,53 @@ describe('placeholder tile', () => {
     expect(wrapper.find('.picture-slot__add').exists()).toBe(true)
   })
 })
+
+describe('the product QR slot', () => {
+  it('starts as the add picture, counts as empty until an upload, and a refusal or a reply without an address keeps what was there', async () => {
+    const s = usePictureSlot({ ...SLOT_PRESETS.productQrAdd, token: () => 'tok' })
+    const wrapper = mount(PictureSlotView, { props: { pictures: s } })
+    const srcs = () => wrapper.findAll('img').map((t) => t.attributes('src'))
+    expect([srcs(), s.isPlaceholder()]).toEqual([['/static/add-img.png'], true])
+
+    const pickAndAnswer = async (text: string) => {
+      device.chooseImage.mockResolvedValueOnce([file('q.png')])
+      await wrapper.find('img').trigger('click')
+      await flush()
+      uploads.at(-1)!.answer(text)
+      await flush()
+      await nextTick()
+    }
+    await pickAndAnswer(JSON.stringify({ code: 0, msg: '上传失败' }))
+    expect([srcs(), s.isPlaceholder()]).toEqual([['/static/add-img.png'], true])
+    await pickAndAnswer(ok('/u/q1.png'))
+    expect([s.list.value, srcs(), s.isPlaceholder()]).toEqual([['/u/q1.png'], ['/u/q1.png'], false])
+    await pickAndAnswer(JSON.stringify({ code: 1, msg: '', data: {} }))
+    await pickAndAnswer(JSON.stringify({ code: 0, msg: '上传失败' }))
+    expect(s.list.value).toEqual(['/u/q1.png'])
+    await pickAndAnswer(ok('/u/q2.png'))
+    expect(s.list.value).toEqual(['/u/q2.png'])
+    expect(device.chooseImage).toHaveBeenLastCalledWith(expect.objectContaining({ count: 1 }))
+    expect(ui.showModal).not.toHaveBeenCalled()
+  })
+
+  it('on the edit form: a loaded sentinel is drawn as the add picture and counts as empty; of three picked, the last upload to finish stays', async () => {
+    const s = usePictureSlot({ ...SLOT_PRESETS.productQrEdit, token: () => 'tok', initial: ['../../static/add-img.png'] })
+    const wrapper = mount(PictureSlotView, { props: { pictures: s } })
+    expect(wrapper.findAll('img').map((t) => t.attributes('src'))).toEqual(['/static/add-img.png'])
+    expect(s.isPlaceholder()).toBe(true)
+
+    device.chooseImage.mockResolvedValueOnce([file('a.png'), file('b.png'), file('c.png')])
+    await wrapper.find('img').trigger('click')
+    await flush()
+    expect(device.chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 3 }))
+    expect(uploads).toHaveLength(3)
+    uploads[2].answer(ok('/u/c.png'))
+    uploads[0].answer(ok('/u/a.png'))
+    await flush()
+    uploads[1].answer(ok('/u/b.png'))
+    await flush()
+    expect([s.list.value, s.isPlaceholder()]).toEqual([['/u/b.png'], false])
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([])
+  })
+})

@@ -26,10 +26,11 @@ describe("a merchant's task lists", () => {
     const byStatus = async (status: number, page = 0) => (await call('/user/apptask.html', { status: String(status), page: String(page), token })).data
     const first = await byStatus(0)
     expect(first.status_arr).toEqual(['全部', '未支付', '进行中', '已取消', '已完成', '超时结束', '强制暂停', '已结算', '已暂停'])
-    // Twelve running, seven at the other statuses.
+    // Twelve running, eight at the other statuses (two unpaid: 321 and 328).
     expect(first.totalPage).toBe(2)
     const all = [...first.data, ...(await byStatus(0, 1)).data]
-    expect(all).toHaveLength(19)
+    expect(all).toHaveLength(20)
+    expect((await byStatus(1)).data.map((r: any) => r.id).sort()).toEqual([321, 328])
     expect(all.every((r: any) => ![331, 332].includes(r.id))).toBe(true)
     expect((await byStatus(8)).data.map((r: any) => [r.id, r.status, r.status_name, r.is_top])).toEqual([[327, 8, '已暂停', 2]])
     const running = (await byStatus(2)).data
