@@ -137,7 +137,7 @@ describe('the actions', () => {
     m.open({ id: '7' })
     m.result.act('edit')
     expect(router.navigateTo).toHaveBeenLastCalledWith('/pages/mediacreattask/mediaeditcontent?id=7')
-    expect(m.ctx.hooks.backPress.map((f) => f())).toEqual([true])
+    expect(m.ctx.hooks.backPress.map((f) => f({ from: 'backbutton' }))).toEqual([true])
     expect(router.navigateTo).toHaveBeenLastCalledWith('/pages/mediacreattask/mediacreattask')
   })
 })
