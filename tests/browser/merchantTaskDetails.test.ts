@@ -38,6 +38,67 @@ async function openDetail(route: string, id: number) {
   return page
 }
 
+describe('the WeChat detail', () => {
+  it('"延长订单" confirmed untouched sends 5 days through its own key; the list opens a second later', async () => {
+    const page = await openDetail('pages/jzcreatetask/wchattaskdetails', 201)
+    expect(await topPage(page).locator('.task-card__tag').textContent()).toBe('关注公众号')
+    expect(await topPage(page).locator('[data-test="header-picture"]').count()).toBe(1)
+    const before = Number(taskOf('wchat', 201)?.date_num)
+    await bar(page).filter({ hasText: '延长订单' }).tap()
+    const picker = page.locator('.van-picker:visible')
+    await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe('5天')
+    await picker.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => toastText(page)).toBe('延长成功')
+    expect(await sent('wchattask_endtime')).toEqual([expect.objectContaining({ id: '201', date_num: '5' })])
+    expect(taskOf('wchat', 201)?.date_num).toBe(before + 5)
+    await loaded(page, 'pages/jzcreatetask/wchatcreattask', '.task-row')
+  })
+
+  it('"暂停订单" pauses it into a new list showing "已暂停", whose restart opens the detail that restarts without a dialog', async () => {
+    const page = await openDetail('pages/jzcreatetask/wchattaskdetails', 201)
+    await bar(page).filter({ hasText: '暂停订单' }).tap()
+    await dialog(page).getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => toastText(page)).toBe('暂停成功')
+    expect((await sent('weixintask_stop'))[0]).toMatchObject({ id: '201' })
+    expect(taskOf('wchat', 201)?.status).toBe(8)
+    const list = await loaded(page, 'pages/jzcreatetask/wchatcreattask', '.task-row')
+    await list.getByRole('tab', { name: '已暂停' }).tap()
+    const paused = list.locator('.task-row[data-id="201"]')
+    await expect.poll(() => paused.locator('.status-word').textContent()).toBe('已暂停')
+    await paused.getByRole('button', { name: '重启订单' }).tap()
+
+    await loaded(page, 'pages/jzcreatetask/wchattaskdetails', DETAIL)
+    expect(await bar(page).allTextContents()).toEqual(['重启订单'])
+    await bar(page).tap()
+    await expect.poll(() => toastText(page)).toBe('重启成功')
+    expect(await dialog(page).count()).toBe(0)
+    expect((await sent('weixintask_continue'))[0]).toMatchObject({ id: '201' })
+    expect(taskOf('wchat', 201)?.status).toBe(2)
+    await loaded(page, 'pages/jzcreatetask/wchatcreattask', '.task-row')
+  })
+
+  it('"编辑订单" opens the WeChat edit-content page with the id', async () => {
+    const page = await openDetail('pages/jzcreatetask/wchattaskdetails', 202)
+    await bar(page).filter({ hasText: '编辑订单' }).tap()
+    await expectAsked(page, '/pages/jzcreatetask/wchateditcontent?id=202')
+  })
+})
+
+describe('the app detail', () => {
+  it('a task without an iOS address shows the Android row alone and no header picture; the QR previews itself', async () => {
+    const page = await openDetail('pages/mediacreattask/apptaskdetails', 304)
+    expect(await row(page, 'IOS下载链接').count()).toBe(0)
+    expect(await row(page, '安卓下载链接').locator('.caption-value__value').textContent()).toBe('https://apps.example.com/android/304.apk')
+    expect(await topPage(page).locator('[data-test="header-picture"]').count()).toBe(0)
+    // 304 has no QR picture; 301 has one.
+    expect(await topPage(page).locator('.detail-block', { hasText: '产品推广二维码' }).count()).toBe(0)
+    const other = await openDetail('pages/mediacreattask/apptaskdetails', 301)
+    expect(await row(other, 'IOS下载链接').count()).toBe(1)
+    await topPage(other).locator('.detail-block', { hasText: '产品推广二维码' }).locator('.picture-row__item').tap()
+    await expect.poll(() => other.locator('.van-image-preview__index').textContent()).toBe('1 / 1')
+  })
+})
+
 describe('the traffic detail', () => {
   it('a running task offers the pause alone; "取消" sends nothing, "确定" pauses it and opens a new list a second later', async () => {
     const page = await openDetail('pages/jzcreatetask/flowtaskdetails', 601)
@@ -111,20 +172,18 @@ describe('the forwarding detail', () => {
 })
 
 describe('the influencer-boost detail', () => {
-  it('"延长订单" confirmed untouched sends 5 days; the list opens a second later', async () => {
+  it('a running task reads its need types in order and hides its unset rows; a paused one shows its remark and pause time', async () => {
     const page = await openDetail('pages/mediacreattask/mediaedittaskdetails', 101)
     expect(await line(page, '任务需求').locator('.detail-line__content').textContent()).toBe('点赞,评论')
+    expect(await line(page, '任务周期').locator('.detail-line__content').textContent()).toBe('10天')
     expect(await line(page, '平台操作备注').count()).toBe(0)
-    const before = { date_num: taskOf('media', 101)?.date_num, end_time: taskOf('media', 101)?.end_time }
-    await bar(page).filter({ hasText: '延长订单' }).tap()
-    const picker = page.locator('.van-picker:visible')
-    await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe('5天')
-    await picker.getByRole('button', { name: '确认' }).tap()
-    await expect.poll(() => toastText(page)).toBe('延长成功')
-    expect((await sent('mediatask_endtime'))[0]).toMatchObject({ id: '101', date_num: '5' })
-    expect(taskOf('media', 101)?.date_num).toBe(Number(before.date_num) + 5)
-    expect(taskOf('media', 101)?.end_time).not.toBe(before.end_time)
-    await loaded(page, 'pages/mediacreattask/mediacreattask', '.task-row')
+    expect(await line(page, '暂停时间').count()).toBe(0)
+    expect(await bar(page).allTextContents()).toEqual(['编辑订单', '延长订单', '暂停订单'])
+    const paused = await openDetail('pages/mediacreattask/mediaedittaskdetails', 117)
+    expect(await line(paused, '平台操作备注').locator('.detail-line__content').textContent()).toBe('平台核实任务内容中，暂停期间不再派单')
+    expect(await line(paused, '暂停时间').locator('.detail-line__content').textContent()).toBe('2025-04-20 09:30:00')
+    expect(await line(paused, '结算时间').count()).toBe(0)
+    expect(await bar(paused).allTextContents()).toEqual(['重启订单'])
   })
 
   it('"编辑订单" opens the edit-content page with the id; a refused extend leaves the page as it was', async () => {
