@@ -28,7 +28,7 @@ async function loaded(page: Page, route: string, content = '.ly-content > *') {
   return topPage(page)
 }
 
-const DETAIL = '.merchant-task-detail'
+const DETAIL = '.merchant-task-detail, .shop-task-detail'
 
 /** A detail opened over the guide list, so the title bar has its back button. */
 async function openDetail(route: string, id: number) {
@@ -215,5 +215,77 @@ describe('the influencer-boost detail', () => {
     expect(await line(page, '媒体平台').count()).toBe(1)
     expect(await topPage(page).locator('.action-bar').count()).toBe(0)
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
+  })
+})
+
+describe('the shop-trial detail', () => {
+  const SHOP = 'pages/mediacreattask/shopedittaskdetails'
+  const value = (page: Page, caption: string) => row(page, caption).locator('.caption-value__value')
+
+  it('shows every requirement of a task that sets them; the companions preview together from the tapped one', async () => {
+    const page = await openDetail(SHOP, 522)
+    // Either device: no mark before the name.
+    expect(await topPage(page).locator('[data-test="goods-name"]').textContent()).toBe('抱枕（试用装）')
+    expect(await topPage(page).locator('.shop-head__figure span').allTextContents()).toEqual(['下单价', '佣金', '数量'])
+    expect(await value(page, '联系QQ').textContent()).toBe('800052200')
+    expect(await value(page, '是否假聊').textContent()).toBe('需要')
+    expect(await value(page, '需要货比').textContent()).toBe('货比三家')
+    expect(await value(page, '浏览本店时间').textContent()).toBe('至少8分钟')
+    expect(await value(page, '基本任务').textContent()).toBe('收藏商品')
+    expect(await value(page, '关键字').textContent()).toBe('抱枕\n沙发靠垫')
+    expect(await value(page, '价格区间').textContent()).toBe('-299')
+    expect(await value(page, '商品评价').textContent()).toBe('柔软舒服，做工不错\n颜色好看\u00a0推荐')
+    expect(await row(page, '限制区域').locator('span').allTextContents()).toEqual(['北京', '上海'])
+    const companions = topPage(page).locator('[data-test="companions"]')
+    expect(await companions.locator('.shop-needs__url').allTextContents()).toEqual(['https://item.example.com/522-1', 'https://item.example.com/522-2'])
+    expect(await companions.locator('a').count()).toBe(0)
+    expect(await companions.locator('.shop-needs__price').allTextContents()).toEqual(['¥：19.90', '¥：39.00'])
+    await companions.locator('.picture-row__item').nth(1).tap()
+    await expect.poll(() => page.locator('.van-image-preview__index').textContent()).toBe('2 / 2')
+  })
+
+  it('the QR pictures preview from the first whichever is tapped; the gift picture previews alone', async () => {
+    const page = await openDetail(SHOP, 522)
+    await topPage(page).locator('[data-test="qr"] .picture-row__item').nth(1).tap()
+    await expect.poll(() => page.locator('.van-image-preview__index').textContent()).toBe('1 / 2')
+    await page.locator('.van-image-preview').tap()
+    await expect.poll(() => page.locator('.van-image-preview:visible').count()).toBe(0)
+    await topPage(page).locator('[data-test="gift"] .picture-row__item').tap()
+    await expect.poll(() => page.locator('.van-image-preview__index').textContent()).toBe('1 / 1')
+  })
+
+  it('a phone order without the optional settings hides their rows; the basic task row has no caption', async () => {
+    const page = await openDetail(SHOP, 513)
+    expect(await topPage(page).locator('[data-test="goods-name"]').textContent()).toBe('[手机单]折叠雨伞（试用装）')
+    for (const caption of ['联系QQ', '礼物图', '产品推广二维码', '价格区间', '发货地', '限制区域', '商品评价']) expect(await row(page, caption).count()).toBe(0)
+    expect(await topPage(page).locator('[data-test="basic"]').textContent()).toBe('')
+    expect(await topPage(page).locator('[data-test="companions"]').count()).toBe(0)
+    expect(await value(page, '是否假聊').textContent()).toBe('不需要')
+  })
+
+  it('"暂停订单" pauses a running task behind its dialog and asks for a new task list; the back key does too', async () => {
+    const page = await openDetail(SHOP, 522)
+    expect(await bar(page).allTextContents()).toEqual(['暂停订单'])
+    await bar(page).tap()
+    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('是否暂停该订单')
+    await dialog(page).getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => toastText(page)).toBe('暂停成功')
+    expect((await sent('shoptask_stop'))[0]).toMatchObject({ id: '522' })
+    expect(taskOf('shop', 522)?.status).toBe(8)
+    await expectAsked(page, '/pages/mediacreattask/shopcreattask')
+
+    // The list is not built here: the detail opens anew from another page.
+    await page.evaluate(() => (location.hash = '#/pages/guide/list'))
+    await loaded(page, 'pages/guide/list')
+    await page.evaluate((hash) => (location.hash = hash), `#/${SHOP}?id=522`)
+    const again = page
+    await loaded(page, SHOP, DETAIL)
+    await expect.poll(() => bar(again).allTextContents()).toEqual(['重启订单'])
+    expect(await bar(again).allTextContents()).toEqual(['重启订单'])
+    await bar(again).tap()
+    await expect.poll(() => taskOf('shop', 522)?.status).toBe(2)
+    expect(await dialog(again).count()).toBe(0)
+    await topPage(again).getByRole('button', { name: '返回' }).tap()
+    await expectAsked(again, '/pages/mediacreattask/shopcreattask')
   })
 })
