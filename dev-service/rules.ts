@@ -22,6 +22,11 @@ export function isQQ(input: string): boolean {
   return /^[1-9][0-9]{4,14}$/.test(input)
 }
 
+/** A QQ number somewhere in a text: five digits in a row (the agency sign-up's rule). */
+export function holdsQQNumber(input: string): boolean {
+  return /[0-9]{5}/.test(input)
+}
+
 /** A WeChat id: a letter, then 5 to 19 letters, digits, "-" or "_". */
 export function isWeixinId(input: string): boolean {
   return /^[a-zA-Z][-_a-zA-Z0-9]{5,19}$/.test(input)

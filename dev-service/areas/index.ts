@@ -1,5 +1,6 @@
 // Every area of the stand-in, alphabetical: one import and one entry each.
 import type { Area } from './define'
+import { accounts } from './accounts'
 import { campaigns } from './campaigns'
 import { disputes } from './disputes'
 import { hall } from './hall'
@@ -17,6 +18,7 @@ import { payments } from './payments'
 import { points } from './points'
 import { reviews } from './reviews'
 import { school } from './school'
+import { shopMerchant } from './shopMerchant'
 import { shopOrders } from './shopOrders'
 import { shopTrial } from './shopTrial'
 import { team } from './team'
@@ -24,6 +26,7 @@ import { uploads } from './uploads'
 import { wallet } from './wallet'
 
 export const AREAS = [
+  accounts,
   campaigns,
   disputes,
   hall,
@@ -41,6 +44,7 @@ export const AREAS = [
   points,
   reviews,
   school,
+  shopMerchant,
   shopOrders,
   shopTrial,
   team,

@@ -33,17 +33,9 @@ export interface MerchantDetailKit {
   list: Route
 }
 
-/** The shop trial's detail: it pauses and restarts only. */
-const SHOP_DETAIL: Omit<MerchantDetailKit, 'list'> = Object.freeze({
-  infoKey: 'shoptask_info',
-  stopKey: 'shoptask_stop',
-  continueKey: 'shoptask_continue',
-})
-
 /** The detail kit of a family with a merchant task list. */
 export function detailKit(family: TaskFamily): MerchantDetailKit {
   const info = TASK_FAMILIES[family]
-  if (family === 'shop' && info.routes.merchantList) return { ...SHOP_DETAIL, list: info.routes.merchantList }
   const merchant = info.merchant
   const list = info.routes.merchantList
   if (!merchant || !list) throw new Error(`the ${family} family has no merchant task detail`)

@@ -67,3 +67,32 @@ export function addCountProblem(input: AddCountInput, opts: { period?: boolean }
 export function periodDays(text: string): number {
   return Math.trunc(Number(String(text).trim()))
 }
+
+/** What a shop-trial task row's button does: the list's own actions and the refresh. */
+export type ShopTaskAction = 'view' | 'restart' | 'close' | 'review' | 'addCount' | 'refresh'
+
+export interface ShopTaskButton {
+  action: ShopTaskAction
+  /** The button's text (the review button adds "(", the count to review and ")"). */
+  word: string
+  /** Whether it stands at a status (a status key: "2" for 2). */
+  at: (status: string) => boolean
+}
+
+const atStatuses = (...codes: MerchantTaskStatus[]) => (status: string) => codes.some((c) => String(c) === status)
+
+/** The shop-trial list's buttons, left to right. */
+export const SHOP_TASK_BUTTONS: readonly ShopTaskButton[] = [
+  { action: 'view', word: '查看订单', at: (status) => status !== '3' },
+  { action: 'restart', word: '重启订单', at: atStatuses(8) },
+  { action: 'close', word: '关闭订单', at: atStatuses(1) },
+  { action: 'review', word: '审核订单', at: atStatuses(2, 4, 5, 6, 7, 8) },
+  { action: 'addCount', word: '追加订单', at: atStatuses(2, 4) },
+  { action: 'refresh', word: '刷新', at: atStatuses(2) },
+]
+
+/** The buttons of a shop-trial task row at a status (compared by value). */
+export function shopTaskButtons(status: unknown): ShopTaskButton[] {
+  const key = statusKey(status)
+  return SHOP_TASK_BUTTONS.filter((b) => b.at(key))
+}

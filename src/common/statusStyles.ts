@@ -94,3 +94,16 @@ registerStatusStyles(REVIEW_DETAIL, {
   '4': { word: '已取消', color: 'default' },
   '5': { word: '不合格', color: 'fail' },
 })
+
+/** The shop-trial applicant list's badge: the service's word in the status's style; other statuses show none. */
+export const SHOP_APPLICANT = 'shopApplicant'
+registerStatusStyles(SHOP_APPLICANT, {
+  '1': { color: 'default' },
+  '2': { color: 'info' },
+  '3': { color: 'info' },
+  '4': { color: 'info' },
+  '5': { color: 'info' },
+  '6': { color: 'default' },
+  '7': { color: 'fail' },
+  '8': { color: 'success' },
+})

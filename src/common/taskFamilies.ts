@@ -77,15 +77,11 @@ export interface MerchantRowMiddle {
   amount: 'price' | 'totle_price'
 }
 
-/** The merchant's task list of a family: its endpoints, its row and the pages a row opens. */
+/** The merchant's task list of a family: its endpoints and the pages a row opens. */
 export interface FamilyMerchant {
   listKey: EndpointKey
   closeKey: EndpointKey
   addCountKey: EndpointKey
-  /** The row field holding the cover. */
-  cover: 'fengmian' | 'img'
-  middle: MerchantRowMiddle
-  buttons: MerchantButtonColumn
   /** Pages a row opens with the task id; `add` is the title bar's publishing form (none: the web-site notice). */
   routes: { detail: Route; review: Route; edit?: Route; copy?: Route; add?: Route; editContent?: Route }
   /** The task detail's load, pause and restart keys, and its extend key (none: the detail offers no extend). */
@@ -93,6 +89,14 @@ export interface FamilyMerchant {
   stopKey: EndpointKey
   continueKey: EndpointKey
   extendKey?: EndpointKey
+}
+
+/** The task list of an online family, whose rows the shared list draws: its cover, middle line and button column. */
+export interface OnlineFamilyMerchant extends FamilyMerchant {
+  /** The row field holding the cover. */
+  cover: 'fengmian' | 'img'
+  middle: MerchantRowMiddle
+  buttons: MerchantButtonColumn
 }
 
 /** The merchant's review of the doers' submissions on a task: the list, the detail and the two decisions. */
@@ -126,7 +130,7 @@ export interface FamilyInfo {
 export interface OnlineFamilyInfo extends FamilyInfo {
   routes: FamilyRoutes & { orderList: Route; orderDetail: Route; proof: Route; merchantList: Route; reviewDetail: Route }
   order: FamilyOrders
-  merchant: FamilyMerchant
+  merchant: OnlineFamilyMerchant
   review: FamilyReview
 }
 
@@ -375,6 +379,17 @@ export const TASK_FAMILIES: FamilyTable = {
       merchantListTitle: '小店推广',
     },
     detailKey: 'shoptaskDetail',
+    // Its rows and buttons are the shop-trial list's own (shopcreattask).
+    merchant: {
+      listKey: 'shoptask',
+      closeKey: 'shoptask_cancel',
+      addCountKey: 'shoptaskaddnum',
+      routes: { detail: 'pages/mediacreattask/shopedittaskdetails', review: 'pages/mediacreattask/shopchecklist' },
+      // The detail pauses and restarts only.
+      infoKey: 'shoptask_info',
+      stopKey: 'shoptask_stop',
+      continueKey: 'shoptask_continue',
+    },
     grabKey: 'shoptaskDo',
     grabAccountField: 'media_id',
     afterGrab: 'back',

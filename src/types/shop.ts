@@ -342,3 +342,63 @@ export interface ShopOrderRow {
 
 /** Data of every `shoporder` reply: the rows and the counted tabs ({tab, num}; a tab's position is its status). */
 export type ShopOrderListReply = PagedListReply<ShopOrderRow>
+
+/**
+ * A shop-trial order as the merchant's applicant list (`shoptask_check`) gives
+ * it: the application, its applicant and the order account applied with.
+ */
+export interface ShopApplicant {
+  /** The order (the application). */
+  id: Num
+  /** The task, sent as `task_id` on release. */
+  task_shop_id?: Num
+  status?: Num
+  /** The service's word for the status: the badge's text. */
+  status_name?: string
+  /** Pictures of the order account; the first is shown. */
+  account_img?: PictureField
+  user_name?: string
+  /** The order account's name. */
+  name?: string
+  /** The applicant's order rate, shown as sent. */
+  xiadanlv?: string
+  /** Times this merchant's shop passed the applicant, and times the applicant ordered in it. */
+  num3?: Num
+  num4?: Num
+  order_ip?: string
+  order_address?: string
+  /** '' hides the line. */
+  qq?: string
+  add_time?: string
+  sex?: string
+  age?: Num
+  /** The order account's platform (`ShopPlatform`); 淘宝 shows the buyer level picture. */
+  mids?: Num
+  buyer_icon?: string
+  week_avg?: Num
+  /** 1: no specified review yet; any other value: one exists. */
+  pingjia_status?: Num
+}
+
+/** The small-account check's report on a buyer (`shoptask_chaxiaohao`, under `data.data`). Shown as sent. */
+export interface BuyerCreditReport {
+  icon?: string
+  account?: string
+  /** 2 = identity verified. */
+  authed?: Num
+  /** 10 = super member. */
+  vip_level?: Num
+  vip?: Num
+  /** 0 no shop, 1 a 淘宝 C shop, 2 a 天猫 shop. */
+  shop?: Num
+  reg_time?: string
+  last_logintime?: string
+  buyer_total_point?: Num
+  week_avg?: Num
+  buyer_icon?: string
+  seller_good_rate?: Num
+  sex?: string
+  month_avg?: Num
+  active_point?: Num
+  active_level?: Num
+}

@@ -64,6 +64,8 @@ describe('the shop-trial detail', () => {
     const { page } = await openAs(h, DOER_B, '#/pages/funcDetails/shopDetails?id=504')
     await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('温馨提示')
     expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('您还没有绑定下单账号，请先添加京东平台账号')
+    // The detail is looked at after the ask: the form it asks for stays closed.
+    await native(page, 'setUnbuilt', ['pages/account/funcAddAccount'])
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expectAsked(page, 'pages/account/funcAddAccount')
     expect(await topPage(page).locator('[data-test="countdown"]').textContent()).toBe('')

@@ -1,11 +1,14 @@
 // The online task hall: the hall lists (funcList), the five detail endpoints
 // and the five grabs, all on running tasks (status 2) only. A grab creates an order for the token's member and lowers
-// the task's open orders; the detail then reports the task as applied.
+// the task's open orders; the detail then reports the task as applied. A doer a
+// merchant blacklisted (shopMerchant) takes none of that merchant's tasks.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { SHOP_ROW_OF_TABBED_HALL, TASK_PICTURE_FIELDS, type HallFamily, type TaskRecord } from './fixtures'
 import { hall } from './index'
 import { addTaskOrder, orders } from '../orders'
+import { enabledOrderAccounts } from '../accounts/handlers'
+import { BLACKLISTED, isBlacklisted } from '../shopMerchant/handlers'
 
 type OnlineFamily = Exclude<HallFamily, 'shop'>
 
@@ -60,10 +63,6 @@ function hasOrder(ctx: HandlerContext, family: HallFamily, taskId: number): bool
   return ctx.mine(orders.of(ctx.state).taskOrders).some((o) => o.family === family && o.task_id === taskId)
 }
 
-/** The token's member's order accounts on one platform. */
-function accountsOn(ctx: HandlerContext, platformId: unknown) {
-  return ctx.mine(hall.of(ctx.state).orderAccounts).filter((a) => String(a.media_type_id) === String(platformId))
-}
 
 /** The tasks of a family the online halls list: of the shop trials only the one row of the tabbed hall. */
 function listedTasks(state: StandInState, family: HallFamily): TaskRecord[] {
@@ -104,11 +103,12 @@ function grab(ctx: SignedInContext, family: OnlineFamily) {
   if (Number(member.member_type) !== 1) return ctx.fail('您登录账号为媒体人，暂不能试用')
   const task = findTask(state, family, ctx.field('id'))
   if (!task) return ctx.fail('任务不存在或已下架')
+  if (isBlacklisted(state, task.user_id, member.user_id)) return ctx.fail(BLACKLISTED)
   if (hasOrder(ctx, family, task.id)) return ctx.fail('您已申请过该任务，请勿重复接单')
   if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
   let mid: number | '' = ''
   if (family === 'flow') {
-    const account = accountsOn(ctx, task.media_type_id).find((a) => String(a.id) === ctx.field('mid'))
+    const account = enabledOrderAccounts(state, member, task.media_type_id).find((a) => String(a.id) === ctx.field('mid'))
     if (!account) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
     mid = account.id
   }
@@ -145,7 +145,7 @@ export function register(): void {
         record.is_order = hasOrder(ctx, family, task.id) ? 1 : 0
         if (family !== 'flow') return ctx.ok({ data: record })
         delete record.share_erweima
-        const account = accountsOn(ctx, task.media_type_id).map((a) => ({ id: a.id, name: a.account }))
+        const account = enabledOrderAccounts(ctx.state, ctx.member, task.media_type_id).map((a) => ({ id: a.id, name: a.account }))
         return ctx.ok({ data: record, account })
       },
     })

@@ -16,6 +16,9 @@
 //                `nextInvitationId`, 801 after a reset)
 //   influencer.storeVisits.<i>   StoreVisitRecord, e.g. "influencer.storeVisits.1.status"
 //                influencers' store-visit orders, each with its `task` (ids 901–910)
+//   influencer.directTasks, influencer.applications, influencer.agencies
+//                the direct tasks, the applications to them and the agency sign-ups
+//                (directTaskFixtures.ts)
 //
 // Accounts 211 (快手) and 231 (抖音) belong to the seeded influencer 13800000002 (user 10002),
 // enabled, with every field of the forms; 241 (小红书, 禁用) and 242 (微博, 非法账号) are
@@ -30,6 +33,7 @@
 // and are sent with the caller's origin in front.
 import { tile, type SeedPicture } from '../../pictures'
 import { daysAgo } from '../../state'
+import { directTaskPictureNames, seedDirectTaskData, type DirectTaskData } from './directTaskFixtures'
 
 export type DirectoryService = 'tandian' | 'live' | 'brand'
 
@@ -167,7 +171,7 @@ export interface InvitationRecord {
   adv_remark: RemarkEntry[]
 }
 
-export interface InfluencerData {
+export interface InfluencerData extends DirectTaskData {
   influencers: MediaAccountRecord[]
   platforms: PlatformRecord[]
   nextAccountId: number
@@ -231,10 +235,10 @@ const ACCOUNT_PLATFORMS = [...PLATFORMS, ...MORE_PLATFORMS]
 /** The id of the first media account added after a reset. */
 export const FIRST_ACCOUNT_ID = 501
 
-const INDUSTRIES = ['美食', '美妆', '时尚', '数码', '生活', '服饰', '探店', '母婴'] as const
+export const INDUSTRIES = ['美食', '美妆', '时尚', '数码', '生活', '服饰', '探店', '母婴'] as const
 
 // Region ids are those of the app's region list (src/common/regions.ts).
-const PLACES = {
+export const PLACES = {
   hangzhou: { address_name: '浙江杭州', province_id: 330000, city_id: 330100, province_name: '浙江省', city_name: '杭州市' },
   jinhua: { address_name: '浙江义乌', province_id: 330000, city_id: 330700, province_name: '浙江省', city_name: '金华市' },
   ningbo: { address_name: '浙江宁波', province_id: 330000, city_id: 330200, province_name: '浙江省', city_name: '宁波市' },
@@ -325,7 +329,7 @@ function seedFilters(): DirectoryFilterLists {
   }
 }
 
-const platformPicture = (mid: number) => `/files/${ACCOUNT_PLATFORMS.find((p) => p.id === mid)?.picture ?? PLATFORMS[0].picture}`
+export const platformPicture = (mid: number) => `/files/${ACCOUNT_PLATFORMS.find((p) => p.id === mid)?.picture ?? PLATFORMS[0].picture}`
 
 // The form fields of the seeded accounts; the influencer's own are filled in full.
 const OWN_PRICES: Readonly<Record<number, Record<string, string>>> = {
@@ -381,6 +385,7 @@ export function seed(): InfluencerSlice {
       invitations: seedInvitations(influencers),
       nextInvitationId: FIRST_INVITATION_ID,
       storeVisits: seedStoreVisits(),
+      ...seedDirectTaskData(),
     },
   }
 }
@@ -397,6 +402,9 @@ export function pictures(): SeedPicture[] {
       contentType: 'image/svg+xml',
       text: tile(r.name.slice(0, 1), PALETTE[(i + 2) % PALETTE.length], 240, 240),
     }),
+  )
+  directTaskPictureNames().forEach((p, i) =>
+    out.push({ name: p.name, contentType: 'image/svg+xml', text: tile(p.mark, PALETTE[i % PALETTE.length], 320, 240) }),
   )
   return [...out, ...visitPictures()]
 }

@@ -12,6 +12,7 @@
 // The influencer's side: the orders on the member's own accounts, accepting or
 // refusing a paid invitation and delivering the work; and the member's
 // store-visit orders, cancelling one applied for and uploading the video.
+// Direct tasks and the agency sign-up: directTasks.ts.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { pagedRows } from '../../paging'
@@ -36,6 +37,7 @@ import {
 } from './fixtures'
 import { influencer as area } from './index'
 import { registerAccounts } from './accounts'
+import { registerDirectTasks } from './directTasks'
 
 const PAGE_SIZE = 10
 
@@ -602,6 +604,7 @@ export function register(): void {
   registerHandler('usertandiancancel', { auth: true, handle: storeVisitCancel })
   registerHandler('usertandianDo', { auth: true, handle: storeVisitUpload })
   registerAccounts()
+  registerDirectTasks()
   registerHandler('inviteorder_details', { auth: true, handle: invitePayDetail })
   registerHandler('inviteorder_content', { auth: true, handle: inviteOrderContent })
   registerHandler('inviteorder_pay', { auth: true, handle: inviteOrderPay })

@@ -9,14 +9,14 @@ import type { HallFamily } from '../hall/fixtures'
 
 export type MerchantFamily = Exclude<HallFamily, 'shop'>
 
-/** A count added to a running task, waiting for its payment until `paid`. */
+/** A count added to a running task, waiting for its payment until `paid` (shop trials: the shopMerchant area's). */
 export interface TaskAdditionRecord {
   id: number
-  family: MerchantFamily
+  family: MerchantFamily | 'shop'
   task_id: number
   /** The orders added. */
   num: number
-  /** The period asked for, in days. */
+  /** The period asked for, in days (0 for a shop trial, which asks for none). */
   date_num: number
   paid: boolean
 }

@@ -135,7 +135,7 @@ function addCount(ctx: SignedInContext, family: MerchantFamily) {
 }
 
 /** Adds to a count kept as a number or as digit text, keeping its form. */
-function grow(value: number | string, by: number): number | string {
+export function grow(value: number | string, by: number): number | string {
   const n = Number(value) + by
   return typeof value === 'string' ? String(n) : n
 }

@@ -8,7 +8,8 @@
 //   801 only height_max, order_type 2, price 5 with cost_price 59.9, jindian_type 1, three keywords, pay_type 2
 //   802 only age_min, jindian_type 2 (a command text), one keyword    803 jindian_type 3 (QR), no keyword
 //   804 no places left (minge 0)
-// Doer A (10001) has model accounts 1 and 2; doer C (10005) none.
+// Doer A (10001) has model accounts 1 and 2 on 淘宝, enabled; doer B (10004) 3 (enabled), 4 (禁用) and
+// 5 (非法账号); doer C (10005) none.
 // Doer A's orders 1–12 are in statuses 1–12 (order n in status n): 2, 4 and 11 carry a refusal;
 // order 2 holds a pay_img list, order 3 pay_img "". Doer B (10004) has order 13 (status 2).
 export type Pictures = string[] | ''
@@ -67,7 +68,23 @@ export interface MjxTaskRecord {
 export interface ModelAccountRecord {
   id: number
   user_id: number
+  /** The account text (the platform's account name, 多多号, user name or account ID). */
   account: string
+  /** The platform id: 7 淘宝, 9 京东, 10 拼多多, 15 阿里巴巴, 20 抖音. */
+  media_type_id: number
+  media_name: string
+  /** Life photos, one to three addresses (seeded ones without the origin). */
+  file: string[]
+  /** 淘气值 or 京享值, free text. */
+  taoqizhi: string
+  age: string
+  weight: string
+  height: string
+  /** 1 male, 2 female. */
+  sex: number
+  intro: string
+  /** 1 enabled, 2 禁用, 3 非法账号. */
+  status: number
 }
 
 export interface MjxOrderRecord {
@@ -103,6 +120,14 @@ const MERCHANT = 10003
 const DOER_A = 10001
 const DOER_B = 10004
 const pic = (name: string) => `/files/${name}`
+
+/** A model account on 淘宝 with its profile; the life photos are pictures the accounts area serves. */
+function model(over: Pick<ModelAccountRecord, 'id' | 'user_id' | 'account'> & Partial<ModelAccountRecord>): ModelAccountRecord {
+  return {
+    media_type_id: 7, media_name: '淘宝', file: [pic('model-photo-1.svg')], taoqizhi: '', age: '26', weight: '50', height: '165',
+    sex: 2, intro: '平面模特，擅长服饰穿搭', status: 1, ...over,
+  }
+}
 const SHOTS = [pic('shot-1.svg'), pic('shot-2.svg'), pic('shot-3.svg')]
 
 function task(id: number, over: Partial<MjxTaskRecord>): MjxTaskRecord {
@@ -208,9 +233,11 @@ export function seed(): MjxSlice {
   return {
     mjxTasks: tasks,
     modelAccounts: [
-      { id: 1, user_id: DOER_A, account: 'model_xiaoyu' },
-      { id: 2, user_id: DOER_A, account: 'model_xiaoyu_dy' },
-      { id: 3, user_id: DOER_B, account: 'model_b' },
+      model({ id: 1, user_id: DOER_A, account: 'model_xiaoyu', taoqizhi: '1500' }),
+      model({ id: 2, user_id: DOER_A, account: 'model_xiaoyu_dy', taoqizhi: '900', file: [pic('model-photo-2.svg')] }),
+      model({ id: 3, user_id: DOER_B, account: 'model_b', sex: 1, taoqizhi: '700' }),
+      model({ id: 4, user_id: DOER_B, account: 'model_b_off', sex: 1, taoqizhi: '700', status: 2 }),
+      model({ id: 5, user_id: DOER_B, account: 'model_b_bad', sex: 1, taoqizhi: '700', status: 3 }),
     ],
     mjxOrders: orders,
   }

@@ -7,6 +7,7 @@ import { pagedRows } from '../../paging'
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { pictures } from '../hall/handlers'
+import { enabledModelAccounts } from '../accounts/handlers'
 import type { MjxOrderRecord, MjxTaskRecord } from './fixtures'
 import { mjx } from './index'
 
@@ -65,7 +66,7 @@ function detail(ctx: HandlerContext) {
   if (!t) return ctx.fail('任务不存在或已下架')
   const data: Record<string, unknown> = { fengmian: pictures(t.fengmian, ctx.origin), is_order: hasOrder(ctx, t.id) ? 1 : 0 }
   for (const f of DETAIL_FIELDS) data[f] = t[f]
-  const account = ctx.mine(mjx.of(ctx.state).modelAccounts).map((a) => ({ id: a.id, account: a.account }))
+  const account = enabledModelAccounts(ctx.state, ctx.member, t.media_type_id).map((a) => ({ id: a.id, account: a.account }))
   return ctx.ok({ data, account })
 }
 
@@ -75,7 +76,7 @@ function grab(ctx: SignedInContext) {
   const t = findTask(state, ctx.field('id'))
   if (!t) return ctx.fail('任务不存在或已下架')
   const account = mjx.of(state).modelAccounts.find((a) => same(a.id, ctx.field('media_id')))
-  if (!ctx.owned(account)) return ctx.fail('请选择您绑定的下单账号')
+  if (!ctx.owned(account) || Number(account.status) !== 1) return ctx.fail('请选择您绑定的下单账号')
   if (hasOrder(ctx, t.id)) return ctx.fail('您已申请过该任务，请勿重复申请')
   if (!(Number(t.minge) > 0)) return ctx.fail('该任务已被抢完')
   const orders = mjx.of(state).mjxOrders

@@ -6,6 +6,7 @@ import { serviceTime, type StandInState } from '../../state'
 import { hall } from '../hall'
 import { pictures as fullPictures } from '../hall/handlers'
 import { uploadedPicture } from '../uploads/handlers'
+import { orderAccountById } from '../accounts/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { newTaskOrder, type OrderFamily, type TaskOrderRecord } from './fixtures'
 import { orders } from './index'
@@ -140,7 +141,7 @@ export function orderView(ctx: SignedInContext, order: TaskOrderRecord): Record<
   }
   for (const f of ['search_img', 'collect_img', 'guangzhu_img', 'jiagou_img', 'zuji_img'] as const) view[f] = fullPictures(order[f], ctx.origin)
   if (order.family === 'flow') {
-    const account = hall.of(ctx.state).orderAccounts.find((a) => a.id === mid)
+    const account = orderAccountById(ctx.state, mid)
     view.name = account?.account ?? ''
     delete view.img
   }

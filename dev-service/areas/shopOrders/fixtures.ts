@@ -24,6 +24,13 @@
 //   15 status 10    16 status 11 (follow-up refused)    17 status 12 (is_pinigjia 1)
 //   18 status 2, allow_order 2 (task 521: collecting only, next-day order)
 // Doer B (10004) has order 19 on task 502 in status 4.
+// The applicants on merchant M's tasks beyond doer A's (doers B and C; C's orders name
+// accounts C never bound): 20 (B) and 21 (C) at 1 on 517 (淘宝); 22 at 2 and 23 at 3 on
+// 503, 23 with a specified review and its picture; 24 at 3 on 504 (京东) with a
+// specified comment but no picture; 25 at 5 on 505 with a follow-up commission and 26
+// at 5 on 514 without; 27 at 8 on 512 and 28 at 9 on 519; 29 at 10 on 515 (a specified
+// follow-up review with pictures) and 30 at 11 on 520; 31 at 12 on 518; 32 at 6 and 33 at 7 on
+// 516 and 512; 34 (C) at 1 on the second merchant's task 541.
 // Claims of doer A: 1 (order 3) and 2 (order 4) waiting on merchant M, 3 (order 7) agreed,
 // 4 (order 8) refused with a reason; 5 (order 9) waiting on the second merchant (10006).
 import { daysAgo } from '../../state'
@@ -127,6 +134,9 @@ const DOER_A_ACCOUNTS: Readonly<Record<number, { id: number; account: string }>>
   15: { id: 5, account: 'ali_xiaoyu' },
 }
 
+/** Doer C's account names by platform (C has bound no account: the applications name them only). */
+const DOER_C_ACCOUNTS: Readonly<Record<number, string>> = { 7: 'chen_tb01', 9: 'chen_jd01', 10: 'chen_pdd01', 15: 'chen_ali01' }
+
 const PLATFORM_NAMES: Readonly<Record<number, string>> = { 7: '淘宝', 9: '京东', 10: '拼多多', 15: '阿里巴巴' }
 
 const SHOT = '/files/shot-1.svg'
@@ -180,9 +190,11 @@ export function blankShopOrder(base: Pick<ShopOrderRecord, 'id' | 'user_id' | 't
 
 export function seed(now = new Date()): ShopOrdersSlice {
   const at = (days: number) => daysAgo(now, days)
+  const B = 10004
+  const C = 10005
   // Each order: its id, task, platform and status, passed `passed` days ago, and what its stage filled.
   const order = (id: number, task_id: number, platform: number, status: number, passed: number, extra: Partial<ShopOrderRecord> = {}, user_id = 10001): ShopOrderRecord => {
-    const account = user_id === 10001 ? DOER_A_ACCOUNTS[platform] : { id: 6, account: 'ajie_taobao' }
+    const account = user_id === 10001 ? DOER_A_ACCOUNTS[platform] : user_id === 10005 ? { id: '' as const, account: DOER_C_ACCOUNTS[platform] } : { id: 6, account: 'ajie_taobao' }
     const o = blankShopOrder({
       id,
       user_id,
@@ -253,6 +265,23 @@ export function seed(now = new Date()): ShopOrdersSlice {
     order(17, 520, 10, 12, 9, { zj_price: '1.50', is_pinigjia: 1 }),
     order(18, 521, 10, 2, 0),
     order(19, 502, 7, 4, 2, {}, 10004),
+    // The applicants of doers B and C on merchant M's tasks, at every status.
+    order(20, 517, 7, 1, 0, {}, B),
+    order(21, 517, 7, 1, 0, {}, C),
+    order(22, 503, 7, 2, 0, {}, B),
+    order(23, 503, 7, 3, 1, { pinigjia_status: 1, pingyu: '床品手感好，做工精细，好评。', pingjia_img: [SHOT] }, C),
+    order(24, 504, 9, 3, 1, { pinigjia_status: 1, pingyu: '音质不错，佩戴舒适。' }, C),
+    order(25, 505, 10, 5, 3, { zj_price: '2.00' }, C),
+    order(26, 514, 7, 5, 3, {}, B),
+    order(27, 512, 7, 8, 5, {}, B),
+    order(28, 519, 9, 9, 5, { zj_price: '2.00' }, C),
+    order(29, 515, 7, 10, 6, { zj_price: '2.00', zj_pingyu: '用了半个月，还是很满意。', zj_pingyu_img: [SHOT, COVER] }, B),
+    order(30, 520, 10, 11, 7, { zj_price: '2.00', refuse_zj_pingyu_time: at(1), media_remark: '追评图片不清晰', return_time: at(1) }, C),
+    order(31, 518, 9, 12, 9, { zj_price: '1.50' }, C),
+    order(32, 516, 7, 6, 2, {}, C),
+    order(33, 512, 7, 7, 2, { cancel_remark: '不想做了', cancel_time: at(1) }, C),
+    // On the second merchant's task.
+    order(34, 541, 7, 1, 0, {}, C),
   ]
   const claim = (id: number, o: ShopOrderRecord, merchant_id: number, status: number, amount: string, remark = ''): ChajiaClaim => ({
     id,

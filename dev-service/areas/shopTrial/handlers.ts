@@ -2,14 +2,18 @@
 // the detail (shoptaskDetail), the grab (shoptaskDo) and one-tap applying
 // (checkqiandan starts or pauses it, shoptask_qiandan follows a start).
 // A grab adds an order through the shopOrders area and lowers the task's places.
-// Only running tasks (status 2) are there for the doers.
+// Only running tasks (status 2) are listed, shown and taken, and a doer a
+// merchant blacklisted takes none of that merchant's tasks.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { withOrigin, type StandInState } from '../../state'
 import { hall } from '../hall'
 import { isRunning } from '../hall/handlers'
-import type { OrderAccountRecord, TaskRecord } from '../hall/fixtures'
+import type { TaskRecord } from '../hall/fixtures'
+import { enabledOrderAccounts, orderAccountById } from '../accounts/handlers'
+import type { OrderAccountRecord } from '../accounts/fixtures'
 import { shopOrders } from '../shopOrders'
 import { addShopOrder } from '../shopOrders/handlers'
+import { BLACKLISTED, isBlacklisted } from '../shopMerchant/handlers'
 import type { OneTapRecord } from './fixtures'
 import { shopTrial } from './index'
 
@@ -33,6 +37,7 @@ const SORTS: Readonly<Record<string, (a: TaskRecord, b: TaskRecord) => number>> 
 
 const pic = (v: unknown, origin: string) => (typeof v === 'string' && v !== '' ? withOrigin(v, origin) : '')
 
+/** The running shop-trial tasks: the only ones the hall lists, shows and lets a doer take. */
 function shopTasks(state: StandInState): TaskRecord[] {
   return (hall.of(state).tasks.shop ?? []).filter(isRunning)
 }
@@ -46,8 +51,9 @@ function hasOrder(ctx: HandlerContext, taskId: number): boolean {
   return ctx.mine(shopOrders.of(ctx.state).shopOrders).some((o) => o.task_id === taskId)
 }
 
+/** The member's enabled order accounts: the only ones offered and taken. */
 function myAccounts(ctx: HandlerContext): OrderAccountRecord[] {
-  return ctx.mine(hall.of(ctx.state).orderAccounts)
+  return enabledOrderAccounts(ctx.state, ctx.member)
 }
 
 /** The member's accounts under the platform ids that have one; [] when the member has none at all. */
@@ -130,8 +136,7 @@ function detail(ctx: HandlerContext) {
     minge: t.minge,
     share_erweima: pic(t.share_erweima, ctx.origin),
   }
-  const account = myAccounts(ctx)
-    .filter((a) => String(a.media_type_id) === String(t.media_type_id))
+  const account = enabledOrderAccounts(ctx.state, ctx.member, t.media_type_id)
     .map((a) => ({ id: a.id, account: a.account }))
   return ctx.ok({ data, account })
 }
@@ -141,9 +146,10 @@ function grab(ctx: SignedInContext) {
   if (Number(member.member_type) !== 1) return ctx.fail('您登录账号为媒体人，暂不能试用')
   const task = findTask(state, ctx.field('id'))
   if (!task) return ctx.fail('任务不存在或已下架')
-  const account = hall.of(state).orderAccounts.find((a) => String(a.id) === ctx.field('media_id'))
-  if (!account || !ctx.owned(account)) return ctx.fail('请选择您绑定的下单账号')
+  const account = orderAccountById(state, ctx.field('media_id'))
+  if (!account || !ctx.owned(account) || Number(account.status) !== 1) return ctx.fail('请选择您绑定的下单账号')
   if (String(account.media_type_id) !== String(task.media_type_id)) return ctx.fail(`请选择您绑定的${task.media_name ?? ''}下单账号`)
+  if (isBlacklisted(state, task.user_id, member.user_id)) return ctx.fail(BLACKLISTED)
   if (hasOrder(ctx, task.id)) return ctx.fail('您已申请过该任务，请勿重复申请')
   if (!(Number(task.minge) > 0)) return ctx.fail('该任务已被抢完')
   addShopOrder(state, { user_id: member.user_id, task, account })

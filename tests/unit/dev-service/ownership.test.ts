@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { AREAS } from '../../../dev-service/areas/index'
+import { accounts } from '../../../dev-service/areas/accounts'
 import { hall } from '../../../dev-service/areas/hall'
 import { orders } from '../../../dev-service/areas/orders'
 import { createContext } from '../../../dev-service/router'
@@ -44,8 +45,8 @@ describe('ctx.mine', () => {
   it.each([
     [DOER_A, taskOrders.filter((o) => o.id <= 12), [1, 2, 3, 4, 11, 12]],
     [DOER_B, taskOrders, [61]],
-    [DOER_B, slice.orderAccounts, [6]],
-    ['', slice.orderAccounts, []],
+    [DOER_B, accounts.of(state).orderAccounts, [6, 7, 8, 9]],
+    ['', accounts.of(state).orderAccounts, []],
   ])('%s gets only their records', (mobile, list, ids) => {
     expect(asMember(mobile).mine(list as Array<{ id: number }>).map((r) => r.id)).toEqual(ids)
   })

@@ -119,7 +119,7 @@ describe('picture uploads', () => {
 
 describe('routing', () => {
   it('answers 404 for a table path without handler and for a path outside the table', async () => {
-    const unhandled = await postForm(si.base, '/user/shoptask_checkpass.html', 'token=&id=3')
+    const unhandled = await postForm(si.base, '/user/shoptask_checkrefuse.html', 'token=&id=3')
     expect(unhandled.status).toBe(404)
     expect((await unhandled.json()).code).toBe(404)
     expect((await postForm(si.base, '/user/nothing_here.html', 'a=1')).status).toBe(404)

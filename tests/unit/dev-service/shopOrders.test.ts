@@ -101,7 +101,10 @@ describe('the list and the detail', () => {
     expect((await ids({ status: '2' })).data.map((r: any) => r.id).sort((a: number, b: number) => a - b)).toEqual([1, 5, 12, 13, 18])
     expect((await ids({ status: '0', task_shop_id: '503', order_sn: '' })).data.map((r: any) => r.id)).toEqual([3])
     const b = await call('/shoporder.html', { status: '0', page: '0', token: await tokenOf(DOER_B) })
-    expect(b.data.data.map((r: any) => [r.id, r.account_name])).toEqual([[19, 'ajie_taobao']])
+    // Doer B's own orders only: 19 and B's applications on merchant M's tasks.
+    expect(b.data.data.map((r: any) => [r.id, r.account_name]).sort((x: any, y: any) => x[0] - y[0])).toEqual(
+      [19, 20, 22, 26, 27, 29].map((id) => [id, 'ajie_taobao']),
+    )
   })
 
   it("gives an own order with its task's detail fields and refuses another's", async () => {

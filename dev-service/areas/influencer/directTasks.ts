@@ -1,0 +1,152 @@
+// Direct tasks: the merchant's list by status (`advtask`, the review count from
+// the applications waiting for the merchant), the detail (`advtask_detail`)
+// and the cancel of an unpaid task (`advtask_cancel`), each for the owning
+// merchant only; and the agencies' sign-up (`mcn`, no login), checked field by
+// field in the form's order.
+import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
+import { serviceTime, withOrigin, type StandInState } from '../../state'
+import { newestFirst, pagedRows } from '../../paging'
+import { charCount, holdsQQNumber, isPhone } from '../../rules'
+import { INDUSTRIES } from './fixtures'
+import {
+  DIRECT_TASK_STATUS_NAMES,
+  DIRECT_TASK_TABS,
+  DIRECT_TASK_TYPE_NAMES,
+  totalPrice,
+  type DirectTaskRecord,
+} from './directTaskFixtures'
+import { influencer as area } from './index'
+
+/** The applications that wait for the merchant: a decision (1) or a review of the material (3). */
+const WAITING_FOR_MERCHANT: readonly number[] = [1, 3]
+
+const data = (state: StandInState) => area.of(state).influencer
+
+export function directTaskById(state: StandInState, id: unknown): DirectTaskRecord | undefined {
+  const wanted = typeof id === 'string' || typeof id === 'number' ? String(id).trim() : ''
+  return wanted === '' ? undefined : data(state).directTasks.find((t) => String(t.id) === wanted)
+}
+
+/** The platform's name of a task. */
+export function mediaName(state: StandInState, t: DirectTaskRecord): string {
+  return data(state).platforms.find((p) => p.id === t.media_id)?.name ?? ''
+}
+
+/** The task's media fields as {name} entries. */
+export function industryNames(t: DirectTaskRecord): Array<{ name: string }> {
+  return t.industry_ids.map((id) => INDUSTRIES[id - 1]).filter((n) => n !== undefined).map((name) => ({ name }))
+}
+
+function reviewCount(state: StandInState, t: DirectTaskRecord): number {
+  return data(state).applications.filter((a) => a.task_id === t.id && WAITING_FOR_MERCHANT.includes(Number(a.status))).length
+}
+
+/** The fields every detail reply carries of the task's requirements and product. */
+export function requirementFields(t: DirectTaskRecord): Record<string, unknown> {
+  const { live_type, tuiguan_type, shiping_type, is_toutiao, is_yuanchuan, is_zhifa, tandian_start_time, tandian_end_time, funs_num, funs_rote } = t
+  const { province_name, city_name, num1, num2, content, product_name, product_price, product_is_rate, product_rate, product_is_source } = t
+  const { product_link, product_is_express, product_content } = t
+  return {
+    live_type, tuiguan_type, shiping_type, is_toutiao, is_yuanchuan, is_zhifa, tandian_start_time, tandian_end_time, funs_num, funs_rote,
+    province_name, city_name, num1, num2, content, product_name, product_price, product_is_rate, product_rate, product_is_source,
+    product_link, product_is_express, product_content,
+  }
+}
+
+function listRow(ctx: SignedInContext, t: DirectTaskRecord): Record<string, unknown> {
+  return {
+    id: t.id,
+    order_sn: t.order_sn,
+    task_name: t.task_name,
+    image: withOrigin(t.image, ctx.origin),
+    type_name: DIRECT_TASK_TYPE_NAMES[t.type] ?? '',
+    status: t.status,
+    price: t.price,
+    total_price: totalPrice(t),
+    order_num: t.order_num,
+    num: reviewCount(ctx.state, t),
+    add_time: t.add_time,
+  }
+}
+
+function merchantList(ctx: SignedInContext) {
+  const status = Number(ctx.field('status') || '0')
+  const rows = ctx
+    .mine(data(ctx.state).directTasks)
+    .filter((t) => status === 0 || t.status === status)
+    .sort(newestFirst<DirectTaskRecord>('add_time'))
+  const { totalPage, data: page } = pagedRows(ctx, rows)
+  return ctx.ok({ status_arr: DIRECT_TASK_TABS, totalPage, data: page.map((t) => listRow(ctx, t)) })
+}
+
+/** The merchant's own task of the request's `id`; another merchant's is refused like a missing one. */
+function ownTask(ctx: SignedInContext): DirectTaskRecord | undefined {
+  const task = directTaskById(ctx.state, ctx.field('id'))
+  return ctx.owned(task) ? task : undefined
+}
+
+function merchantDetail(ctx: SignedInContext) {
+  const t = ownTask(ctx)
+  if (!t) return ctx.fail('任务不存在')
+  return ctx.ok({
+    id: t.id,
+    task_name: t.task_name,
+    image: withOrigin(t.image, ctx.origin),
+    type: t.type,
+    type_name: DIRECT_TASK_TYPE_NAMES[t.type] ?? '',
+    media_name: mediaName(ctx.state, t),
+    status: t.status,
+    status_name: DIRECT_TASK_STATUS_NAMES[t.status] ?? '',
+    price: t.price,
+    total_price: totalPrice(t),
+    num: t.order_num,
+    is_top: t.is_top,
+    task_cycle: t.task_cycle,
+    add_time: t.add_time,
+    zhuanfa_link: t.zhuanfa_link,
+    industry_ids_name: industryNames(t),
+    ...requirementFields(t),
+    file: t.file,
+    contact_name: t.contact_name,
+    contact_type: t.contact_type,
+    contact_number: t.contact_number,
+  })
+}
+
+function merchantCancel(ctx: SignedInContext) {
+  const t = ownTask(ctx)
+  if (!t) return ctx.fail('任务不存在')
+  if (t.status !== 1) return ctx.fail('该任务不能取消')
+  t.status = 6
+  return ctx.ok('', '取消成功')
+}
+
+/** The first refusal of a sign-up, in the form's order; undefined when it passes. */
+export function agencyRefusal(f: { name: string; mobile: string; mcn_name: string; qq: string; content: string }): string | undefined {
+  if (f.name.trim() === '') return '请输入联系人姓名'
+  if (charCount(f.name) > 30) return '联系人姓名过长'
+  if (f.mobile === '') return '请输入手机号码'
+  if (!isPhone(f.mobile)) return '请输入正确的手机号'
+  if (f.mcn_name.trim() === '') return '请输入机构名称'
+  if (f.qq === '') return '请输入qq号'
+  if (!holdsQQNumber(f.qq)) return '请输入正确的qq号'
+  if (f.content.trim() === '') return '请输入机构简介'
+  return undefined
+}
+
+function agencySignUp(ctx: HandlerContext) {
+  const fields = { name: ctx.field('name'), mobile: ctx.field('mobile'), mcn_name: ctx.field('mcn_name'), qq: ctx.field('qq'), content: ctx.field('content') }
+  const refusal = agencyRefusal(fields)
+  if (refusal) return ctx.fail(refusal)
+  const agencies = data(ctx.state).agencies
+  agencies.push({ id: agencies.length + 1, ...fields, add_time: serviceTime(ctx.now()) })
+  return ctx.ok('', '提交成功')
+}
+
+export function registerDirectTasks(): void {
+  registerHandler('advtask', { auth: true, handle: merchantList })
+  registerHandler('advtask_detail', { auth: true, handle: merchantDetail })
+  registerHandler('advtask_cancel', { auth: true, handle: merchantCancel })
+  registerHandler('mcn', { auth: false, handle: agencySignUp })
+}
+
