@@ -263,7 +263,7 @@ describe('the shop-trial detail', () => {
     expect(await value(page, '是否假聊').textContent()).toBe('不需要')
   })
 
-  it('"暂停订单" pauses a running task behind its dialog and asks for a new task list; the back key does too', async () => {
+  it('"暂停订单" pauses a running task into a new list showing "已暂停" and "重启订单", which restarts it from the detail', async () => {
     const page = await openDetail(SHOP, 522)
     expect(await bar(page).allTextContents()).toEqual(['暂停订单'])
     await bar(page).tap()
@@ -272,20 +272,27 @@ describe('the shop-trial detail', () => {
     await expect.poll(() => toastText(page)).toBe('暂停成功')
     expect((await sent('shoptask_stop'))[0]).toMatchObject({ id: '522' })
     expect(taskOf('shop', 522)?.status).toBe(8)
-    await expectAsked(page, '/pages/mediacreattask/shopcreattask')
+    const list = await loaded(page, 'pages/mediacreattask/shopcreattask', '.shop-task')
+    await list.getByRole('tab', { name: '已暂停' }).tap()
+    const paused = list.locator('.shop-task[data-id="522"]')
+    await expect.poll(() => paused.locator('.status-word').textContent()).toBe('已暂停')
+    expect(await paused.locator('button').allTextContents()).toContain('重启订单')
+    await paused.getByRole('button', { name: '重启订单' }).tap()
 
-    // The list is not built here: the detail opens anew from another page.
-    await page.evaluate(() => (location.hash = '#/pages/guide/list'))
-    await loaded(page, 'pages/guide/list')
-    await page.evaluate((hash) => (location.hash = hash), `#/${SHOP}?id=522`)
-    const again = page
     await loaded(page, SHOP, DETAIL)
-    await expect.poll(() => bar(again).allTextContents()).toEqual(['重启订单'])
-    expect(await bar(again).allTextContents()).toEqual(['重启订单'])
-    await bar(again).tap()
+    expect(await bar(page).allTextContents()).toEqual(['重启订单'])
+    await bar(page).tap()
     await expect.poll(() => taskOf('shop', 522)?.status).toBe(2)
-    expect(await dialog(again).count()).toBe(0)
-    await topPage(again).getByRole('button', { name: '返回' }).tap()
-    await expectAsked(again, '/pages/mediacreattask/shopcreattask')
+    expect(await dialog(page).count()).toBe(0)
+    expect((await sent('shoptask_continue'))[0]).toMatchObject({ id: '522' })
+    await loaded(page, 'pages/mediacreattask/shopcreattask', '.shop-task')
+  })
+
+  it('the back key opens a new task list on top', async () => {
+    const page = await openDetail(SHOP, 513)
+    const before = await pages(page)
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await loaded(page, 'pages/mediacreattask/shopcreattask', '.shop-task')
+    expect(await pages(page)).toBe(before + 1)
   })
 })
