@@ -22,12 +22,18 @@ describe('the bar of a task detail', () => {
     expect(detailActions(status, detailKit(family))).toEqual(want)
   })
 
+  it.each(statuses)('the shop trial at %j: %s', (status, stands) => {
+    const want = stands === 'running' ? ['stop'] : stands === 'paused' ? ['restart'] : []
+    expect(detailActions(status, detailKit('shop'))).toEqual(want)
+  })
+
   it.each([
     ['media', 'mediataskInfo', 'mediatask_stop', 'mediatask_continue', 'mediatask_endtime', 'pages/mediacreattask/mediaeditcontent', 'pages/mediacreattask/mediacreattask'],
     ['app', 'apptaskInfo', 'apptask_stop', 'apptask_continue', 'apptask_endtime', 'pages/mediacreattask/appeditcontent', 'pages/mediacreattask/appcreattask'],
     ['wchat', 'wchattaskInfo', 'weixintask_stop', 'weixintask_continue', 'wchattask_endtime', 'pages/jzcreatetask/wchateditcontent', 'pages/jzcreatetask/wchatcreattask'],
     ['share', 'sharetaskInfo', 'zhuanfatask_stop', 'zhuanfatask_continue', 'sharetask_endtime', 'pages/jzcreatetask/shareeditcontent', 'pages/jzcreatetask/sharecreattask'],
     ['flow', 'flowtaskInfo', 'flowtask_stop', 'flowtask_continue', undefined, undefined, 'pages/jzcreatetask/flowcreattask'],
+    ['shop', 'shoptask_info', 'shoptask_stop', 'shoptask_continue', undefined, undefined, 'pages/mediacreattask/shopcreattask'],
   ] as const)('%s loads, pauses, restarts and extends through its own keys', (family, infoKey, stopKey, continueKey, extendKey, editContent, list) => {
     expect(detailKit(family)).toEqual({ infoKey, stopKey, continueKey, extendKey, editContent, list })
   })
