@@ -27,9 +27,9 @@ describe("the merchant's shop-trial task list", () => {
     const byStatus = async (status: number) => (await call('/user/shoptask.html', { status: String(status), page: '0', token })).data
     const first = await byStatus(0)
     expect(first.status_arr[8]).toBe('已暂停')
-    // 22 running and seven at the other statuses; not the second merchant's 541–542.
-    expect(first.totalPage).toBe(3)
-    expect((await byStatus(1)).data.map((r: any) => [r.id, r.status_name])).toEqual([[531, '未支付']])
+    // 22 running, seven at the other statuses and the unpaid 561 and 562; not the second merchant's 541–542 or 571.
+    expect(first.totalPage).toBe(4)
+    expect((await byStatus(1)).data.map((r: any) => [r.id, r.status_name])).toEqual([[562, '未支付'], [561, '未支付'], [531, '未支付']])
     const running = (await byStatus(2)).data
     expect(running.every((r: any) => r.status === 2)).toBe(true)
     // Task 517: doer A's order 15 with its follow-up in review and the two applications 20 and 21.
