@@ -2,6 +2,7 @@
 // payment restrictions, the requirement flags and the words of its codes.
 // Codes are compared by value (2 and "2" are the same).
 import { sameCode } from './codes'
+import { shown } from './display'
 
 /** `price` plus `cost_price` with exactly two decimals ("44.90"); '' when either is not a number. */
 export function refundAmount(price: unknown, cost: unknown): string {
@@ -87,4 +88,35 @@ export function browseTimeWord(code: unknown): string {
 /** The word of a task `type`; '' for an unknown code. */
 export function shopTaskTypeWord(code: unknown): string {
   return wordOf(SHOP_TASK_TYPE_WORDS, code) ?? ''
+}
+
+/** The mark before a merchant's product name (`order_type`): "[电脑单]" for 1, "[手机单]" for 2, none otherwise. */
+export function deviceMark(code: unknown): string {
+  if (sameCode(code, 1)) return '[电脑单]'
+  return sameCode(code, 2) ? '[手机单]' : ''
+}
+
+/** "是否假聊": "需要" for 1, "不需要" otherwise. */
+export function chatWord(flag: unknown): string {
+  return requirementOn(flag) ? '需要' : '不需要'
+}
+
+/** "需要货比": "货比三家" for 1, "不需要" otherwise. */
+export function compareWord(flag: unknown): string {
+  return requirementOn(flag) ? '货比三家' : '不需要'
+}
+
+/** "基本任务": "收藏店铺" when the shop is to be collected, "收藏商品" when the product is, in that order. */
+export function basicTaskWords(task: { is_collect?: unknown; is_collect_goods?: unknown }): string[] {
+  const words: string[] = []
+  if (requirementOn(task.is_collect)) words.push('收藏店铺')
+  if (requirementOn(task.is_collect_goods)) words.push('收藏商品')
+  return words
+}
+
+/** "价格区间": the lowest and highest price joined by "-"; '' when both are empty. */
+export function priceRangeText(min: unknown, max: unknown): string {
+  const lo = shown(min)
+  const hi = shown(max)
+  return lo === '' && hi === '' ? '' : `${lo}-${hi}`
 }

@@ -83,7 +83,12 @@ export interface FamilyMerchant {
   closeKey: EndpointKey
   addCountKey: EndpointKey
   /** Pages a row opens with the task id; `add` is the title bar's publishing form (none: the web-site notice). */
-  routes: { detail: Route; review: Route; edit?: Route; copy?: Route; add?: Route }
+  routes: { detail: Route; review: Route; edit?: Route; copy?: Route; add?: Route; editContent?: Route }
+  /** The task detail's load, pause and restart keys, and its extend key (none: the detail offers no extend). */
+  infoKey: EndpointKey
+  stopKey: EndpointKey
+  continueKey: EndpointKey
+  extendKey?: EndpointKey
 }
 
 /** The task list of an online family, whose rows the shared list draws: its cover, middle line and button column. */
@@ -170,7 +175,12 @@ export const TASK_FAMILIES: FamilyTable = {
         edit: 'pages/mediacreattask/mediaedittask',
         copy: 'pages/mediacreattask/mediacopytask',
         add: 'pages/mediacreattask/mediaaddtask',
+        editContent: 'pages/mediacreattask/mediaeditcontent',
       },
+      infoKey: 'mediataskInfo',
+      stopKey: 'mediatask_stop',
+      continueKey: 'mediatask_continue',
+      extendKey: 'mediatask_endtime',
     },
     review: { listKey: 'mediatask_check', detailKey: 'mediatask_checkdetail', passKey: 'mediatask_finish', refuseKey: 'mediatask_refuse' },
     numbers: { listType: 2, vazuType: 1, payPublish: 2, payAddCount: 7, noticeOpenTask: 23, noticeOwnOrder: 10, noticeMerchant: 10 },
@@ -212,7 +222,12 @@ export const TASK_FAMILIES: FamilyTable = {
         edit: 'pages/jzcreatetask/wchatedittask',
         copy: 'pages/jzcreatetask/wchatcopytask',
         add: 'pages/jzcreatetask/wchataddtask',
+        editContent: 'pages/jzcreatetask/wchateditcontent',
       },
+      infoKey: 'wchattaskInfo',
+      stopKey: 'weixintask_stop',
+      continueKey: 'weixintask_continue',
+      extendKey: 'wchattask_endtime',
     },
     review: { listKey: 'wchattask_check', detailKey: 'wchattask_checkdetail', passKey: 'wchattask_finish', refuseKey: 'wchattask_refuse' },
     numbers: { listType: 3, vazuType: 2, payPublish: 9, payAddCount: 10, noticeOpenTask: 7, noticeOwnOrder: 26, noticeMerchant: 7 },
@@ -255,7 +270,12 @@ export const TASK_FAMILIES: FamilyTable = {
         edit: 'pages/mediacreattask/appedittask',
         copy: 'pages/mediacreattask/appcopytask',
         add: 'pages/mediacreattask/appaddtask',
+        editContent: 'pages/mediacreattask/appeditcontent',
       },
+      infoKey: 'apptaskInfo',
+      stopKey: 'apptask_stop',
+      continueKey: 'apptask_continue',
+      extendKey: 'apptask_endtime',
     },
     review: { listKey: 'apptask_check', detailKey: 'apptask_checkdetail', passKey: 'apptask_finish', refuseKey: 'apptask_refuse' },
     numbers: { listType: 4, vazuType: 3, payPublish: 13, payAddCount: 14, noticeOpenTask: 27, noticeOwnOrder: 8, noticeMerchant: 27 },
@@ -298,7 +318,12 @@ export const TASK_FAMILIES: FamilyTable = {
         edit: 'pages/jzcreatetask/shareedittask',
         copy: 'pages/jzcreatetask/sharecopytask',
         add: 'pages/jzcreatetask/shareaddtask',
+        editContent: 'pages/jzcreatetask/shareeditcontent',
       },
+      infoKey: 'sharetaskInfo',
+      stopKey: 'zhuanfatask_stop',
+      continueKey: 'zhuanfatask_continue',
+      extendKey: 'sharetask_endtime',
     },
     review: { listKey: 'sharetask_check', detailKey: 'sharetask_checkdetail', passKey: 'sharetask_finish', refuseKey: 'sharetask_refuse' },
     numbers: { listType: 1, vazuType: 4, payPublish: 11, payAddCount: 12, noticeOpenTask: 9, noticeOwnOrder: 25, noticeMerchant: 9 },
@@ -335,6 +360,10 @@ export const TASK_FAMILIES: FamilyTable = {
       middle: { tag: 'media_name', counts: 'openOfTotal', amount: 'totle_price' },
       buttons: 'traffic',
       routes: { detail: 'pages/jzcreatetask/flowtaskdetails', review: 'pages/jzcreatetask/flowchecklist' },
+      // The traffic detail pauses and restarts only.
+      infoKey: 'flowtaskInfo',
+      stopKey: 'flowtask_stop',
+      continueKey: 'flowtask_continue',
     },
     review: { listKey: 'flowtask_check', detailKey: 'flowtask_checkdetail', passKey: 'flowtask_finish', refuseKey: 'flowtask_refuse' },
     numbers: { listType: 6, payAddCount: 21, noticeOwnOrder: 30, noticeMerchant: 28 },
@@ -356,6 +385,10 @@ export const TASK_FAMILIES: FamilyTable = {
       closeKey: 'shoptask_cancel',
       addCountKey: 'shoptaskaddnum',
       routes: { detail: 'pages/mediacreattask/shopedittaskdetails', review: 'pages/mediacreattask/shopchecklist' },
+      // The detail pauses and restarts only.
+      infoKey: 'shoptask_info',
+      stopKey: 'shoptask_stop',
+      continueKey: 'shoptask_continue',
     },
     grabKey: 'shoptaskDo',
     grabAccountField: 'media_id',

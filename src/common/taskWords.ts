@@ -19,15 +19,30 @@ export function shichangWord(v: unknown): string {
   return '浏览时长不限'
 }
 
-/** A traffic flag: 1 是, else 否. */
-export function yesNo(flag: unknown): string {
-  return sameCode(flag, 1) ? '是' : '否'
+/** A traffic flag: "是" for its yes value (1 in the doer's replies, 2 in the merchant's), else "否". */
+export function yesNo(flag: unknown, yes = 1): string {
+  return sameCode(flag, yes) ? '是' : '否'
 }
 
 /** The need words of an influencer-boost task, empty entries left out. */
 export function needTags(value: unknown): string[] {
   if (Array.isArray(value)) return value.filter((v) => v !== null && v !== undefined && String(v) !== '').map(String)
   return typeof value === 'string' && value !== '' ? [value] : []
+}
+
+/**
+ * The need-type text of an influencer-boost task: the labels of `arr` (indexed
+ * by need-type id; entry 0 is no need type and never shows) whose id is, by
+ * value, one of `ids`, in the order of `arr`, joined by ","; '' when none matches.
+ */
+export function needTypeText(ids: unknown, arr: unknown): string {
+  const chosen = Array.isArray(ids) ? ids : ids === undefined || ids === null || ids === '' ? [] : [ids]
+  const labels = Array.isArray(arr) ? arr : []
+  const taken: string[] = []
+  labels.forEach((label, id) => {
+    if (id > 0 && chosen.some((c) => sameCode(c, id))) taken.push(shown(label))
+  })
+  return taken.join(',')
 }
 
 /** Whether a detail value counts as set: missing, null, '', 0, "0" and an empty list (sent as [] or as '') do not. */

@@ -53,6 +53,11 @@ export const LIST_TABS = {
         ? (data.new_status as CountedTab[]).map((c, i) => ({ tab: c?.tab, num: c?.num, id: `tab${i}` }))
         : undefined,
   },
+  /** Type tabs {id, name} (the direct-task hall), taken from every reply whatever its code; the page sends the chosen id itself. */
+  typeEntries: {
+    field: null,
+    read: (data) => (Array.isArray(data.type) ? (data.type as unknown[]).filter((e): e is TabEntry => !!e && typeof e === 'object') : undefined),
+  },
   /** Platform tabs {id, name}, taken from accepted replies only. */
   media: { field: null, read: (data, ok) => (ok && Array.isArray(data.media) ? (data.media as TabEntry[]).slice() : undefined) },
 } satisfies Record<string, ListTabs>

@@ -2,12 +2,15 @@
 // with the filters its pop-up sets. Guests see it too, and no request carries
 // the token. A choice is kept the moment it is tapped and rides along with the
 // next load of any kind; "确定" and "重置" start the list again from page 0.
+// The direct-task hall runs on it too, with its own rows, request and tabs.
 import { reactive, ref, type Ref } from 'vue'
 import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList'
 import { useColumnChoice, type ColumnChoice } from './useColumnChoice'
 import { mulLinkageTwoPicker } from '@/common/regions'
 import { NO_REGION, directoryQuery, type DirectoryValues } from '@/common/directory'
 import type { EndpointKey } from '@/common/endpoints'
+import type { FormData } from '@/common/request'
+import type { ListTabs, TabSourceName } from './listTabs'
 import type { DirectoryFilters, FilterEntry, InfluencerCard } from '@/types/influencer'
 
 export interface DirectoryOptions {
@@ -15,10 +18,19 @@ export interface DirectoryOptions {
   key: EndpointKey
   /** Runs after each reply of the current generation, once the filter lists are taken. */
   onReply?: PagedListOptions['onReply']
+  /** The request, given the filter values and the page (default: the directory's). */
+  query?: (values: DirectoryValues, page: number, opening: boolean) => FormData
+  /** Where the list's tabs come from (default none). */
+  tabs?: TabSourceName | ListTabs
+  /** Runs in "重置" before the list loads again (the page puts its own choices back). */
+  onReset?: () => void
 }
 
-export interface Directory {
-  list: PagedList<InfluencerCard>
+/** What the filter pop-up works on. */
+export type DirectoryControls = Omit<Directory, 'list'>
+
+export interface Directory<Row = InfluencerCard> {
+  list: PagedList<Row>
   /** The filter lists of the latest reply that carried them. */
   filters: DirectoryFilters
   /** The marked position in each list (0 until tapped). */
@@ -41,7 +53,7 @@ const FIELD_OF = { media: 'mid', media_industry: 'industry_id', price: 'price', 
 
 const noRegion = () => ({ label: NO_REGION, values: [0, 0] })
 
-export function useDirectory(opts: DirectoryOptions): Directory {
+export function useDirectory<Row = InfluencerCard>(opts: DirectoryOptions): Directory<Row> {
   const filters = reactive<DirectoryFilters>({ media: [], media_industry: [], price: [], funs_num: [] })
   const marks = reactive({ media: 0, media_industry: 0, price: 0, funs_num: 0 })
   const values = reactive({ industry_id: 0, price: 0, funs_num: 0, mid: 0 } as Directory['values'])
@@ -54,12 +66,14 @@ export function useDirectory(opts: DirectoryOptions): Directory {
     city_id: region.values.value[1] ?? 0,
   })
 
-  const list = usePagedList<InfluencerCard>({
+  const query = opts.query ?? directoryQuery
+  const list = usePagedList<Row>({
     key: opts.key,
     visitor: true,
     token: false,
     emptyWhenNoRows: true,
-    fields: ({ page, opening }) => directoryQuery(current(), page, opening),
+    tabs: opts.tabs,
+    fields: ({ page, opening }) => query(current(), page, opening),
     onReply(body, outcome) {
       const data = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {}
       for (const name of Object.keys(FIELD_OF) as Array<keyof DirectoryFilters>) {
@@ -95,6 +109,7 @@ export function useDirectory(opts: DirectoryOptions): Directory {
       }
       const none = noRegion()
       region.set(none.label, none.values)
+      opts.onReset?.()
       list.pullDown()
       popup.value = false
     },

@@ -23,6 +23,8 @@ export interface ReviewDecisionOptions {
   passText: string
   /** Where either decision leads, 1000 ms after its message. */
   then: ActionMove<unknown>
+  /** Where the pass leads instead, when it differs from the refusal (a stage passed on a page that stays). */
+  afterPass?: ActionMove<unknown>
 }
 
 /** The refusal pop-up: open or closed, and the reason typed (kept when it closes). */
@@ -55,7 +57,7 @@ export function useReviewDecision(opts: ReviewDecisionOptions): ReviewDecision {
       fields: opts.fields,
       title: DECISION_TITLE,
       confirm: { title: '提示', content: opts.passText, confirmText: '确定', cancelText: '取消' },
-      then: opts.then,
+      then: opts.afterPass ?? opts.then,
     })
   }
 

@@ -108,6 +108,21 @@ export type DirectTaskListRow = Partial<
   Pick<DirectTask, 'id' | 'order_sn' | 'task_name' | 'image' | 'type_name' | 'status' | 'price' | 'total_price' | 'order_num' | 'num' | 'add_time'>
 >
 
+/** A media account the hall's detail offers for applying. */
+export interface ApplyAccount {
+  id: Num
+  name: string
+}
+
+/** `data` of the hall's detail reply (`mediaDetails`). */
+export interface HallTaskDetail {
+  data: Partial<DirectTask>
+  /** The caller's accounts that may apply, in the service's order; may be empty. */
+  account: ApplyAccount[]
+  /** The registration QR shown on a shared link. */
+  share_erweima: string
+}
+
 /** 1 待审核, 2 进行中, 3 待审核资料, 4 已完成, 5 被取消, 6 已拒绝; the merchant's detail also draws 7. */
 export type ApplicationStatus = 1 | 2 | 3 | 4 | 5 | 6
 

@@ -53,3 +53,66 @@ export interface MerchantTaskRow {
   check_num?: Num
   [field: string]: unknown
 }
+
+/**
+ * A merchant's online task as its detail loads it (`mediataskInfo`, `apptaskInfo`,
+ * `wchattaskInfo`, `sharetaskInfo`, `flowtaskInfo`): one flat record beside the
+ * publishing settings; fields a family lacks are absent. Shown as sent.
+ */
+export interface MerchantTaskDetail {
+  title?: string
+  add_time?: string
+  price?: Num
+  num?: Num
+  /** The period in days. */
+  date_num?: Num
+  totle_price?: Num
+  status?: MerchantTaskStatus | Num
+  status_name?: string
+  /** 2 = pinned. */
+  is_top?: Num
+  /** The steps (app, WeChat, forwarding); may hold HTML character entities. */
+  content?: string
+  check_content?: string
+  /** One QR picture (app, WeChat). */
+  erweima?: string
+  /** Sample pictures; the traffic task's one main picture. */
+  img?: string[] | string
+  ios_url?: string
+  anzhuo_url?: string
+  /** WeChat: the header picture and the task type's word. */
+  logo?: string
+  type_name?: string
+  /** Forwarding: the lowest number of friends, the text and pictures forwarded. */
+  friends_num?: Num
+  zhuanfa_wenan?: Num
+  zhuanfa_img?: string[] | ''
+  /** The platform's remark and the pause, settlement and completion times ('' when none). */
+  back_remark?: string
+  stop_time?: string
+  balance_time?: string
+  finish_time?: string
+  /** Influencer boost. */
+  media_type_name?: string
+  /** The media account's name, as the service spells the field. */
+  meida_account_name?: string
+  need_type?: Num[] | Num
+  /** Need-type labels indexed by id (entry 0 is no need type). */
+  need_type_arr?: string[]
+  link?: string
+  question?: string
+  answer?: string
+  remark?: string
+  erweima_img?: string[] | ''
+  file?: string[] | ''
+  /** Traffic: the platform, the end, the search words, the four flags (2 = yes) and the browse time as sent. */
+  media_name?: string
+  end_time?: string
+  keywords?: string[] | string
+  is_search?: Num
+  is_guanzhu?: Num
+  is_collect?: Num
+  is_jiagou?: Num
+  shichang?: Num
+  [field: string]: unknown
+}

@@ -78,27 +78,39 @@ async function upload(page: Page, link: string | undefined, remark: string | und
 }
 
 describe('the road of an application', () => {
-  it('agreed from "审核订单（1）", uploaded, sent back, uploaded again, sent back on the page and passed with one credit', async () => {
-    // The merchant: the task in progress with one application waiting.
-    const page = await openRoute(MERCHANT, 'pages/advtask/tasklist')
-    await tabs(page).filter({ hasText: '进行中' }).tap()
-    const open = task(1009).minge
-    await topPage(page).locator('.direct-card[data-id="1009"]').getByRole('button', { name: '审核订单（1）' }).tap()
+  it('applied for in the hall, agreed from "审核订单（1）", uploaded, sent back, uploaded again, sent back on the page and passed with one credit', async () => {
+    // The influencer applies on the hall's detail and lands on its applications at tab 1.
+    const page = await openRoute(INFLUENCER, 'pages/media/taskDetails?id=1004')
+    await expect.poll(() => topPage(page).locator('[data-test="task_name"]').count()).toBe(1)
+    await topPage(page).locator('.action-bar__button').tap()
+    await expect.poll(() => page.locator('.van-picker-column__item--selected').textContent()).toBe('美妆达人阿琪')
+    await page.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => toastText(page)).toBe('申请成功，请等待商家审核')
+    await expect.poll(() => route(page), soon).toBe(LIST)
+    await expect.poll(() => topPage(page).locator('.application[data-id="1302"]').count()).toBe(1)
+    expect(await topPage(page).locator('.tab-strip .current').textContent()).toBe('待审核')
+    expect(await sent(h, 'medtask')).toEqual([[['status', '1'], ['page', '0'], ['token', expect.any(String)]]])
+
+    // The merchant: the published task with the one application waiting.
+    await switchTo(page, MERCHANT, 'pages/advtask/tasklist')
+    await tabs(page).filter({ hasText: '已发布' }).tap()
+    const open = task(1004).minge
+    await topPage(page).locator('.direct-card[data-id="1004"]').getByRole('button', { name: '审核订单（1）' }).tap()
     await expect.poll(() => route(page)).toBe(REVIEWS)
     await expect.poll(() => topPage(page).locator('.check-card').count()).toBe(1)
-    expect(await sent(h, 'advtask_check')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)], ['id', '1009']]])
-    const row = topPage(page).locator('.check-card[data-id="1241"]')
-    expect(await row.locator('[data-test="order_sn"]').textContent()).toMatch(/^订单号:SQ\d{8}1241$/)
+    expect(await sent(h, 'advtask_check')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)], ['id', '1004']]])
+    const row = topPage(page).locator('.check-card[data-id="1302"]')
+    expect(await row.locator('[data-test="order_sn"]').textContent()).toMatch(/^订单号:SQ\d{8}1302$/)
     expect(await row.locator('.status-word').textContent()).toBe('待审核')
     expect(await row.locator('.status-word').getAttribute('class')).toContain('status-word--wait')
-    expect(await row.locator('[data-test="media_name"]').textContent()).toBe('阿琪的日常')
-    expect(await row.locator('[data-test="funs_num"]').textContent()).toBe('98000')
+    expect(await row.locator('[data-test="media_name"]').textContent()).toBe('美妆达人阿琪')
+    expect(await row.locator('[data-test="funs_num"]').textContent()).toBe('560000')
     expect(await row.locator('[data-test="media_industry"]').textContent()).toBe('美妆达人')
     await row.tap()
     await expect.poll(() => route(page)).toBe(REVIEW)
     await expect.poll(() => bar(page)).toEqual(['拒绝申请', '同意申请'])
     expect(await topPage(page).locator('[data-block="trail"]').count()).toBe(0)
-    expect(await lineText(page, 'account', 'num1')).toBe('9800')
+    expect(await lineText(page, 'account', 'num1')).toBe('56000')
 
     // "取消" sends nothing; "确定" agrees, takes a place, and the reload shows the trail without buttons.
     await topPage(page).getByRole('button', { name: '同意申请' }).tap()
@@ -109,14 +121,14 @@ describe('the road of an application', () => {
     await topPage(page).getByRole('button', { name: '同意申请' }).tap()
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('审核通过')
-    expect([application(1241).status, task(1009).minge]).toEqual([2, open - 1])
+    expect([application(1302).status, task(1004).minge]).toEqual([2, open - 1])
     await expect.poll(() => line(page, 'trail', 'pass_time').count(), soon).toBe(1)
     expect(await bar(page)).toEqual([])
     expect(await word(page).getAttribute('class')).toContain('status-word--ing')
-    expect(await sent(h, 'advtask_checkagree')).toEqual([[['id', '1241'], ['token', expect.any(String)]]])
+    expect(await sent(h, 'advtask_checkagree')).toEqual([[['id', '1302'], ['token', expect.any(String)]]])
 
     // The influencer: the contact shows; the upload stops at each check, then goes up.
-    await switchTo(page, INFLUENCER, `${DETAIL}?id=1241`)
+    await switchTo(page, INFLUENCER, `${DETAIL}?id=1302`)
     await expect.poll(() => wide(page).textContent()).toBe('上传资料')
     expect(await word(page).getAttribute('class')).toContain('status-word--ing')
     expect(await topPage(page).locator('[data-block="contact"] [data-test="contact_number"] .detail-line__content').textContent()).toBe('手机号:13900001111')
@@ -127,15 +139,15 @@ describe('the road of an application', () => {
     await expect.poll(() => toastText(page)).toBe('请输入链接')
     await upload(page, 'douyin', undefined)
     await expect.poll(() => toastText(page)).toBe('请输入正确的链接')
-    await upload(page, 'https://www.douyin.com/video/1241', undefined)
+    await upload(page, 'https://www.douyin.com/video/1302', undefined)
     await expect.poll(() => toastText(page)).toBe('请输入备注')
     expect(await sent(h, 'medtask_up')).toEqual([])
     // The reload comes late: the merchant sends the work back before it lands.
     await forceNext(h, 'medtask_detail', { delayMs: 1500 })
     await upload(page, undefined, '探店视频已发布')
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    expect(application(1241)).toMatchObject({ status: 3, link: 'https://www.douyin.com/video/1241', media_remark: [{ content: '探店视频已发布' }] })
-    expect(await post(MERCHANT, '/user/advtask_checkreject.html', { id: '1241', adv_remark: '请补拍门头' })).toMatchObject({ code: 1 })
+    expect(application(1302)).toMatchObject({ status: 3, link: 'https://www.douyin.com/video/1302', media_remark: [{ content: '探店视频已发布' }] })
+    expect(await post(MERCHANT, '/user/advtask_checkreject.html', { id: '1302', adv_remark: '请补拍门头' })).toMatchObject({ code: 1 })
     expect(await popup(page).count()).toBe(0)
 
     // The red word, "重新上传" with the texts sent before, the reason in the merchant's log.
@@ -144,19 +156,19 @@ describe('the road of an application', () => {
     expect(await line(page, 'trail', 'adv_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：请补拍门头'])
     expect(await line(page, 'trail', 'media_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：探店视频已发布'])
     await wide(page).tap()
-    await expect.poll(() => popup(page).locator('[data-test="link"] input').inputValue()).toBe('https://www.douyin.com/video/1241')
+    await expect.poll(() => popup(page).locator('[data-test="link"] input').inputValue()).toBe('https://www.douyin.com/video/1302')
     expect(await popup(page).locator('textarea').inputValue()).toBe('探店视频已发布')
     await upload(page, undefined, '已补拍门头')
-    await expect.poll(() => application(1241).status).toBe(3)
-    const up = [['id', '1241'], ['token', expect.any(String)], ['media_remark', '已补拍门头'], ['link', 'https://www.douyin.com/video/1241']]
+    await expect.poll(() => application(1302).status).toBe(3)
+    const up = [['id', '1302'], ['token', expect.any(String)], ['media_remark', '已补拍门头'], ['link', 'https://www.douyin.com/video/1302']]
     expect((await sent(h, 'medtask_up'))[1]).toEqual(up)
     await expect.poll(() => wide(page).count(), soon).toBe(0)
     expect(await word(page).getAttribute('class')).toContain('status-word--wait')
 
     // The merchant sends it back on the page: an empty reason is refused there.
-    await switchTo(page, MERCHANT, `${REVIEW}?id=1241`)
+    await switchTo(page, MERCHANT, `${REVIEW}?id=1302`)
     await expect.poll(() => bar(page)).toEqual(['驳回', '通过'])
-    expect(await lineText(page, 'trail', 'link')).toBe('https://www.douyin.com/video/1241打开')
+    expect(await lineText(page, 'trail', 'link')).toBe('https://www.douyin.com/video/1302打开')
     await topPage(page).getByRole('button', { name: '驳回' }).tap()
     await expect.poll(() => popup(page).count()).toBe(1)
     expect(await popup(page).locator('textarea').getAttribute('placeholder')).toBe('请输入驳回理由')
@@ -169,10 +181,10 @@ describe('the road of an application', () => {
     await popup(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('驳回成功')
     await expect.poll(() => popup(page).count()).toBe(0)
-    expect((await sent(h, 'advtask_checkreject'))[1]).toEqual([['id', '1241'], ['token', expect.any(String)], ['adv_remark', '门头仍不清楚']])
-    expect(application(1241).adv_remark.map((e: Rec) => e.content)).toEqual(['请补拍门头', '门头仍不清楚'])
-    expect(application(1241).status).toBe(2)
-    expect(await post(INFLUENCER, '/user/medtask_up.html', { id: '1241', media_remark: '第三次提交', link: 'https://www.douyin.com/video/1241' })).toMatchObject({ code: 1 })
+    expect((await sent(h, 'advtask_checkreject'))[1]).toEqual([['id', '1302'], ['token', expect.any(String)], ['adv_remark', '门头仍不清楚']])
+    expect(application(1302).adv_remark.map((e: Rec) => e.content)).toEqual(['请补拍门头', '门头仍不清楚'])
+    expect(application(1302).status).toBe(2)
+    expect(await post(INFLUENCER, '/user/medtask_up.html', { id: '1302', media_remark: '第三次提交', link: 'https://www.douyin.com/video/1302' })).toMatchObject({ code: 1 })
 
     // Opened again, the pop-up holds the last reason; "通过" leaves 4 with one credit.
     await expect.poll(() => line(page, 'trail', 'adv_remark').locator('.remark-log__content').allTextContents(), soon).toEqual(['备注：请补拍门头', '备注：门头仍不清楚'])
@@ -193,25 +205,25 @@ describe('the road of an application', () => {
     expect(await dialog(page).count()).toBe(0)
     expect(await bar(page)).toEqual([])
     expect(await word(page).getAttribute('class')).toContain('status-word--success')
-    expect(application(1241).status).toBe(4)
+    expect(application(1302).status).toBe(4)
     expect(await sent(h, 'advtask_checkfinish')).toHaveLength(1)
-    expect(money()).toBeCloseTo(before + 350)
+    expect(money()).toBeCloseTo(before + 1500)
   })
 })
 
 describe("the influencer's applications", () => {
   it('the list opened at tab 1 asks for status 1; every row in its colour; a row opens its detail; back asks for the my tab', async () => {
     const page = await openRoute(INFLUENCER, `${LIST}?id=1`)
-    await expect.poll(() => topPage(page).locator('.application').count()).toBe(1)
+    await expect.poll(() => topPage(page).locator('.application').count()).toBe(2)
     expect(await tabs(page).allTextContents()).toEqual(['全部', '待审核', '进行中', '待审核资料', '已完成', '被取消', '已拒绝'])
     expect(await tabs(page).nth(1).getAttribute('class')).toContain('current')
     expect(await sent(h, 'medtask')).toEqual([[['status', '1'], ['page', '0'], ['token', expect.any(String)]]])
 
     await tabs(page).filter({ hasText: '全部' }).tap()
-    await expect.poll(() => topPage(page).locator('.application').count()).toBe(7)
+    await expect.poll(() => topPage(page).locator('.application').count()).toBe(8)
     const colour = (id: number) => topPage(page).locator(`.application[data-id="${id}"] .status-word`).getAttribute('class')
-    const colours = await Promise.all([1241, 1242, 1243, 1244, 1245, 1246, 1247].map(colour))
-    expect(colours.map((c) => c?.match(/status-word--(\w+)/)?.[1])).toEqual(['default', 'ing', 'fail', 'wait', 'success', 'default', 'fail'])
+    const colours = await Promise.all([1241, 1301, 1242, 1243, 1244, 1245, 1246, 1247].map(colour))
+    expect(colours.map((c) => c?.match(/status-word--(\w+)/)?.[1])).toEqual(['default', 'default', 'ing', 'fail', 'wait', 'success', 'default', 'fail'])
     const card = topPage(page).locator('.application[data-id="1243"]')
     expect(await card.locator('[data-test="order_sn"]').textContent()).toMatch(/^订单号:SQ\d{8}1243$/)
     expect(await card.locator('[data-test="task_name"]').textContent()).toBe('品牌周年庆大V转发')
@@ -255,7 +267,7 @@ describe("the influencer's applications", () => {
     expect(await wide(page).isDisabled()).toBe(true)
     await expect.poll(() => route(page), soon).toBe(LIST)
     expect(await page.locator(`section.ly-page[data-route="${DETAIL}"]`).count()).toBe(1)
-    await expect.poll(() => topPage(page).locator('.application').count()).toBe(7)
+    await expect.poll(() => topPage(page).locator('.application').count()).toBe(8)
     expect(await sent(h, 'medtask')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
     expect(await sent(h, 'medtask_cancel')).toEqual([[['id', '1241'], ['token', expect.any(String)]]])
   })
@@ -270,7 +282,7 @@ describe("the influencer's applications", () => {
 
 describe("the merchant's review", () => {
   it('a task in every status: the tab words, "--达人", no word for 7, a tab sent as status; the back key opens a new task list', async () => {
-    const page = await openRoute(MERCHANT, `${REVIEWS}?id=1006`)
+    const page = await openRoute(MERCHANT, `${REVIEWS}?id=1019`)
     await expect.poll(() => topPage(page).locator('.check-card').count()).toBe(7)
     expect(await tabs(page).allTextContents()).toEqual(['全部', '待审核', '进行中', '待审核资料', '已完成', '被取消', '已拒绝'])
     const card = (id: number) => topPage(page).locator(`.check-card[data-id="${id}"]`)
@@ -279,7 +291,7 @@ describe("the merchant's review", () => {
     expect(await card(1236).locator('.status-word').textContent()).toBe('已拒绝')
     await tabs(page).nth(2).tap()
     await expect.poll(() => topPage(page).locator('.check-card').count()).toBe(1)
-    expect((await sent(h, 'advtask_check'))[1]).toEqual([['status', '2'], ['page', '0'], ['token', expect.any(String)], ['id', '1006']])
+    expect((await sent(h, 'advtask_check'))[1]).toEqual([['status', '2'], ['page', '0'], ['token', expect.any(String)], ['id', '1019']])
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => route(page)).toBe('pages/advtask/tasklist')
     expect(await page.locator(`section.ly-page[data-route="${REVIEWS}"]`).count()).toBe(1)
@@ -325,9 +337,11 @@ describe("the merchant's review", () => {
     ])
 
     await topPage(page).getByRole('button', { name: '驳回' }).tap()
+    await expect.poll(() => popup(page).count()).toBe(1)
     await popup(page).locator('textarea').fill('   ')
     await forceNext(h, 'advtask_checkreject', { code: 0, msg: '操作过于频繁' })
     await popup(page).getByRole('button', { name: '确定' }).tap()
+    await expect.poll(async () => (await sent(h, 'advtask_checkreject')).length).toBe(1)
     await expect.poll(() => toastText(page)).toBe('操作过于频繁')
     // A reason of blanks was sent as typed.
     expect((await sent(h, 'advtask_checkreject'))[0]).toEqual([['id', '1233'], ['token', expect.any(String)], ['adv_remark', '   ']])
@@ -337,7 +351,7 @@ describe("the merchant's review", () => {
   })
 
   it("the second merchant gets no rows on M's task and the stand-in's message on its application", async () => {
-    const page = await openRoute(OTHER_MERCHANT, `${REVIEWS}?id=1006`)
+    const page = await openRoute(OTHER_MERCHANT, `${REVIEWS}?id=1019`)
     await expect.poll(() => topPage(page).getByText('暂无数据').count()).toBe(1)
     expect(await topPage(page).locator('.check-card').count()).toBe(0)
     const detail = await openRoute(OTHER_MERCHANT, `${REVIEW}?id=1233`)

@@ -164,7 +164,11 @@ describe('the other ways out of a list', () => {
     await expect.poll(() => row(page, 404).count()).toBe(1)
     await row(page, 404).locator('.task-row__main').tap()
     await expectAsked(page, '/pages/jzcreatetask/sharetaskdetails?id=404')
+    // The detail's back key opens the list anew, whose own back key lands on the home tab.
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharetaskdetails')
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharecreattask')
+    await expect.poll(() => row(page, 404).count()).toBe(1)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
   })

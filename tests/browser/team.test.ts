@@ -196,7 +196,8 @@ describe('the agent', () => {
 
   it('opens an order in status 3 with its rules and one in status 6 without them', async () => {
     const page = await openRoute('pages/account/agent')
-    await expect.poll(() => topPage(page).locator('[data-test="agent-row"]').count()).toBe(3)
+    // Doer B's orders: 19, the shop-trial applications 20–29 and the area's 9001 and 9002.
+    await expect.poll(() => topPage(page).locator('[data-test="agent-row"]').count()).toBe(8)
     expect(await sent(h, 'agent')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
     expect(await row(page, 9001).textContent()).toContain('申请人：')
     expect(await row(page, 9001).textContent()).toContain(`手机号：13800000004`)

@@ -1,7 +1,7 @@
 // The seeded applications to direct tasks (`influencer.applications`), and the
 // service's words of their statuses.
 //
-//   1231–1237  on merchant M's task 1006, one in every status 1–7 (7: closed by the
+//   1231–1237  on merchant M's task 1019, one in every status 1–7 (7: closed by the
 //              service), by the accounts 261 (no field, no page: the row shows "--达人"),
 //              203, 204, 205, 207, 221 and 223 of influencers who never sign in here;
 //              1233 has material in review
@@ -9,7 +9,7 @@
 //              only application waiting on it), 1242 agreed with nothing submitted
 //              (1010), 1243 agreed again after a send-back (1008: one submission and
 //              one reply logged), 1244 in review (1007), 1245 finished (1011),
-//              1246 cancelled (1016), 1247 refused (1018)
+//              1246 cancelled (1017), 1247 refused (1018)
 //   1251       waiting, on the second merchant's task 1020
 import { daysAgo } from '../../state'
 import type { DirectTaskApplicationRecord } from './directTaskFixtures'
@@ -27,7 +27,7 @@ export const APPLICATION_STATUS_NAMES: Readonly<Record<number, string>> = {
 }
 export const APPLICATION_TABS = ['全部', ...[1, 2, 3, 4, 5, 6].map((s) => APPLICATION_STATUS_NAMES[s])]
 
-/** The owners of the accounts that applied for task 1006 (none of them signs in here). */
+/** The owners of the accounts that applied for task 1019 (none of them signs in here). */
 const OWNERS: Readonly<Record<number, number>> = { 261: 20061, 203: 20003, 204: 20004, 205: 20005, 207: 20007, 221: 20021, 223: 20023 }
 
 interface Seeded {
@@ -45,19 +45,19 @@ interface Seeded {
 
 // A function, read at seeding: the constants of ./fixtures are not there yet while the modules load.
 const seeded = (): Seeded[] => [
-  { id: 1231, task_id: 1006, mid: 261, status: 1, price: '500.00', age: 1 },
-  { id: 1232, task_id: 1006, mid: 203, status: 2, price: '500.00', age: 2 },
-  { id: 1233, task_id: 1006, mid: 204, status: 3, price: '500.00', age: 3, submitted: true },
-  { id: 1234, task_id: 1006, mid: 205, status: 4, price: '500.00', age: 4, submitted: true },
-  { id: 1235, task_id: 1006, mid: 207, status: 5, price: '500.00', age: 5 },
-  { id: 1236, task_id: 1006, mid: 221, status: 6, price: '500.00', age: 6 },
-  { id: 1237, task_id: 1006, mid: 223, status: 7, price: '500.00', age: 7 },
+  { id: 1231, task_id: 1019, mid: 261, status: 1, price: '380.00', age: 1 },
+  { id: 1232, task_id: 1019, mid: 203, status: 2, price: '380.00', age: 2 },
+  { id: 1233, task_id: 1019, mid: 204, status: 3, price: '380.00', age: 3, submitted: true },
+  { id: 1234, task_id: 1019, mid: 205, status: 4, price: '380.00', age: 4, submitted: true },
+  { id: 1235, task_id: 1019, mid: 207, status: 5, price: '380.00', age: 5 },
+  { id: 1236, task_id: 1019, mid: 221, status: 6, price: '380.00', age: 6 },
+  { id: 1237, task_id: 1019, mid: 223, status: 7, price: '380.00', age: 7 },
   { id: 1241, task_id: 1009, mid: 231, status: 1, price: '350.00', age: 1, user_id: SEEDED_INFLUENCER },
   { id: 1242, task_id: 1010, mid: 211, status: 2, price: '3000.00', age: 2, user_id: SEEDED_INFLUENCER },
   { id: 1243, task_id: 1008, mid: 231, status: 2, price: '2000.00', age: 3, user_id: SEEDED_INFLUENCER, submitted: true, sentBack: true },
   { id: 1244, task_id: 1007, mid: 231, status: 3, price: '450.00', age: 4, user_id: SEEDED_INFLUENCER, submitted: true },
   { id: 1245, task_id: 1011, mid: 211, status: 4, price: '600.00', age: 5, user_id: SEEDED_INFLUENCER, submitted: true },
-  { id: 1246, task_id: 1016, mid: 231, status: 5, price: '280.00', age: 6, user_id: SEEDED_INFLUENCER },
+  { id: 1246, task_id: 1017, mid: 231, status: 5, price: '1500.00', age: 6, user_id: SEEDED_INFLUENCER },
   { id: 1247, task_id: 1018, mid: 231, status: 6, price: '1000.00', age: 7, user_id: SEEDED_INFLUENCER },
   { id: 1251, task_id: 1020, mid: 221, status: 1, price: '700.00', age: 1, user_id: 20021 },
 ]

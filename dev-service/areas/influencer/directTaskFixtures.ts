@@ -9,7 +9,9 @@
 //                1016 has no place left (`minge` 0), 1017 ended yesterday (`end_time`).
 //   influencer.applications.<i>    DirectTaskApplicationRecord: an influencer's application
 //                with one media account (`mid`), status 1 waiting for the merchant … 6 refused;
-//                new ones from `nextApplicationId`; the seeded ones: applicationFixtures.ts
+//                1301 is influencer 13800000002's on task 1005 with account 211 (waiting);
+//                new ones from `nextApplicationId` (1302 after a reset)
+//                the others seeded: applicationFixtures.ts
 //   influencer.agencies.<i>        AgencyRecord: the agency sign-ups
 //
 // The flags the detail pages key on: 1004 type 3 video (`tuiguan_type` 1, 20~60秒) with
@@ -19,7 +21,7 @@
 // phone (1), QQ (2) and WeChat (3); `content` and `product_content` hold character entities.
 import { daysAgo, serviceTime } from '../../state'
 import { fenText, toFen } from '../../../src/common/money'
-import { INDUSTRIES, PLACES, SECOND_MERCHANT, SEEDED_MERCHANT, platformPicture, type RemarkEntry } from './fixtures'
+import { INDUSTRIES, PLACES, SECOND_MERCHANT, SEEDED_INFLUENCER, SEEDED_MERCHANT, platformPicture, type RemarkEntry } from './fixtures'
 import { seedApplications } from './applicationFixtures'
 
 /** A direct task as the service keeps it; money as yuan texts, times as service time texts. */
@@ -118,7 +120,10 @@ export interface DirectTaskData {
   agencies: AgencyRecord[]
 }
 
-export const FIRST_APPLICATION_ID = 1301
+export const FIRST_APPLICATION_ID = 1302
+
+/** The registration QR of a direct task opened from a shared link. */
+export const DIRECT_TASK_ERWEIMA = 'seed-direct-task-erweima.svg'
 
 export const DIRECT_TASK_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '探店打卡', 2: '直播带货', 3: '品牌推广', 4: '图文种草', 5: '大V转发' }
 
@@ -232,9 +237,33 @@ export function seedDirectTaskData(): DirectTaskData {
   const now = new Date()
   return {
     directTasks: seeded().map((s, i) => seedTask(s, i, now)),
-    applications: seedApplications(now),
+    applications: [
+      newApplication({ id: 1301, task_id: 1005, user_id: SEEDED_INFLUENCER, mid: 211, price: '900.00', add_time: daysAgo(now, 2) }),
+      ...seedApplications(now),
+    ],
     nextApplicationId: FIRST_APPLICATION_ID,
     agencies: [],
+  }
+}
+
+/** A new application, waiting for the merchant: nothing submitted, no time reached. */
+export function newApplication(a: Pick<DirectTaskApplicationRecord, 'id' | 'task_id' | 'user_id' | 'mid' | 'price' | 'add_time'>): DirectTaskApplicationRecord {
+  return {
+    id: a.id,
+    order_sn: `SQ${a.add_time.replace(/\D/g, '').slice(0, 8)}${a.id}`,
+    task_id: a.task_id,
+    user_id: a.user_id,
+    mid: a.mid,
+    status: 1,
+    price: a.price,
+    add_time: a.add_time,
+    update_time: '',
+    pass_time: '',
+    submit_time: 0,
+    finish_time: '',
+    link: '',
+    media_remark: [],
+    adv_remark: [],
   }
 }
 

@@ -1,20 +1,29 @@
 // Direct tasks: the merchant's list by status (`advtask`, the review count from
 // the applications waiting for the merchant), the detail (`advtask_detail`)
 // and the cancel of an unpaid task (`advtask_cancel`), each for the owning
-// merchant only; and the agencies' sign-up (`mcn`, no login), checked field by
-// field in the form's order.
+// merchant only; the influencers' task hall (`media`, guests too: published
+// tasks by type and the directory's filters), a published task's detail
+// (`mediaDetails`, with the caller's accounts to apply with) and the
+// application (`mediaDo`: influencers only, with an own enabled account, once
+// a member and task, while a place is open); and the agencies' sign-up (`mcn`,
+// no login), checked field by field in the form's order.
 import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
 import { charCount, holdsQQNumber, isPhone } from '../../rules'
-import { INDUSTRIES } from './fixtures'
+import { INDUSTRIES, type FilterEntry } from './fixtures'
 import {
+  DIRECT_TASK_ERWEIMA,
   DIRECT_TASK_STATUS_NAMES,
   DIRECT_TASK_TABS,
   DIRECT_TASK_TYPE_NAMES,
+  PUBLISHED_STATUSES,
+  mediaPicture,
+  newApplication,
   totalPrice,
   type DirectTaskRecord,
 } from './directTaskFixtures'
+import { chosen, enabledMediaAccounts, filterMatcher } from './handlers'
 import { influencer as area } from './index'
 
 /** The applications that wait for the merchant: a decision (1) or a review of the material (3). */
@@ -121,6 +130,97 @@ function merchantCancel(ctx: SignedInContext) {
   return ctx.ok('', '取消成功')
 }
 
+const published = (t: DirectTaskRecord) => PUBLISHED_STATUSES.includes(t.status)
+
+/** The hall's type tabs: "全部" (0), then each type. */
+const TYPE_TABS = [{ id: 0, name: '全部' }, ...Object.entries(DIRECT_TASK_TYPE_NAMES).map(([id, name]) => ({ id: Number(id), name }))]
+
+function hallMatches(ctx: HandlerContext): DirectTaskRecord[] {
+  const type = chosen(ctx, 'type')
+  const passes = filterMatcher(ctx)
+  return data(ctx.state)
+    .directTasks.filter(published)
+    .filter(
+      (t) =>
+        (!type || String(t.type) === type) &&
+        passes({ mid: t.media_id, industries: t.industry_ids, province_id: t.province_id, city_id: t.city_id, prices: [Number(t.price)], fans: t.funs_num }),
+    )
+    .sort((a, b) => b.is_top - a.is_top || (a.add_time < b.add_time ? 1 : a.add_time > b.add_time ? -1 : b.id - a.id))
+}
+
+function hallRow(ctx: HandlerContext, t: DirectTaskRecord): Record<string, unknown> {
+  return {
+    id: t.id,
+    image: withOrigin(t.image, ctx.origin),
+    is_top: t.is_top,
+    task_name: t.task_name,
+    media_image: withOrigin(mediaPicture(t), ctx.origin),
+    type_name: DIRECT_TASK_TYPE_NAMES[t.type] ?? '',
+    price: t.price,
+    funs_num: t.funs_num,
+    industry_name: industryNames(t)[0]?.name ?? '',
+  }
+}
+
+function hall(ctx: HandlerContext) {
+  const { filters } = data(ctx.state)
+  const names = (list: readonly FilterEntry[]) => list.map((e) => ({ id: e.id, name: e.name }))
+  const { totalPage, data: page } = pagedRows(ctx, hallMatches(ctx))
+  return ctx.ok({
+    totalPage,
+    data: page.map((t) => hallRow(ctx, t)),
+    type: TYPE_TABS.map((t) => ({ ...t })),
+    media: names(filters.media),
+    media_industry: names(filters.media_industry),
+    price: names(filters.price),
+    funs_num: names(filters.funs_num),
+    check_version: ctx.state.data.settings.check_version,
+  })
+}
+
+const applicationOf = (state: StandInState, userId: unknown, taskId: number) =>
+  data(state).applications.find((a) => String(a.user_id) === String(userId) && a.task_id === taskId)
+
+const isInfluencer = (member: { member_type?: unknown } | undefined) => !!member && Number(member.member_type) === 2
+
+function hallDetail(ctx: HandlerContext) {
+  const t = directTaskById(ctx.state, ctx.field('id'))
+  if (!t || !published(t)) return ctx.fail('任务不存在或已下架')
+  const member = ctx.member
+  return ctx.ok({
+    data: {
+      id: t.id,
+      task_name: t.task_name,
+      image: withOrigin(t.image, ctx.origin),
+      type: t.type,
+      media_name: mediaName(ctx.state, t),
+      price: t.price,
+      minge: t.minge,
+      is_order: member && applicationOf(ctx.state, member.user_id, t.id) ? 1 : 0,
+      end_time: t.end_time,
+      zhuanfa_link: t.zhuanfa_link,
+      media_industry_name: industryNames(t),
+      ...requirementFields(t),
+    },
+    account: isInfluencer(member) ? enabledMediaAccounts(ctx.state, member) : [],
+    share_erweima: `${ctx.origin}/files/${DIRECT_TASK_ERWEIMA}`,
+  })
+}
+
+function apply(ctx: SignedInContext) {
+  if (!isInfluencer(ctx.member)) return ctx.fail('您登录账号不是达人，暂不能接单')
+  const t = directTaskById(ctx.state, ctx.field('id'))
+  if (!t || !published(t)) return ctx.fail('任务不存在或已下架')
+  const mid = ctx.field('mid').trim()
+  if (!enabledMediaAccounts(ctx.state, ctx.member).some((a) => String(a.id) === mid)) return ctx.fail('请选择您自己的媒体账号')
+  if (applicationOf(ctx.state, ctx.member.user_id, t.id)) return ctx.fail('您已申请过该任务')
+  if (t.minge <= 0) return ctx.fail('您来晚了，订单已被接完了')
+  const d = data(ctx.state)
+  const id = d.nextApplicationId++
+  d.applications.push(newApplication({ id, task_id: t.id, user_id: Number(ctx.member.user_id), mid: Number(mid), price: t.price, add_time: serviceTime(ctx.now()) }))
+  return ctx.ok('', '申请成功，请等待商家审核')
+}
+
 /** The first refusal of a sign-up, in the form's order; undefined when it passes. */
 export function agencyRefusal(f: { name: string; mobile: string; mcn_name: string; qq: string; content: string }): string | undefined {
   if (f.name.trim() === '') return '请输入联系人姓名'
@@ -147,6 +247,9 @@ export function registerDirectTasks(): void {
   registerHandler('advtask', { auth: true, handle: merchantList })
   registerHandler('advtask_detail', { auth: true, handle: merchantDetail })
   registerHandler('advtask_cancel', { auth: true, handle: merchantCancel })
+  registerHandler('media', { auth: false, handle: hall })
+  registerHandler('mediaDetails', { auth: false, handle: hallDetail })
+  registerHandler('mediaDo', { auth: true, handle: apply })
   registerHandler('mcn', { auth: false, handle: agencySignUp })
 }
 

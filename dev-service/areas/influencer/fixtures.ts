@@ -31,9 +31,9 @@
 //
 // Pictures are small SVG tiles served at /files/<name>; addresses here start with "/"
 // and are sent with the caller's origin in front.
-import { tile, type SeedPicture } from '../../pictures'
+import { qrSvg, tile, type SeedPicture } from '../../pictures'
 import { daysAgo } from '../../state'
-import { directTaskPictureNames, seedDirectTaskData, type DirectTaskData } from './directTaskFixtures'
+import { DIRECT_TASK_ERWEIMA, directTaskPictureNames, seedDirectTaskData, type DirectTaskData } from './directTaskFixtures'
 
 export type DirectoryService = 'tandian' | 'live' | 'brand'
 
@@ -410,6 +410,7 @@ export function pictures(): SeedPicture[] {
   directTaskPictureNames().forEach((p, i) =>
     out.push({ name: p.name, contentType: 'image/svg+xml', text: tile(p.mark, PALETTE[i % PALETTE.length], 320, 240) }),
   )
+  out.push({ name: DIRECT_TASK_ERWEIMA, contentType: 'image/svg+xml', text: qrSvg('https://www.lanyu.example/reg.html') })
   return [...out, ...visitPictures()]
 }
 

@@ -89,19 +89,30 @@ export function directoryRow(a: MediaAccountRecord, origin: string, withOffers =
 }
 
 /** A filter value: 0 (or nothing sent) = no filter. */
-function chosen(ctx: HandlerContext, name: string): string | undefined {
+export function chosen(ctx: HandlerContext, name: string): string | undefined {
   const v = ctx.field(name).trim()
   return v === '' || v === '0' ? undefined : v
 }
 
-function inBand(list: readonly FilterEntry[], id: string, value: number): boolean {
+export function inBand(list: readonly FilterEntry[], id: string, value: number): boolean {
   const entry = list.find((e) => String(e.id) === id)
   if (!entry || entry.min === undefined || entry.max === undefined) return false
   return value >= entry.min && value < entry.max
 }
 
-/** The accounts of one directory request, before paging. */
-export function directoryMatches(ctx: HandlerContext, service: DirectoryService | undefined): MediaAccountRecord[] {
+/** What a filtered record offers the directory's filters. */
+export interface FilterView {
+  mid: number
+  industries: readonly number[]
+  province_id: number
+  city_id: number
+  /** The amounts the price band is matched against (any one in the band passes). */
+  prices: readonly number[]
+  fans: number
+}
+
+/** The request's filters as one test of a record (0 or nothing sent = no filter). */
+export function filterMatcher(ctx: HandlerContext): (v: FilterView) => boolean {
   const { filters } = area.of(ctx.state).influencer
   const mid = chosen(ctx, 'mid')
   const industry = chosen(ctx, 'industry_id')
@@ -109,15 +120,29 @@ export function directoryMatches(ctx: HandlerContext, service: DirectoryService 
   const city = chosen(ctx, 'city_id')
   const price = chosen(ctx, 'price')
   const fans = chosen(ctx, 'funs_num')
+  return (v) =>
+    (!mid || String(v.mid) === mid) &&
+    (!industry || v.industries.some((id) => String(id) === industry)) &&
+    (!province || String(v.province_id) === province) &&
+    (!city || String(v.city_id) === city) &&
+    (!price || v.prices.some((p) => inBand(filters.price, price, p))) &&
+    (!fans || inBand(filters.funs_num, fans, v.fans))
+}
+
+/** The accounts of one directory request, before paging. */
+export function directoryMatches(ctx: HandlerContext, service: DirectoryService | undefined): MediaAccountRecord[] {
+  const passes = filterMatcher(ctx)
   return listedAccounts(ctx.state).filter(
     (a) =>
       (!service || a.services.includes(service)) &&
-      (!mid || String(a.mid) === mid) &&
-      (!industry || String(a.industry_id) === industry) &&
-      (!province || String(a.province_id) === province) &&
-      (!city || String(a.city_id) === city) &&
-      (!price || (Array.isArray(a.price) && a.price.some((o) => inBand(filters.price, price, Number(o.price))))) &&
-      (!fans || inBand(filters.funs_num, fans, a.num)),
+      passes({
+        mid: a.mid,
+        industries: [a.industry_id],
+        province_id: a.province_id,
+        city_id: a.city_id,
+        prices: Array.isArray(a.price) ? a.price.map((o) => Number(o.price)) : [],
+        fans: a.num,
+      }),
   )
 }
 

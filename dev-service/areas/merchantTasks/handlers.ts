@@ -1,7 +1,8 @@
 // A merchant's online tasks: the five lists by status, closing an unpaid task
 // and adding count to a running one, each on the token's merchant's own tasks
-// only; and the pay kinds that publish a task (it starts running) and that pay
-// for an addition (the count grows, once).
+// only (the details' pause, restart and extend are taskStates.ts's); and the
+// pay kinds that publish a task (it starts running) and that pay for an
+// addition (the count grows, once).
 import { registerHandler, type SignedInContext } from '../../router'
 import type { StandInState } from '../../state'
 import { registerPayKind } from '../payments'
@@ -16,6 +17,7 @@ import { registerSharePublishing } from './publishShare'
 import { registerWchatPublishing } from './publishWchat'
 import { registerAppPublishing } from './publishApp'
 import { registerShopPublishing } from './publishShop'
+import { registerTaskStates } from './taskStates'
 
 export const PAGE_SIZE = 10
 
@@ -191,4 +193,5 @@ export function register(): void {
   registerWchatPublishing()
   registerAppPublishing()
   registerShopPublishing()
+  registerTaskStates()
 }

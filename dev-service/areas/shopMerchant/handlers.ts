@@ -1,7 +1,9 @@
 // The merchant's shop-trial tasks and their applicants: the task list by status
 // (its counters counted from the applications), closing an unpaid task, the VIP
 // refresh of a running one, adding count, the applicants by status, releasing
-// one, the blacklist and the small-account check; with the pay kinds of
+// one, the blacklist and the small-account check; an order's trail, the six
+// decisions on its stages (by the shop-trial orders' moves) and the review the
+// merchant specifies for the doer to post; with the pay kinds of
 // publishing (4: the task starts running) and of an addition (6: the count
 // grows, once). Every key acts on a task of the token's merchant only, and an
 // application's task is read from the application, never from the request.
@@ -15,7 +17,8 @@ import type { TaskRecord } from '../hall/fixtures'
 import { merchantTasks } from '../merchantTasks'
 import { STATUS_ARR, grow } from '../merchantTasks/handlers'
 import { shopOrders } from '../shopOrders'
-import { STATUS_WORDS, moveShopOrder } from '../shopOrders/handlers'
+import { STATUS_WORDS, moveShopOrder, type ShopOrderMove } from '../shopOrders/handlers'
+import { uploadedBy } from '../uploads/handlers'
 import type { ShopOrderRecord } from '../shopOrders/fixtures'
 import type { BuyerProfile } from './fixtures'
 import { shopMerchant } from './index'
@@ -216,6 +219,58 @@ function smallAccount(ctx: SignedInContext) {
   return ctx.ok({ data: { ...found, icon: pictures(found.icon, ctx.origin), buyer_icon: pictures(found.buyer_icon, ctx.origin) } }, '查询成功')
 }
 
+// ---- the stage review and the specified review ----
+
+/** What the stage review shows of an order: its status and its trail. */
+const TRAIL_TEXTS = ['order_sn', 'sn_time', 'sn_pass_time', 'baogao_time', 'finish_time', 'pingyu', 'zj_pingyu'] as const
+const TRAIL_PICTURES = ['collect_img', 'huobisanjia_img', 'goods_browse_img', 'img', 'zj_img', 'pingjia_img', 'zj_pingyu_img'] as const
+
+function trail(ctx: SignedInContext) {
+  const own = ownApplication(ctx)
+  if (!own) return ctx.fail(NO_ORDER)
+  const { order } = own
+  const view: Record<string, unknown> = { id: order.id, status: order.status, status_name: STATUS_WORDS[Number(order.status)] ?? '' }
+  for (const f of TRAIL_TEXTS) view[f] = order[f]
+  for (const f of TRAIL_PICTURES) view[f] = pictures(order[f], ctx.origin)
+  return ctx.ok(view)
+}
+
+/** The six decisions on an order's stages: the move of the shop-trial orders each one makes. */
+const DECISIONS: ReadonlyArray<[key: string, move: ShopOrderMove, msg: string]> = [
+  ['shoptask_checkorderpass', 'snPass', '订单号审核通过'],
+  ['shoptask_checkorderrefuse', 'snRefuse', '订单号已驳回'],
+  ['shoptask_checkfinish', 'reportPass', '试用报告审核通过'],
+  ['shoptask_checkbaogaorefuse', 'reportRefuse', '试用报告已驳回'],
+  ['shoptask_checkzjfinish', 'followUpPass', '追评报告审核通过'],
+  ['shoptask_checkzjrefuse', 'followUpRefuse', '追评报告已驳回'],
+]
+
+function decide(ctx: SignedInContext, move: ShopOrderMove, msg: string) {
+  const own = ownApplication(ctx)
+  if (!own) return ctx.fail(NO_ORDER)
+  const moved = moveShopOrder(ctx.state, own.order.id, move, ctx.field('remark'))
+  if (typeof moved === 'string') return ctx.fail(moved)
+  return ctx.ok('', msg)
+}
+
+/** The review pictures the merchant may specify at once. */
+const REVIEW_PICTURES = 3
+
+function specifyReview(ctx: SignedInContext) {
+  const own = ownApplication(ctx)
+  if (!own) return ctx.fail(NO_ORDER)
+  if (!among(own.order.status, [3, 4])) return ctx.fail('该订单当前不能指定评价')
+  const content = ctx.field('content')
+  if (content.trim() === '') return ctx.fail('请输入指定评语')
+  const sent = ctx.list('img').filter((v) => v.trim() !== '')
+  if (sent.length > REVIEW_PICTURES) return ctx.fail('评价图最多上传三张图片')
+  // Only pictures this merchant uploaded here, kept without the origin.
+  if (!sent.every((v) => uploadedBy(ctx.state, v, ctx.member.user_id))) return ctx.fail('评价图片无效，请重新上传')
+  const kept = sent.map((v) => v.trim().slice(v.trim().lastIndexOf('/files/')))
+  Object.assign(own.order, { pingyu: content, pingjia_img: kept.length ? kept : '', pinigjia_status: 1 })
+  return ctx.ok('', '指定评价成功')
+}
+
 // ---- paying ----
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
@@ -265,5 +320,8 @@ export function register(): void {
   registerHandler('shoptask_checkpass', { auth: true, handle: release })
   registerHandler('shoptask_hmd', { auth: true, handle: blacklist })
   registerHandler('shoptask_chaxiaohao', { auth: true, handle: smallAccount })
+  registerHandler('shoptask_checkdetail', { auth: true, handle: trail })
+  for (const [key, move, msg] of DECISIONS) registerHandler(key, { auth: true, handle: (ctx) => decide(ctx, move, msg) })
+  registerHandler('shoptask_pingjia', { auth: true, handle: specifyReview })
   registerPayKinds()
 }

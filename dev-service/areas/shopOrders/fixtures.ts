@@ -30,7 +30,7 @@
 // specified comment but no picture; 25 at 5 on 505 with a follow-up commission and 26
 // at 5 on 514 without; 27 at 8 on 512 and 28 at 9 on 519; 29 at 10 on 515 (a specified
 // follow-up review with pictures) and 30 at 11 on 520; 31 at 12 on 518; 32 at 6 and 33 at 7 on
-// 516 and 512; 34 (C) at 1 on the second merchant's task 541.
+// 516 and 512; 34 (C) at 1 on the second merchant's task 541; 35 (C) at 1 on 514.
 // Claims of doer A: 1 (order 3) and 2 (order 4) waiting on merchant M, 3 (order 7) agreed,
 // 4 (order 8) refused with a reason; 5 (order 9) waiting on the second merchant (10006).
 import { daysAgo } from '../../state'
@@ -282,6 +282,7 @@ export function seed(now = new Date()): ShopOrdersSlice {
     order(33, 512, 7, 7, 2, { cancel_remark: '不想做了', cancel_time: at(1) }, C),
     // On the second merchant's task.
     order(34, 541, 7, 1, 0, {}, C),
+    order(35, 514, 7, 1, 0, {}, C),
   ]
   const claim = (id: number, o: ShopOrderRecord, merchant_id: number, status: number, amount: string, remark = ''): ChajiaClaim => ({
     id,

@@ -293,3 +293,68 @@ describe("the influencer's application detail rows", () => {
     if (contact) expect(valueOf(T({ type: 1, contact_type: 3 }, status), '联系方式：')).toEqual(['微信号:13900001111'])
   })
 })
+
+const M = (over: Partial<DirectTask>) => directTaskRows({ ...BASE, media_industry_name: [{ name: '美食' }], ...over }, 'M')
+
+describe("the hall detail's rows", () => {
+  it('a type-3 picture-and-text task: no colons, no video length, the reading figures, the contact waiting for the application', () => {
+    const blocks = M({ type: 3, tuiguan_type: 2, shiping_type: 1, is_toutiao: 1, is_yuanchuan: 2, product_is_source: 0, city_name: '杭州市' })
+    expect(blocks.map((b) => b.title)).toEqual(['媒体要求', '产品信息', '联系人信息'])
+    expect(block(blocks, 'needs')).toEqual([
+      ['推广类型', '图文推广'],
+      ['是否头条', '是'],
+      ['是否原创', '否'],
+      ['最低粉丝数量', '10000'],
+      ['粉丝比例', '女性居多'],
+      ['媒体领域', ['美食']],
+      ['所在区域', '浙江省  杭州市'],
+      ['近十天平均发布阅读人数', '5000'],
+      ['近十天平均发布在看量', '300'],
+      ['任务详情', '要求&lt;原创&gt;'],
+    ])
+    expect(block(blocks, 'product')).toEqual([
+      ['产品名称', '精华液'],
+      ['产品单价', '99.00'],
+      ['产品宣传链接', 'https://shop.example/1'],
+      ['是否提供素材', '否'],
+      ['产品详情', '温和 &amp; 保湿'],
+    ])
+    expect(blocks.find((b) => b.key === 'product')!.rows.find((r) => r.key === 'product_link')?.kind).toBe('labelLink')
+    expect(blocks.find((b) => b.key === 'contact')!.rows.map((r) => [r.label, r.kind])).toEqual([['联系人名称', 'pending'], ['联系方式', 'pending']])
+  })
+
+  it.each([
+    [3, { is_toutiao: 0, is_yuanchuan: 0, tuiguan_type: 1, shiping_type: 3 }, [['推广类型', '视频推广'], ['视频时长', '长视频']]],
+    [4, { is_zhifa: 2, is_yuanchuan: 0 }, [['是否直发', '否'], ['是否原创', '否']]],
+    [4, { is_zhifa: 1, is_yuanchuan: 1 }, [['是否直发', '是'], ['是否原创', '是']]],
+    [2, { live_type: 2 }, [['直播方式', '混播']]],
+  ])('type %j with %j: the rows of the type', (type, flags, rows) => {
+    const needs = block(M({ type, ...flags }), 'needs')!
+    expect(needs.slice(0, rows.length)).toEqual(rows)
+    expect(needs[rows.length][0]).toBe('最低粉丝数量')
+  })
+
+  it.each([
+    ['0.00', false],
+    ['1.00', true],
+    ['0.50', true],
+    ['', false],
+  ])('product price %j shows its row: %s', (price, shownRow) => {
+    expect(valueOf(M({ type: 1, product_price: price }), '产品单价')).toEqual(shownRow ? [price] : [])
+  })
+
+  it('a type-5 task keeps its product block and shows the link to forward; the city is left out when empty', () => {
+    const blocks = M({ type: 5, zhuanfa_link: 'https://weibo.example/p/2', city_name: '' })
+    expect(blocks.map((b) => b.key)).toEqual(['needs', 'product', 'contact'])
+    expect(blocks[0].rows[0]).toMatchObject({ label: '转发链接', value: 'https://weibo.example/p/2', kind: 'link' })
+    expect(valueOf(blocks, '所在区域')).toEqual(['浙江省'])
+    expect(labels(blocks, 'needs')).not.toContain('近十天视频播放量')
+  })
+
+  it('a commission shows only on a type-2 task', () => {
+    expect(valueOf(M({ type: 1, product_is_rate: 1, product_rate: 12 }), '分佣比例')).toEqual([])
+    const live = M({ type: 2, product_is_rate: 1, product_rate: 12, product_is_express: 1 })
+    expect(block(live, 'product')!.map(([l]) => l)).toEqual(['产品名称', '产品单价', '是否分佣', '分佣比例', '产品宣传链接', '是否邮寄样品', '产品详情'])
+    expect(valueOf(live, '分佣比例')).toEqual(['12%'])
+  })
+})

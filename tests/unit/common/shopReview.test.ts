@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { shopTaskButtons } from '@/common/merchantTasks'
-import { applicantButtons, applicantListType, applicantListUrl, blacklistType, buyerShopWord, specifiedReviewUrl, stageReviewUrl } from '@/common/shopReview'
+import { applicantButtons, applicantListType, applicantListUrl, blacklistType, buyerShopWord, specifiedReviewUrl, stageBar, stageReviewUrl, trailView } from '@/common/shopReview'
 import { SHOP_APPLICANT, statusStyle } from '@/common/statusStyles'
 
 describe("a shop-trial task row's buttons", () => {
@@ -67,5 +67,66 @@ describe('the addresses of the applicant pages', () => {
       'default', 'info', 'info', 'info', 'info', 'default', 'fail', 'success', undefined, undefined,
     ])
     expect([0, '1', 2, 3, ''].map(buyerShopWord)).toEqual(['没有店铺', '淘宝c店', '天猫店铺', '', ''])
+  })
+})
+
+describe("an order's trail", () => {
+  const FULL = {
+    status: 4,
+    collect_img: ['c.png'],
+    huobisanjia_img: ['h.png'],
+    goods_browse_img: ['g1.png', 'g2.png'],
+    order_sn: 'SN1',
+    sn_time: '2024-06-01 10:00',
+    sn_pass_time: '2024-06-02 10:00',
+    img: ['r.png'],
+    zj_img: ['z.png'],
+    baogao_time: '2024-06-03 10:00',
+    finish_time: '2024-06-04 10:00',
+    pingyu: '好评',
+    pingjia_img: ['p.png'],
+    zj_pingyu: '追评',
+    zj_pingyu_img: ['zp.png'],
+  }
+  const fields = (record: Record<string, unknown>) => {
+    const view = trailView(record)
+    return view.waiting ? 'waiting' : view.blocks.map((b) => b.field)
+  }
+
+  it.each<[string, Record<string, unknown>, string | string[]]>([
+    ['status 2: only the waiting notice', { ...FULL, status: 2 }, 'waiting'],
+    ['status "2" alike', { ...FULL, status: '2' }, 'waiting'],
+    ['every block, in order', FULL, ['collect_img', 'huobisanjia_img', 'goods_browse_img', 'order_sn', 'sn_time', 'sn_pass_time', 'img', 'zj_img', 'baogao_time', 'finish_time', 'pingjia_img', 'zj_pingyu_img']],
+    ["'' and [] hide their block", { ...FULL, collect_img: [], huobisanjia_img: '', sn_pass_time: '', zj_img: [], finish_time: '' }, ['goods_browse_img', 'order_sn', 'sn_time', 'img', 'baogao_time', 'pingjia_img', 'zj_pingyu_img']],
+    ['a comment without pictures: no specified review', { ...FULL, pingjia_img: [], zj_pingyu_img: '' }, ['collect_img', 'huobisanjia_img', 'goods_browse_img', 'order_sn', 'sn_time', 'sn_pass_time', 'img', 'zj_img', 'baogao_time', 'finish_time']],
+    ['pictures but no order number: no specified review', { status: 3, pingyu: '好评', pingjia_img: ['p.png'] }, []],
+    ['an order number and pictures with no comment: the specified review', { status: 3, order_sn: 'SN1', pingyu: '', pingjia_img: ['p.png'] }, ['order_sn', 'pingjia_img']],
+    ['a follow-up comment without pictures: none', { status: 10, zj_pingyu: '追评', zj_pingyu_img: [] }, []],
+  ])('%s', (_, record, expected) => {
+    expect(fields(record)).toEqual(expected)
+  })
+
+  it('carries the labels, texts and pictures the page shows', () => {
+    const view = trailView(FULL)
+    if (view.waiting) throw new Error('not waiting')
+    expect(view.blocks.map((b) => (b.kind === 'specified' ? b.heading : b.label))).toEqual([
+      '收藏截图', '货比三家截图', '浏览宝贝图', '订单号', '填写订单号时间', '填写订单号通过时间', '试用报告', '追评试用报告', '填写试用报告时间', '填写试用报告通过时间', '指定评价', '指定追加评价',
+    ])
+    expect(view.blocks.find((b) => b.field === 'goods_browse_img')).toMatchObject({ kind: 'pictures', pictures: ['g1.png', 'g2.png'] })
+    expect(view.blocks.at(-2)).toEqual({ kind: 'specified', heading: '指定评价', field: 'pingjia_img', comment: '好评', pictures: ['p.png'] })
+  })
+
+  it.each<[unknown, string[] | null]>([
+    [2, null],
+    [3, ['订单号审核通过', '订单号审核驳回']],
+    ['3', ['订单号审核通过', '订单号审核驳回']],
+    [4, null],
+    [5, ['完成', '驳回']],
+    [8, null],
+    [9, null],
+    [10, ['通过追评报告', '驳回追评报告']],
+  ])('the decision bar at status %j', (status, buttons) => {
+    const bar = stageBar(status)
+    expect(bar ? [bar.pass, bar.refuse] : null).toEqual(buttons)
   })
 })

@@ -167,3 +167,24 @@ describe('the region', () => {
     expect(sent[1].data).toMatchObject({ province_id: 330000, city_id: 330100 })
   })
 })
+
+describe('a directory with its own request and tabs (the task hall)', () => {
+  it('sends its own fields with the choices, takes the type tabs from any reply, and runs its reset before the reload', () => {
+    let type: number | string = 3
+    const onReset = vi.fn(() => (type = 0))
+    const m = mountInPage(() =>
+      useDirectory({ key: 'media', tabs: 'typeEntries', onReset, query: (values, page) => ({ type, page, mid: values.mid, version: '1.0.2' }) }),
+    )
+    const dir = m.result
+    dir.list.open()
+    expect(Object.entries(sent[0].data)).toEqual([['type', 3], ['page', 0], ['mid', 0], ['version', '1.0.2']])
+    expect('token' in sent[0].data).toBe(false)
+    const TABS = [{ id: 0, name: '全部' }, { id: 3, name: '品牌推广' }, 'x']
+    sent[0].finish(reply({ ...FILTERS, type: TABS }, 0))
+    expect(dir.list.state.tabBars).toEqual(TABS.slice(0, 2))
+    dir.choose('media', 2)
+    dir.reset()
+    expect(onReset).toHaveBeenCalledTimes(1)
+    expect(Object.entries(sent[1].data)).toEqual([['type', 0], ['page', 0], ['mid', 0], ['version', '1.0.2']])
+  })
+})

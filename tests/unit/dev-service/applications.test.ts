@@ -21,14 +21,14 @@ const ids = (reply: { data: { data: Array<{ id: number }> } }) => reply.data.dat
 describe("the merchant's review list and detail", () => {
   it('lists the applications of its own task by status with the tab words; another merchant gets no rows', async () => {
     const token = login(MERCHANT)
-    const all = await s.call('/user/advtask_check.html', { status: '0', page: '0', token, id: '1006' })
+    const all = await s.call('/user/advtask_check.html', { status: '0', page: '0', token, id: '1019' })
     expect(all.data.status_name).toEqual(['全部', '待审核', '进行中', '待审核资料', '已完成', '被取消', '已拒绝'])
     expect(ids(all)).toEqual([1231, 1232, 1233, 1234, 1235, 1236, 1237])
     expect(all.data.data[0]).toMatchObject({ order_sn: expect.stringMatching(/^SQ\d{8}1231$/), status: 1, media_name: '新人试水号', funs_num: 800, media_industry: '' })
     expect(all.data.data[2]).toMatchObject({ media_name: '宁波小馋猫', funs_num: 45000, media_industry: '美食' })
-    expect(ids(await s.call('/user/advtask_check.html', { status: '3', page: '0', token, id: '1006' }))).toEqual([1233])
+    expect(ids(await s.call('/user/advtask_check.html', { status: '3', page: '0', token, id: '1019' }))).toEqual([1233])
 
-    const other = await s.call('/user/advtask_check.html', { status: '0', page: '0', token: login(OTHER_MERCHANT), id: '1006' })
+    const other = await s.call('/user/advtask_check.html', { status: '0', page: '0', token: login(OTHER_MERCHANT), id: '1019' })
     expect([other.code, other.data.data, other.data.totalPage, other.data.status_name.length]).toEqual([1, [], 0, 7])
     expect(ids(await s.call('/user/advtask_check.html', { status: '0', page: '0', token: login(OTHER_MERCHANT), id: '1020' }))).toEqual([1251])
   })
@@ -65,9 +65,9 @@ describe("the merchant's actions", () => {
   })
 
   it('agreeing takes one open place and stamps pass_time; with no place left it is refused', async () => {
-    const open = task(1006).minge
+    const open = task(1019).minge
     await s.call('/user/advtask_checkagree.html', { id: '1231', token: login(MERCHANT) })
-    expect(task(1006).minge).toBe(open - 1)
+    expect(task(1019).minge).toBe(open - 1)
     expect(app(1231).pass_time).toMatch(/^\d{4}-\d\d-\d\d /)
     task(1009).minge = 0
     const full = await s.call('/user/advtask_checkagree.html', { id: '1241', token: login(MERCHANT) })
@@ -102,7 +102,8 @@ describe("the influencer's applications", () => {
     const token = login(INFLUENCER)
     const all = await s.call('/user/medtask.html', { status: '0', page: '0', token })
     expect(all.data.status_arr).toEqual(['全部', '待审核', '进行中', '待审核资料', '已完成', '被取消', '已拒绝'])
-    expect(ids(all)).toEqual([1241, 1242, 1243, 1244, 1245, 1246, 1247])
+    // 1301 is the hall's seeded application, of the same day as 1242.
+    expect(ids(all)).toEqual([1241, 1301, 1242, 1243, 1244, 1245, 1246, 1247])
     expect(all.data.data[0]).toMatchObject({ status: 1, status_name: '待审核', submit_time: 0, task_name: '咖啡馆周末探店', task_type: '探店打卡', price: '350.00', media_name: '阿琪的日常' })
     expect(all.data.data[0].media_image).toMatch(/\/files\/seed-media-/)
     expect(ids(await s.call('/user/medtask.html', { status: '2', page: '0', token }))).toEqual([1242, 1243])
@@ -145,6 +146,6 @@ describe('the review count of the direct-task list', () => {
     const pages = await Promise.all(['0', '1'].map((page) => s.call('/user/advtask.html', { status: '0', page, token })))
     const rows = pages.flatMap((p) => p.data.data as Array<{ id: number; num: number }>)
     const num = (id: number) => rows.find((r) => r.id === id)?.num
-    expect([num(1006), num(1009), num(1010), num(1004)]).toEqual([2, 1, 0, 0])
+    expect([num(1019), num(1009), num(1010), num(1004)]).toEqual([2, 1, 0, 0])
   })
 })

@@ -27,9 +27,9 @@ describe("the merchant's shop-trial task list", () => {
     const byStatus = async (status: number) => (await call('/user/shoptask.html', { status: String(status), page: '0', token })).data
     const first = await byStatus(0)
     expect(first.status_arr[8]).toBe('已暂停')
-    // 22 running and seven at the other statuses; not the second merchant's 541–542.
-    expect(first.totalPage).toBe(3)
-    expect((await byStatus(1)).data.map((r: any) => [r.id, r.status_name])).toEqual([[531, '未支付']])
+    // 22 running, seven at the other statuses and the unpaid 561 and 562; not the second merchant's 541–542 or 571.
+    expect(first.totalPage).toBe(4)
+    expect((await byStatus(1)).data.map((r: any) => [r.id, r.status_name])).toEqual([[562, '未支付'], [561, '未支付'], [531, '未支付']])
     const running = (await byStatus(2)).data
     expect(running.every((r: any) => r.status === 2)).toBe(true)
     // Task 517: doer A's order 15 with its follow-up in review and the two applications 20 and 21.
@@ -128,5 +128,82 @@ describe('the applicants', () => {
     expect(await call('/apptask_doing.html', { id: '301', token: doer })).toMatchObject(refused)
     // Doer C is not listed.
     expect((await call('/apptask_doing.html', { id: '301', token: await tokenOf(DOER_C) })).code).toBe(1)
+  })
+})
+
+describe("an order's stages", () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52]
+  async function upload(token: string): Promise<string> {
+    const form = new FormData()
+    form.append('token', token)
+    form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'review.png')
+    return ((await (await fetch(`${si().base}/uploads.html`, { method: 'POST', body: form })).json()) as any).data.url
+  }
+  const post = async (path: string, fields: Array<[string, string]>) =>
+    (await (await fetch(si().base + path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() })).json()) as any
+
+  it("gives the trail of an own order with full picture addresses, and nobody else's", async () => {
+    const token = await tokenOf(MERCHANT)
+    const reply = await call('/user/shoptask_checkdetail.html', { id: '29', token })
+    expect(reply.data).toMatchObject({ status: 10, zj_pingyu: '用了半个月，还是很满意。', order_sn: expect.any(String), pingjia_img: '' })
+    expect(reply.data.zj_pingyu_img).toHaveLength(2)
+    expect(reply.data.zj_pingyu_img[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//)
+    expect(Object.keys(reply.data)).not.toContain('user_id')
+    expect(await call('/user/shoptask_checkdetail.html', { id: '34', token })).toMatchObject({ code: 0, msg: '订单不存在或不属于您' })
+  })
+
+  // [key, order, remark, code, status after, a field the move set]
+  it.each<[string, number, string, number, number, string | null]>([
+    ['shoptask_checkorderpass', 23, '', 1, 4, 'sn_pass_time'],
+    ['shoptask_checkorderpass', 25, '', 0, 5, null],
+    ['shoptask_checkorderrefuse', 23, '订单号不符', 1, 2, 'return_time'],
+    ['shoptask_checkorderrefuse', 23, '', 0, 3, null],
+    ['shoptask_checkfinish', 25, '', 1, 9, 'finish_time'],
+    ['shoptask_checkfinish', 26, '', 1, 8, 'finish_time'],
+    ['shoptask_checkfinish', 23, '', 0, 3, null],
+    ['shoptask_checkbaogaorefuse', 26, '报告不清晰', 1, 4, 'media_remark'],
+    ['shoptask_checkzjfinish', 29, '', 1, 12, 'finish_zj_pingyu_time'],
+    ['shoptask_checkzjrefuse', 29, '追评不符', 1, 11, 'refuse_zj_pingyu_time'],
+    ['shoptask_checkzjrefuse', 26, '追评不符', 0, 5, null],
+  ])('%s on order %i (remark %j): code %i, then status %i', async (key, id, remark, code, after, field) => {
+    const token = await tokenOf(MERCHANT)
+    const before = await order(id)
+    const reply = await call(`/user/${key}.html`, { id: String(id), token, remark })
+    expect(reply.code).toBe(code)
+    const now = await order(id)
+    expect(now.status).toBe(after)
+    if (field) expect(now[field]).not.toBe(before[field])
+    else expect(now).toEqual(before)
+    if (remark && code === 1) expect(now.media_remark).toBe(remark)
+  })
+
+  it("refuses another merchant's decision and changes nothing", async () => {
+    const theirs = await tokenOf(SECOND_MERCHANT)
+    for (const key of ['shoptask_checkorderpass', 'shoptask_checkorderrefuse', 'shoptask_pingjia']) {
+      expect(await call(`/user/${key}.html`, { id: '23', token: theirs, remark: '不行', content: '好评', img: '' })).toMatchObject({ code: 0, msg: '订单不存在或不属于您' })
+    }
+    expect(await order(23)).toMatchObject({ status: 3, pingyu: '床品手感好，做工精细，好评。' })
+  })
+
+  it('specifies the review at 3 or 4 with a comment and pictures the merchant uploaded', async () => {
+    const token = await tokenOf(MERCHANT)
+    const mine = await upload(token)
+    const doers = await upload(await tokenOf(DOER_B))
+    const cases: Array<[string, Array<[string, string]>, number, string]> = [
+      ['24', [['content', ''], ['img', '']], 0, '请输入指定评语'],
+      ['24', [['content', '好评'], ['img[]', doers]], 0, '评价图片无效，请重新上传'],
+      ['24', [['content', '好评'], ['img[]', 'http://elsewhere.test/x.png']], 0, '评价图片无效，请重新上传'],
+      ['25', [['content', '好评'], ['img', '']], 0, '该订单当前不能指定评价'],
+      ['24', [['content', '指定的好评'], ['img[]', mine]], 1, '指定评价成功'],
+    ]
+    for (const [id, fields, code, msg] of cases) expect(await post('/user/shoptask_pingjia.html', [['token', token], ['id', id], ...fields])).toMatchObject({ code, msg })
+    const o = await order(24)
+    expect(o).toMatchObject({ pingyu: '指定的好评', pinigjia_status: 1 })
+    expect(o.pingjia_img).toEqual([mine.slice(mine.indexOf('/files/'))])
+    // An empty list clears the pictures; the applicant list reads the review as given.
+    expect((await post('/user/shoptask_pingjia.html', [['token', token], ['id', '23'], ['content', '只要评语'], ['img', '']])).code).toBe(1)
+    expect(await order(23)).toMatchObject({ pingyu: '只要评语', pingjia_img: '' })
+    const row = (await call('/user/shoptask_check.html', { id: '504', status: '3', page: '0', token })).data.data[0]
+    expect(row).toMatchObject({ id: 24, pingjia_status: 2 })
   })
 })

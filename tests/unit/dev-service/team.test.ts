@@ -82,8 +82,8 @@ describe('the agent', () => {
     const token = await tokenOf(DOER_A)
     const all = await call('/agent.html', { status: '0', page: '0', token })
     expect(all.data.status[0]).toBe('全部订单')
-    // Doer B's own order 19 and the two the area seeds; none of doer A's own.
-    expect(all.data.data.map((r: any) => r.id).sort()).toEqual([19, 9001, 9002])
+    // Doer B's own orders (19 and the shop-trial applications 20–29) and the two the area seeds; none of doer A's own.
+    expect(all.data.data.map((r: any) => r.id).sort((a: number, b: number) => a - b)).toEqual([19, 20, 22, 26, 27, 29, 9001, 9002])
     expect(all.data.data.find((r: any) => r.id === 9002)).toMatchObject({ status: '异常订单', nicknamee: expect.any(String), mobile: DOER_B })
     const six = await call('/agent.html', { status: '6', page: '0', token })
     expect(six.data.data.map((r: any) => r.id)).toEqual([9002])
