@@ -248,6 +248,8 @@ describe("the influencer's applications", () => {
       expect.objectContaining({ args: { url: 'https://weibo.example.com/post/1008' } }),
       expect.objectContaining({ args: { url: 'https://www.douyin.com/video/1243' } }),
     ])
+    // The addresses opened in tabs of their own; the app's comes back to the front.
+    await page.bringToFront()
 
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => route(page)).toBe(LIST)
@@ -321,21 +323,12 @@ describe("the merchant's review", () => {
     expect(await topPage(closed).locator('[data-block="trail"]').count()).toBe(0)
   })
 
-  it('material in review: the account page and the delivered link open outside only; a refused send-back keeps the pop-up and its text', async () => {
+  it('material in review: a refused send-back keeps the pop-up and its text; the account page and the delivered link open outside only', async () => {
     const page = await openRoute(MERCHANT, `${REVIEW}?id=1233`)
     await expect.poll(() => bar(page)).toEqual(['驳回', '通过'])
     expect(await line(page, 'account', 'fields').locator('.detail-line__content span').allTextContents()).toEqual(['美食'])
     expect(await lineText(page, 'account', 'region')).toBe('浙江省宁波市')
     expect(await line(page, 'trail', 'adv_remark').count()).toBe(0)
-    await native(page, 'clearCalls')
-    await line(page, 'account', 'link').locator('[role="link"]').tap()
-    await line(page, 'trail', 'link').locator('[role="link"]').tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api === 'openURL')).toEqual([
-      expect.objectContaining({ args: { url: 'https://example.com/media/204' } }),
-      expect.objectContaining({ args: { url: 'https://www.douyin.com/video/1233' } }),
-    ])
-
     await topPage(page).getByRole('button', { name: '驳回' }).tap()
     await expect.poll(() => popup(page).count()).toBe(1)
     await popup(page).locator('textarea').fill('   ')
@@ -348,6 +341,18 @@ describe("the merchant's review", () => {
     expect(await popup(page).count()).toBe(1)
     expect(await popup(page).locator('textarea').inputValue()).toBe('   ')
     expect(application(1233).status).toBe(3)
+
+    // Last, as the addresses open in tabs of their own.
+    await popup(page).getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => popup(page).count()).toBe(0)
+    await native(page, 'clearCalls')
+    await line(page, 'account', 'link').locator('[role="link"]').tap()
+    await line(page, 'trail', 'link').locator('[role="link"]').tap()
+    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
+    expect(calls.filter((c) => c.api === 'openURL')).toEqual([
+      expect.objectContaining({ args: { url: 'https://example.com/media/204' } }),
+      expect.objectContaining({ args: { url: 'https://www.douyin.com/video/1233' } }),
+    ])
   })
 
   it("the second merchant gets no rows on M's task and the stand-in's message on its application", async () => {
