@@ -18,7 +18,8 @@
 //   ONLY=rows npm run bench            one part only: loads, rows or heap
 //   SCENE=home ONLY=loads npm run bench  the loads whose name holds the text
 //   DETAIL=1 npm run bench             also each run's requests (loads) and where the
-//                                      main thread's time went (rows)
+//                                      main thread's time went (rows); DETAIL=2 also each
+//                                      style, layout and paint step of an append
 import { spawn } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { createServer } from 'node:net'
@@ -334,6 +335,12 @@ function printBreakdown(events, main, tasks) {
   const t0 = tasks[0]?.ts ?? 0
   const long = tasks.filter((t) => t.dur >= 2000).map((t) => `${((t.ts - t0) / 1000).toFixed(0)}+${(t.dur / 1000).toFixed(1)}`)
   console.log(`    tasks: ${tasks.length}, of 2 ms or more (start+ms): ${long.join(' ')}`)
+  if (process.env.DETAIL === '2') {
+    for (const e of events) {
+      if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !['Paint', 'Layout', 'UpdateLayoutTree', 'PrePaint'].includes(e.name) || e.dur < 500) continue
+      console.log(`      ${e.name} ${(e.dur / 1000).toFixed(1)} ${JSON.stringify(e.args?.data ?? e.args ?? {}).slice(0, 200)}`)
+    }
+  }
 }
 
 async function measureAppend(url, selector, hold) {
