@@ -16,7 +16,14 @@ export interface FirstScreen {
   otherPictures: string[]
 }
 
-type Chunk = { type: 'chunk'; fileName: string; facadeModuleId?: string | null; imports: string[]; viteMetadata?: { importedCss: Set<string> } }
+type Chunk = {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId?: string | null
+  imports: string[]
+  dynamicImports?: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
 type Asset = { type: 'asset'; fileName: string; originalFileNames?: string[] }
 
 export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
@@ -41,8 +48,30 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
         const guide = files.find((f): f is Chunk => f.type === 'chunk' && !!f.facadeModuleId && path.resolve(f.facadeModuleId) === path.join(src, opts.guidePage))
         if (!guide) this.error(`the guide page ${opts.guidePage} is not a chunk of its own`)
         const entryChunks = new Set(files.filter((f): f is Chunk => f.type === 'chunk' && html.includes(f.fileName)).map((f) => f.fileName))
-        const guideScripts = [guide.fileName, ...guide.imports.filter((f) => !entryChunks.has(f))].map((f) => `./${f}`)
-        const guideStyles = [...(guide.viteMetadata?.importedCss ?? [])].map((f) => `./${f}`)
+        // Every chunk the guide needs, its imports' imports too, and their styles: the page is drawn only once
+        // all of them are in, and one found late waits behind whatever else the entry asked for meanwhile.
+        const chunkNamed = (name: string) => files.find((f): f is Chunk => f.type === 'chunk' && f.fileName === name)
+        const guideImports: string[] = []
+        const follow = (c: Chunk | undefined) => {
+          for (const f of c?.imports ?? []) {
+            if (entryChunks.has(f) || guideImports.includes(f)) continue
+            guideImports.push(f)
+            follow(chunkNamed(f))
+          }
+        }
+        follow(guide)
+        // The chunk that opens the guide (the page loaders) outside the entry, with what it imports.
+        const openers = files.filter(
+          (f): f is Chunk => f.type === 'chunk' && !entryChunks.has(f.fileName) && (f.dynamicImports ?? []).includes(guide.fileName),
+        )
+        for (const o of openers) {
+          guideImports.unshift(o.fileName)
+          follow(o)
+        }
+        const guideScripts = [guide.fileName, ...guideImports].map((f) => `./${f}`)
+        const guideStyles = [
+          ...new Set([guide, ...guideImports.map(chunkNamed)].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])])),
+        ].map((f) => `./${f}`)
         const table = {
           scripts: guideScripts,
           styles: guideStyles,
@@ -62,7 +91,7 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           `var m=g('member_info');if(typeof m==='string')m=JSON.parse(m);` +
           `(m&&String(m.member_type)==='1'?t.doer:t.other).forEach(function(u){a('preload',u,'image')})` +
           `}catch(e){}})(${JSON.stringify(table)})`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
       },
     },
   }
