@@ -8,8 +8,8 @@ import { hall } from '../hall'
 import type { TaskRecord } from '../hall/fixtures'
 import { enabledMediaAccounts } from '../influencer'
 import {
-  countOf, endTime, fen, MONEY, PERIOD_REFUSAL, periodDays, pictureArray, registerFamilyPublishing, sentList, SHARE_QR,
-  statusName, titleRefusal, TOP_REFUSAL, topOf, totalOf, yuan,
+  closingFields, countOf, fen, MONEY, PERIOD_REFUSAL, periodDays, pictureArray, registerFamilyPublishing, sentList, SHARE_QR,
+  statusName, titleRefusal, TOP_REFUSAL, topOf, yuan,
 } from './publishKit'
 
 /** The platforms an influencer-boost task is published on (ids as the media accounts' `mid`). */
@@ -154,8 +154,7 @@ function apply(ctx: SignedInContext, task: TaskRecord, c: Checked): void {
     check_content: ctx.field('check_content'),
     erweima_img: sentList(ctx, 'erweima').slice(0, 1),
     img: sentList(ctx, 'img').slice(0, 6),
-    end_time: endTime(ctx, c.days),
-    totle_price: totalOf(c.price, c.num, c.top, MEDIA_SETTINGS.zhiding_money),
+    ...closingFields(ctx, c, MEDIA_SETTINGS.zhiding_money),
   })
 }
 

@@ -8,8 +8,8 @@ import type { SignedInContext } from '../../router'
 import { hall } from '../hall'
 import type { TaskRecord } from '../hall/fixtures'
 import {
-  checkTerms, endTime, firstSent, onePicture, pictureArray, registerFamilyPublishing, sentList, SHARE_QR, statusName,
-  titleRefusal, totalOf, yuan, type Terms,
+  checkTerms, closingFields, firstSent, onePicture, pictureArray, registerFamilyPublishing, sentList, SHARE_QR, statusName,
+  termFields, titleRefusal, yuan, type StoredTerms,
 } from './publishKit'
 
 export const APP_SETTINGS = {
@@ -72,9 +72,7 @@ function checkContent(ctx: SignedInContext): CheckedContent | string {
 }
 
 /** The task fields of an add or edit request, checked; a text is the refusal. */
-interface CheckedTask extends CheckedContent, Omit<Terms, 'price'> {
-  price: string
-}
+interface CheckedTask extends CheckedContent, StoredTerms {}
 
 function checkTask(ctx: SignedInContext): CheckedTask | string {
   const title = titleRefusal(ctx)
@@ -100,19 +98,9 @@ function applyContent(ctx: SignedInContext, task: TaskRecord, c: CheckedContent)
 
 /** Writes the checked fields onto a task (new or edited); the total is the service's own. */
 function apply(ctx: SignedInContext, task: TaskRecord, c: CheckedTask): void {
-  Object.assign(task, {
-    title: ctx.field('title'),
-    date_num: c.days,
-    price: c.price,
-    num: c.num,
-    minge: c.num,
-    is_top: c.top,
-  })
+  Object.assign(task, termFields(ctx, c))
   applyContent(ctx, task, c)
-  Object.assign(task, {
-    end_time: endTime(ctx, c.days),
-    totle_price: totalOf(c.price, c.num, c.top, APP_SETTINGS.zhiding_money),
-  })
+  Object.assign(task, closingFields(ctx, c, APP_SETTINGS.zhiding_money))
 }
 
 export function registerAppPublishing(): void {

@@ -193,3 +193,27 @@ export const endTime = (ctx: SignedInContext, days: number) => serviceTime(new D
 
 /** What the merchant pays: the count at the unit price, and the pinning fee when pinned. */
 export const totalOf = (price: string, num: number, top: 1 | 2, pinFee: string) => yuan(fen(price) * num + (top === 2 ? fen(pinFee) : 0))
+
+/** The checked terms of a family whose commission is kept as yuan text. */
+export interface StoredTerms {
+  days: number
+  price: string
+  num: number
+  top: 1 | 2
+}
+
+/** The title and terms as a task keeps them (the open count `minge` starting at the count). */
+export const termFields = (ctx: SignedInContext, c: StoredTerms) => ({
+  title: ctx.field('title'),
+  date_num: c.days,
+  price: c.price,
+  num: c.num,
+  minge: c.num,
+  is_top: c.top,
+})
+
+/** The end of the period and the total, as the service writes them. */
+export const closingFields = (ctx: SignedInContext, c: StoredTerms, pinFee: string) => ({
+  end_time: endTime(ctx, c.days),
+  totle_price: totalOf(c.price, c.num, c.top, pinFee),
+})

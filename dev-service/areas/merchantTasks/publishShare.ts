@@ -12,7 +12,8 @@ import { hall } from '../hall'
 import { pictures } from '../hall/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import {
-  checkTerms, endTime, registerFamilyPublishing, sentList, SHARE_QR, statusName, titleRefusal, totalOf, yuan, type Terms,
+  checkTerms, closingFields, registerFamilyPublishing, sentList, SHARE_QR, statusName, termFields, titleRefusal, yuan,
+  type StoredTerms,
 } from './publishKit'
 
 export const SHARE_SETTINGS = {
@@ -66,9 +67,7 @@ function checkContent(ctx: SignedInContext): CheckedPictures | string {
 }
 
 /** The fields both the publish and the edit check; a text is the refusal. */
-interface Checked extends CheckedPictures, Omit<Terms, 'price'> {
-  price: string
-}
+interface Checked extends CheckedPictures, StoredTerms {}
 
 function checkTask(ctx: SignedInContext): Checked | string {
   const title = titleRefusal(ctx)
@@ -92,16 +91,10 @@ function applyTexts(ctx: SignedInContext, task: TaskRecord): void {
 function apply(ctx: SignedInContext, task: TaskRecord, c: Checked): void {
   applyTexts(ctx, task)
   Object.assign(task, {
-    title: ctx.field('title'),
-    date_num: c.days,
-    price: c.price,
-    num: c.num,
-    minge: c.num,
-    is_top: c.top,
+    ...termFields(ctx, c),
     zhuanfa_img: c.forward.slice(0, MAX_PICTURES),
     img: c.samples.slice(0, MAX_PICTURES),
-    end_time: endTime(ctx, c.days),
-    totle_price: totalOf(c.price, c.num, c.top, SHARE_SETTINGS.zhiding_money),
+    ...closingFields(ctx, c, SHARE_SETTINGS.zhiding_money),
   })
 }
 
