@@ -4,12 +4,13 @@
 // texts and pictures of a running one. A new task is unpaid (status 1) and out
 // of the hall until its payment (pay kind 2) starts it.
 import { registerHandler, type SignedInContext } from '../../router'
-import { serviceTime, type StandInState } from '../../state'
 import { hall } from '../hall'
-import { pictures } from '../hall/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { enabledMediaAccounts } from '../influencer'
-import { STATUS_ARR } from './handlers'
+import {
+  closingFields, countOf, fen, MONEY, PERIOD_REFUSAL, periodDays, pictureArray, registerFamilyPublishing, sentList, SHARE_QR,
+  statusName, titleRefusal, TOP_REFUSAL, topOf, yuan,
+} from './publishKit'
 
 /** The platforms an influencer-boost task is published on (ids as the media accounts' `mid`). */
 export const MEDIA_PLATFORMS = [
@@ -37,12 +38,7 @@ export const MEDIA_SETTINGS = {
   zhiding_money: '5.00',
 } as const
 
-const NOT_YOURS = '任务不存在或不属于您'
 const COVER = '/files/cover-media.svg'
-const SHARE_QR = '/files/share-erweima.svg'
-
-export const fen = (value: unknown) => Math.round(Number.parseFloat(String(value)) * 100)
-export const yuan = (cents: number) => (cents / 100).toFixed(2)
 
 function settings() {
   return {
@@ -52,14 +48,6 @@ function settings() {
   }
 }
 
-function mediaTasks(state: StandInState): TaskRecord[] {
-  return hall.of(state).tasks.media
-}
-
-function findTask(state: StandInState, id: string): TaskRecord | undefined {
-  return id === '' ? undefined : mediaTasks(state).find((t) => String(t.id) === id)
-}
-
 /** The need-type labels indexed by id (index 0 unused). */
 function needTypeArr(): string[] {
   const arr: string[] = ['']
@@ -67,14 +55,9 @@ function needTypeArr(): string[] {
   return arr
 }
 
-function info(ctx: SignedInContext) {
-  const id = ctx.field('id')
-  if (id === '') return ctx.ok(settings())
-  const task = findTask(ctx.state, id)
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  const status = Number(task.status)
-  return ctx.ok({
-    ...settings(),
+/** The task's fields of the settings reply. */
+function reply(ctx: SignedInContext, task: TaskRecord) {
+  return {
     media_type_id: task.media_type_id ?? '',
     media_type_name: task.media_name ?? '',
     media_user_type_id: task.media_user_type_id ?? '',
@@ -91,15 +74,15 @@ function info(ctx: SignedInContext) {
     is_top: task.is_top,
     remark: task.remark ?? '',
     check_content: task.check_content ?? '',
-    erweima_img: pictures(Array.isArray(task.erweima_img) ? task.erweima_img : [], ctx.origin),
-    file: pictures(Array.isArray(task.img) ? task.img : [], ctx.origin),
+    erweima_img: pictureArray(task.erweima_img, ctx.origin),
+    file: pictureArray(task.img, ctx.origin),
     status: task.status,
-    status_name: STATUS_ARR[status] ?? '',
+    status_name: statusName(task),
     back_remark: task.back_remark ?? '',
     finish_time: task.finish_time ?? '',
     stop_time: task.stop_time ?? '',
     balance_time: task.balance_time ?? '',
-  })
+  }
 }
 
 function select(ctx: SignedInContext) {
@@ -122,36 +105,34 @@ function checkTask(ctx: SignedInContext): Checked | string {
   if (!platform) return '请选择媒体平台'
   const account = enabledMediaAccounts(ctx.state, ctx.member, platform.id).find((a) => String(a.id) === ctx.field('media_user_type_id'))
   if (!account) return '媒体账号不存在或不属于您'
-  const title = ctx.field('title')
-  if (title === '' || Array.from(title).length > 30) return '任务标题不能为空且最多30个字符'
+  const title = titleRefusal(ctx)
+  if (title) return title
   const ids = ctx.list('need_type').filter((v) => v !== '')
   const needs = NEED_TYPES.filter((n) => ids.includes(String(n.id)))
   if (!needs.length || needs.length !== new Set(ids).size) return '请选择正确的任务需求'
   if (ctx.field('link') === '') return '请输入任务链接'
-  const days = /^\d+$/.test(ctx.field('date_num')) ? Number(ctx.field('date_num')) : NaN
-  if (!(days >= 5 && days <= 30)) return '任务周期必须是5-30天'
-  const numText = ctx.field('num').trim()
-  const num = /^\d+$/.test(numText) ? Number(numText) : NaN
-  if (!(num >= MEDIA_SETTINGS.min_num)) return `数量最少${MEDIA_SETTINGS.min_num}`
+  const days = periodDays(ctx)
+  if (days === undefined) return PERIOD_REFUSAL
+  const num = countOf(ctx, MEDIA_SETTINGS.min_num)
+  if (num === undefined) return `数量最少${MEDIA_SETTINGS.min_num}`
   const priceText = ctx.field('price').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(priceText)) return '请输入正确的单价'
+  if (!MONEY.test(priceText)) return '请输入正确的单价'
   const price = fen(priceText)
   if (price < fen(MEDIA_SETTINGS.min_money)) return `单价最少${MEDIA_SETTINGS.min_money}元`
   const question = ctx.field('question')
   const sum = fen(MEDIA_SETTINGS.basic_price) + needs.reduce((s, n) => s + fen(n.price), 0) + (question !== '' ? fen(MEDIA_SETTINGS.basic_answer_price) : 0)
   if (price < sum) return `单价不能低于${yuan(sum)}元`
   if (question !== '' && ctx.field('answer') === '') return '请输入答案'
-  const top = ctx.field('is_top')
-  if (top !== '1' && top !== '2') return '请选择是否置顶'
+  const top = topOf(ctx)
+  if (top === undefined) return TOP_REFUSAL
   if (ctx.field('remark') === '') return '请输入任务步骤'
   if (ctx.field('check_content') === '') return '请输入审核要求'
   if (!ctx.list('img').some((v) => v !== '')) return '请上传截图示例'
-  return { platform, account, needs, days, price: yuan(price), num, top: Number(top) as 1 | 2 }
+  return { platform, account, needs, days, price: yuan(price), num, top }
 }
 
 /** Writes the checked fields onto a task (new or edited); the total is the service's own. */
 function apply(ctx: SignedInContext, task: TaskRecord, c: Checked): void {
-  const now = ctx.now()
   Object.assign(task, {
     title: ctx.field('title'),
     media_type_id: c.platform.id,
@@ -171,70 +152,42 @@ function apply(ctx: SignedInContext, task: TaskRecord, c: Checked): void {
     is_top: c.top,
     remark: ctx.field('remark'),
     check_content: ctx.field('check_content'),
-    erweima_img: ctx.list('erweima').filter((v) => v !== '').slice(0, 1),
-    img: ctx.list('img').filter((v) => v !== '').slice(0, 6),
-    end_time: serviceTime(new Date(now.getTime() + c.days * 86400000)),
-    totle_price: yuan(fen(c.price) * c.num + (c.top === 2 ? fen(MEDIA_SETTINGS.zhiding_money) : 0)),
+    erweima_img: sentList(ctx, 'erweima').slice(0, 1),
+    img: sentList(ctx, 'img').slice(0, 6),
+    ...closingFields(ctx, c, MEDIA_SETTINGS.zhiding_money),
   })
 }
 
-function add(ctx: SignedInContext) {
-  const source = ctx.field('id')
-  // A copy names its source: only one's own task may be copied.
-  if (source !== '' && !ctx.owned(findTask(ctx.state, source))) return ctx.fail(NOT_YOURS)
-  const checked = checkTask(ctx)
-  if (typeof checked === 'string') return ctx.fail(checked)
-  const list = mediaTasks(ctx.state)
-  const id = Math.max(100, ...list.map((t) => t.id)) + 1
-  const now = ctx.now()
-  const addTime = serviceTime(now)
-  const task = {
-    id,
-    user_id: Number(ctx.member.user_id),
-    status: 1,
-    order_sn: `RW${addTime.replace(/\D/g, '').slice(0, 8)}${id}`,
-    fengmian: COVER,
-    share_erweima: SHARE_QR,
-    add_time: addTime,
-  } as unknown as TaskRecord
-  if (source !== '') task.copy_of = Number(source)
-  apply(ctx, task, checked)
-  list.push(task)
-  return ctx.ok({ id }, '发布成功，请支付')
+/** A running task's content: the link, the steps, the review standard and the pictures, nothing more. */
+function checkContent(ctx: SignedInContext): string[] | string {
+  if (ctx.field('link') === '') return '请输入任务链接'
+  if (ctx.field('remark') === '') return '请输入任务步骤'
+  if (ctx.field('check_content') === '') return '请输入审核要求'
+  const img = sentList(ctx, 'img')
+  if (!img.length) return '请上传任务截图'
+  return img
 }
 
-function edit(ctx: SignedInContext) {
-  const task = findTask(ctx.state, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (Number(task.status) !== 1) return ctx.fail('只有未支付的任务可以编辑')
-  const checked = checkTask(ctx)
-  if (typeof checked === 'string') return ctx.fail(checked)
-  apply(ctx, task, checked)
-  return ctx.ok({ id: task.id }, '修改成功，请支付')
-}
-
-function editContent(ctx: SignedInContext) {
-  const task = findTask(ctx.state, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (Number(task.status) !== 2) return ctx.fail('只有进行中的任务可以修改内容')
-  if (ctx.field('link') === '') return ctx.fail('请输入任务链接')
-  if (ctx.field('remark') === '') return ctx.fail('请输入任务步骤')
-  if (ctx.field('check_content') === '') return ctx.fail('请输入审核要求')
-  const img = ctx.list('img').filter((v) => v !== '')
-  if (!img.length) return ctx.fail('请上传任务截图')
-  // Only the link, the steps, the review standard and the pictures change.
+function applyContent(ctx: SignedInContext, task: TaskRecord, img: string[]): void {
   task.link = ctx.field('link')
   task.remark = ctx.field('remark')
   task.check_content = ctx.field('check_content')
-  task.erweima_img = ctx.list('erweima').filter((v) => v !== '').slice(0, 1)
+  task.erweima_img = sentList(ctx, 'erweima').slice(0, 1)
   task.img = img.slice(0, 6)
-  return ctx.ok('', '修改成功')
 }
 
 export function registerPublish(): void {
-  registerHandler('mediataskInfo', { auth: true, handle: info })
   registerHandler('mediatask_select', { auth: true, handle: select })
-  registerHandler('mediatask_add', { auth: true, handle: add })
-  registerHandler('mediatask_edit', { auth: true, handle: edit })
-  registerHandler('mediataskeditcontent', { auth: true, handle: editContent })
+  registerFamilyPublishing({
+    keys: { info: 'mediataskInfo', add: 'mediatask_add', edit: 'mediatask_edit', editContent: 'mediataskeditcontent' },
+    tasks: (state) => hall.of(state).tasks.media,
+    firstId: 100,
+    copies: true,
+    settings,
+    reply,
+    fresh: (addTime) => ({ fengmian: COVER, share_erweima: SHARE_QR, add_time: addTime }),
+    check: checkTask,
+    apply,
+    content: { check: checkContent, apply: applyContent },
+  })
 }

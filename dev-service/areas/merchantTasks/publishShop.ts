@@ -4,13 +4,13 @@
 // out of the shop halls until its payment (pay kind 4) starts it. The service
 // checks what the phone leaves to it: the platform, an end date not before
 // today, the lowest count and commission; the total is its own.
-import { registerHandler, type SignedInContext } from '../../router'
-import { serviceTime, withOrigin, type StandInState } from '../../state'
+import type { SignedInContext } from '../../router'
+import { withOrigin } from '../../state'
 import { hall } from '../hall'
 import { pictures } from '../hall/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { SHOP_PLATFORMS } from '../shopTrial/handlers'
-import { STATUS_ARR } from './handlers'
+import { countOf, fen, MONEY, registerFamilyPublishing, sentList, statusName, TOP_REFUSAL, topOf, yuan } from './publishKit'
 
 export const SHOP_SETTINGS = {
   min_money: '2.00',
@@ -18,25 +18,14 @@ export const SHOP_SETTINGS = {
   zhiding_money: '10.00',
 } as const
 
-const NOT_YOURS = '任务不存在或不属于您'
 /** What a form's QR slot holds while it has no picture: never a picture of the task. */
 const ADD_PICTURE_SENTINEL = '../../static/add-img.png'
 
-const fen = (value: string) => Math.round(Number.parseFloat(value) * 100)
-const yuan = (cents: number) => (cents / 100).toFixed(2)
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : '')
 const list = (v: unknown) => (Array.isArray(v) ? v : [])
 
 function settings() {
   return { media: SHOP_PLATFORMS.map((p) => ({ ...p })), ...SHOP_SETTINGS }
-}
-
-function shopTasks(state: StandInState): TaskRecord[] {
-  return (hall.of(state).tasks.shop ??= [])
-}
-
-function findTask(state: StandInState, id: string): TaskRecord | undefined {
-  return id === '' ? undefined : shopTasks(state).find((t) => String(t.id) === id)
 }
 
 /** A list of picture addresses as the reply carries it: always a list. */
@@ -45,14 +34,10 @@ function pictureList(value: unknown, origin: string): string[] {
   return all.filter((v): v is string => typeof v === 'string' && v !== '').map((v) => withOrigin(v, origin))
 }
 
-function info(ctx: SignedInContext) {
-  const id = ctx.field('id')
-  if (id === '') return ctx.ok(settings())
-  const task = findTask(ctx.state, id)
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
+/** The task's fields of the settings reply: every field its forms and detail read. */
+function reply(ctx: SignedInContext, task: TaskRecord) {
   const t = task as TaskRecord & Record<string, unknown>
-  return ctx.ok({
-    ...settings(),
+  return {
     id: task.id,
     media_type_id: text(t.media_type_id),
     media_type_name: text(t.media_name),
@@ -69,7 +54,7 @@ function info(ctx: SignedInContext) {
     img: pictureList(t.img, ctx.origin),
     goods_erweima: pictureList(t.goods_erweima, ctx.origin),
     status: task.status,
-    status_name: STATUS_ARR[Number(task.status)] ?? '',
+    status_name: statusName(task),
     create_time: text(t.create_time) || task.add_time,
     totle_price: task.totle_price,
     qq: text(t.qq),
@@ -97,7 +82,7 @@ function info(ctx: SignedInContext) {
     dapei_info: list(t.dapei_info).map((d) => ({ ...(d as object), image2: pictures((d as { image2?: unknown }).image2, ctx.origin) })),
     ab_img: typeof t.ab_img === 'string' && t.ab_img !== '' ? withOrigin(t.ab_img, ctx.origin) : '',
     content: text(t.content) || text(t.remark),
-  })
+  }
 }
 
 /** The fields of an add or edit request, checked; a text is the refusal. */
@@ -111,8 +96,6 @@ interface Checked {
   img: string[]
   erweima: string[]
 }
-
-const MONEY = /^\d+(\.\d{1,2})?$/
 
 /** The start of the service's day. */
 function today(ctx: SignedInContext): number {
@@ -143,19 +126,18 @@ function checkTask(ctx: SignedInContext): Checked | string {
   const price = ctx.field('price').trim()
   if (!MONEY.test(price)) return '请输入正确的佣金'
   if (fen(price) < fen(SHOP_SETTINGS.min_money)) return `佣金最少${SHOP_SETTINGS.min_money}元`
-  const numText = ctx.field('num').trim()
-  const num = /^\d+$/.test(numText) ? Number(numText) : NaN
-  if (!(num >= SHOP_SETTINGS.min_num)) return `订单数量最少${SHOP_SETTINGS.min_num}`
-  const top = ctx.field('is_top')
-  if (top !== '1' && top !== '2') return '请选择是否置顶'
+  const num = countOf(ctx, SHOP_SETTINGS.min_num)
+  if (num === undefined) return `订单数量最少${SHOP_SETTINGS.min_num}`
+  const top = topOf(ctx)
+  if (top === undefined) return TOP_REFUSAL
   if (ctx.field('order_remark') === '') return '请输入订单备注'
   if (ctx.field('remark') === '') return '请输入任务详情'
   const erweima = ctx.list('erweima').filter((v) => v !== '' && v !== ADD_PICTURE_SENTINEL)
   if (!erweima.length) return '请上传产品推广二维码图'
-  const img = ctx.list('img').filter((v) => v !== '')
+  const img = sentList(ctx, 'img')
   if (!img.length) return '请上传产品图'
   if (img.length > 3) return '产品图最多三张'
-  return { platform, endTime, costPrice: fen(cost), price: fen(price), num, top: Number(top) as 1 | 2, img, erweima }
+  return { platform, endTime, costPrice: fen(cost), price: fen(price), num, top, img, erweima }
 }
 
 /** Writes the checked fields onto a task (new or edited); the total is the service's own. */
@@ -218,42 +200,16 @@ const PLAIN_REQUIREMENTS = {
   is_xyk: '允许',
 }
 
-function add(ctx: SignedInContext) {
-  const checked = checkTask(ctx)
-  if (typeof checked === 'string') return ctx.fail(checked)
-  const tasks = shopTasks(ctx.state)
-  const id = Math.max(500, ...tasks.map((t) => t.id)) + 1
-  const addTime = serviceTime(ctx.now())
-  const task = {
-    id,
-    user_id: Number(ctx.member.user_id),
-    status: 1,
-    order_sn: `RW${addTime.replace(/\D/g, '').slice(0, 8)}${id}`,
-    add_time: addTime,
-    create_time: addTime,
-    num1: 0,
-    num2: 0,
-    num3: 0,
-    num4: 0,
-    ...PLAIN_REQUIREMENTS,
-  } as unknown as TaskRecord
-  apply(ctx, task, checked)
-  tasks.push(task)
-  return ctx.ok({ id }, '发布成功，请支付')
-}
-
-function edit(ctx: SignedInContext) {
-  const task = findTask(ctx.state, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (Number(task.status) !== 1) return ctx.fail('只有未支付的任务可以编辑')
-  const checked = checkTask(ctx)
-  if (typeof checked === 'string') return ctx.fail(checked)
-  apply(ctx, task, checked)
-  return ctx.ok({ id: task.id }, '修改成功，请支付')
-}
-
 export function registerShopPublishing(): void {
-  registerHandler('shoptask_info', { auth: true, handle: info })
-  registerHandler('shoptask_add', { auth: true, handle: add })
-  registerHandler('shoptask_edit', { auth: true, handle: edit })
+  registerFamilyPublishing({
+    keys: { info: 'shoptask_info', add: 'shoptask_add', edit: 'shoptask_edit' },
+    tasks: (state) => (hall.of(state).tasks.shop ??= []),
+    firstId: 500,
+    copies: false,
+    settings,
+    reply,
+    fresh: (addTime) => ({ add_time: addTime, create_time: addTime, num1: 0, num2: 0, num3: 0, num4: 0, ...PLAIN_REQUIREMENTS }),
+    check: checkTask,
+    apply,
+  })
 }

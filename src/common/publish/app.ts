@@ -7,6 +7,9 @@ import type { Check } from '../inputRules'
 import { leadingDays, oneSlot, slotList, topLabel } from '../publishForm'
 import type { FormData } from '../request'
 import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import { familyFormSpec, numPlaceholder, periodLabel, pricePlaceholder, stepChecks, termChecks, titleCheck, topFeeLine } from './kit'
+
+export { topFeeLine }
 
 /** The `apptaskInfo` reply: the settings and, with an id, the task (the merchant's view of it). */
 export interface AppTaskInfo extends PublishSettings {
@@ -75,11 +78,10 @@ function fillSlots(data: AppTaskInfo, slots: Record<AppSlot, string[]>): void {
 
 /** The edit and copy forms' load: every field from the task, and its pictures. */
 export function prefillTask(data: AppTaskInfo, form: AppTaskForm, slots: Record<AppSlot, string[]>): void {
-  const days = shown(data.date_num)
   const top = shown(data.is_top)
   Object.assign(form, {
     title: shown(data.title),
-    date_num: days === '' ? '' : `${days}天`,
+    date_num: periodLabel(data.date_num),
     ios_url: shown(data.ios_url),
     anzhuo_url: shown(data.anzhuo_url),
     price: shown(data.price),
@@ -112,17 +114,7 @@ export interface AppPlaceholders {
 
 export function placeholdersOf(mode: FormMode, settings: PublishSettings | null): AppPlaceholders {
   if (!settings) return { price: '', num: '', fee: '' }
-  const least = shown(settings.min_money)
-  return {
-    price: mode === 'add' ? `请输入任务佣金（最少${least}元，保留小数点后2位)` : `请输入单价（最少${least}元.保留小数点后2位)`,
-    num: `请输入数量,最少${shown(settings.min_num)}`,
-    fee: shown(settings.zhiding_money),
-  }
-}
-
-/** The line under the top field, with the fee as the settings give it. */
-export function topFeeLine(fee: string): string {
-  return `置顶任务会产生额外置顶费用 ${fee} 元`
+  return { price: pricePlaceholder(mode, settings), num: numPlaceholder(settings), fee: shown(settings.zhiding_money) }
 }
 
 const pictureChecks = (s: SlotLists<AppSlot>): Check[] => [
@@ -135,24 +127,8 @@ const pictureChecks = (s: SlotLists<AppSlot>): Check[] => [
  * the commission and the count are not compared with the minimums (the service judges them).
  */
 export function checksOf(mode: FormMode, f: AppTaskForm, s: SlotLists<AppSlot>): readonly Check[] {
-  if (mode === 'content') {
-    return [
-      [f.title === '', '请输入任务标题!'],
-      [f.content === '', '请输入任务步骤!'],
-      [f.check_content === '', '请输入审核要求!'],
-      ...pictureChecks(s),
-    ]
-  }
-  return [
-    [f.title === '', '请输入任务标题!'],
-    [f.date_num === '', '请选择任务周期!'],
-    [f.price === '', '请输入任务佣金!'],
-    [f.num === '', '请输入数量!'],
-    [f.is_top === '', '请选择是否置顶!'],
-    [f.content === '', '请输入任务步骤!'],
-    [f.check_content === '', '请输入审核要求!'],
-    ...pictureChecks(s),
-  ]
+  const terms = mode === 'content' ? [] : termChecks(f)
+  return [titleCheck(f.title), ...terms, ...stepChecks(f.content, f.check_content), ...pictureChecks(s)]
 }
 
 /** The sent fields of each form, in the service's order (the token is added). */
@@ -187,21 +163,16 @@ export function fieldsOf(mode: FormMode, f: AppTaskForm, s: SlotLists<AppSlot>, 
   return fields
 }
 
-const SEND_KEYS = { add: 'apptask_add', edit: 'apptask_edit', copy: 'apptask_add', content: 'apptaskeditcontent' } as const
-
 /** The engine's spec of one app-trial form. */
 export function appFormSpec(mode: FormMode): PublishFormSpec<AppTaskForm, AppTaskInfo, AppSlot> {
-  const add = mode === 'add'
-  return {
+  return familyFormSpec<AppTaskForm, AppTaskInfo, AppSlot>(mode, {
     family: 'app',
-    mode,
     start: () => startForm(mode),
-    load: { key: 'apptaskInfo', id: !add, show: add ? 'title' : 'none' },
+    load: { key: 'apptaskInfo', show: 'none' },
     slots: { qr: 'logoQr', samples: 'screenshotExamples' },
-    prefill: add ? undefined : mode === 'content' ? prefillContent : prefillTask,
+    prefill: { task: prefillTask, content: prefillContent },
     checks: (f, s) => checksOf(mode, f, s),
-    send: { key: SEND_KEYS[mode], fields: (f, s, id) => fieldsOf(mode, f, s, id) },
-    after: mode === 'content' ? 'list' : 'pay',
-    popup: add,
-  }
+    fields: (f, s, id) => fieldsOf(mode, f, s, id),
+    send: { add: 'apptask_add', edit: 'apptask_edit', content: 'apptaskeditcontent' },
+  })
 }

@@ -7,6 +7,7 @@ import { isWebAddress, type Check } from '../inputRules'
 import { leadingDays, slotList, topLabel, unitPrice } from '../publishForm'
 import type { FormData } from '../request'
 import type { FormMode, NeedTypeOption, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import { familyFormSpec, periodLabel, stepChecks } from './kit'
 
 /** The lowest unit price any form lets through, whatever `min_money` says. */
 export const PRICE_FLOOR = 0.3
@@ -138,7 +139,7 @@ export function prefillTask(data: MediaTaskInfo, form: MediaTaskForm, slots: Rec
     title: shown(data.title),
     need_type: needType,
     link: shown(data.link),
-    date_num: shown(data.date_num) === '' ? '' : `${shown(data.date_num)}天`,
+    date_num: periodLabel(data.date_num),
     price: shown(data.price),
     num: shown(data.num),
     is_top: data.is_top ?? '',
@@ -186,8 +187,7 @@ function taskChecks(f: MediaTaskForm): Check[] {
     [f.num === '', '请输入数量!'],
     [f.is_top === '', '请选择是否置顶!'],
     [f.question !== '' && f.answer === '', '请输入答案!'],
-    [f.remark === '', '请输入任务步骤!'],
-    [f.check_content === '', '请输入审核要求!'],
+    ...stepChecks(f.remark, f.check_content),
   ]
 }
 
@@ -198,7 +198,7 @@ const pictureChecks = (s: SlotLists<MediaSlot>): Check[] => [
 
 export function checksOf(mode: FormMode, f: MediaTaskForm, s: SlotLists<MediaSlot>): readonly Check[] {
   if (mode === 'add') return [...taskChecks(f), [s.samples.length === 0, '请上传截图示例!']]
-  if (mode === 'content') return [...linkChecks(f.link), [f.remark === '', '请输入任务步骤!'], [f.check_content === '', '请输入审核要求!'], ...pictureChecks(s)]
+  if (mode === 'content') return [...linkChecks(f.link), ...stepChecks(f.remark, f.check_content), ...pictureChecks(s)]
   return [...taskChecks(f), ...pictureChecks(s)]
 }
 
@@ -228,21 +228,16 @@ export function fieldsOf(mode: FormMode, f: MediaTaskForm, s: SlotLists<MediaSlo
   return fields
 }
 
-const SEND_KEYS = { add: 'mediatask_add', edit: 'mediatask_edit', copy: 'mediatask_add', content: 'mediataskeditcontent' } as const
-
 /** The engine's spec of one influencer-boost form. */
 export function mediaFormSpec(mode: FormMode): PublishFormSpec<MediaTaskForm, MediaTaskInfo, MediaSlot> {
-  const add = mode === 'add'
-  return {
+  return familyFormSpec<MediaTaskForm, MediaTaskInfo, MediaSlot>(mode, {
     family: 'media',
-    mode,
     start: () => startForm(mode),
-    load: { key: 'mediataskInfo', id: !add, show: add ? 'title' : 'layer' },
-    slots: { qr: 'logoQr', samples: add ? 'screenshotExamples' : 'screenshotExamplesSix' },
-    prefill: mode === 'add' ? prefillAdd : mode === 'content' ? prefillContent : prefillTask,
+    load: { key: 'mediataskInfo', show: 'layer' },
+    slots: { qr: 'logoQr', samples: mode === 'add' ? 'screenshotExamples' : 'screenshotExamplesSix' },
+    prefill: { add: prefillAdd, task: prefillTask, content: prefillContent },
     checks: (f, s) => checksOf(mode, f, s),
-    send: { key: SEND_KEYS[mode], fields: (f, s, id) => fieldsOf(mode, f, s, id) },
-    after: mode === 'content' ? 'list' : 'pay',
-    popup: add,
-  }
+    fields: (f, s, id) => fieldsOf(mode, f, s, id),
+    send: { add: 'mediatask_add', edit: 'mediatask_edit', content: 'mediataskeditcontent' },
+  })
 }

@@ -12,10 +12,11 @@
 // `zhuanfa_img` the forwarding pictures.
 import { shown } from '../display'
 import type { Check } from '../inputRules'
-import { leadingDays, slotList, topLabel } from '../publishForm'
+import { leadingDays, slotList } from '../publishForm'
 import type { FormData } from '../request'
 import type { PickerEntry } from '@/types/picker'
 import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import * as kit from './kit'
 
 export type ShareFormMode = FormMode | 'flow'
 
@@ -95,17 +96,16 @@ export function startForm(mode: ShareFormMode): ShareTaskForm {
 
 /** The commission's placeholder: '' until the settings came. */
 export function pricePlaceholder(settings: ShareTaskInfo | null): string {
-  return settings ? `请输入任务佣金（最少${shown(settings.min_money)}元，保留小数点后2位)` : ''
+  // Every form shows the publish form's words.
+  return kit.pricePlaceholder('add', settings)
 }
 
 /** The count's placeholder: '' until the settings came. */
-export function numPlaceholder(settings: ShareTaskInfo | null): string {
-  return settings ? `请输入数量,最少${shown(settings.min_num)}` : ''
-}
+export const numPlaceholder = (settings: ShareTaskInfo | null): string => kit.numPlaceholder(settings)
 
 /** The line under the top choice, with the fee once the settings came. */
 export function topFeeLine(settings: ShareTaskInfo | null): string {
-  return `置顶任务会产生额外置顶费用 ${shown(settings?.zhiding_money)} 元`
+  return kit.topFeeLine(shown(settings?.zhiding_money))
 }
 
 /** Both picture lists of a reply, each at most six (a list sent as '' gives none). */
@@ -126,12 +126,12 @@ function fillTexts(data: ShareTaskInfo, form: ShareTaskForm): void {
 /** The edit and copy forms' load: every field from the task, and its pictures. */
 export function prefillTask(data: ShareTaskInfo, form: ShareTaskForm, slots: Record<ShareSlot, string[]>): void {
   fillTexts(data, form)
-  const days = shown(data.date_num)
-  form.date_num = days === '' ? '' : `${days}天`
+  form.date_num = kit.periodLabel(data.date_num)
   form.price = shown(data.price)
   form.num = shown(data.num)
-  form.is_top = data.is_top ?? ''
-  form.is_top_label = data.is_top === undefined || data.is_top === '' ? '' : topLabel(data.is_top)
+  const top = kit.loadedTop(data.is_top)
+  form.is_top = top.is_top
+  form.is_top_label = top.is_top_label
   fillSlots(data, slots)
 }
 
@@ -148,24 +148,8 @@ const pictureChecks = (s: SlotLists<ShareSlot>): Check[] => [
 
 /** The checks of each form, in order; friend count and text may stay empty, no minimum is compared. */
 export function checksOf(mode: ShareFormMode, f: ShareTaskForm, s: SlotLists<ShareSlot>): readonly Check[] {
-  if (mode === 'content') {
-    return [
-      [f.title === '', '请输入任务标题!'],
-      [f.remark === '', '请输入任务步骤!'],
-      [f.check_content === '', '请输入审核要求!'],
-      ...pictureChecks(s),
-    ]
-  }
-  return [
-    [f.title === '', '请输入任务标题!'],
-    [f.date_num === '', '请选择任务周期!'],
-    [f.price === '', '请输入任务佣金!'],
-    [f.num === '', '请输入数量!'],
-    [String(f.is_top) === '', '请选择是否置顶!'],
-    [f.remark === '', '请输入任务步骤!'],
-    [f.check_content === '', '请输入审核要求!'],
-    ...pictureChecks(s),
-  ]
+  const terms = mode === 'content' ? [] : kit.termChecks(f)
+  return [kit.titleCheck(f.title), ...terms, ...kit.stepChecks(f.remark, f.check_content), ...pictureChecks(s)]
 }
 
 /** The sent fields of each form, in the service's order (the token is added); the copy sends no id. */
@@ -186,21 +170,16 @@ export function fieldsOf(mode: ShareFormMode, f: ShareTaskForm, s: SlotLists<Sha
   return fields
 }
 
-const SEND_KEYS = { add: 'sharetask_add', flow: 'sharetask_add', copy: 'sharetask_add', edit: 'sharetask_edit', content: 'sharetaskeditcontent' } as const
-
-/** The engine's spec of one forwarding form. */
+/** The engine's spec of one forwarding form (the traffic-route publish runs as the publish form). */
 export function shareFormSpec(mode: ShareFormMode): PublishFormSpec<ShareTaskForm, ShareTaskInfo, ShareSlot> {
-  const add = isAdd(mode)
-  return {
+  return kit.familyFormSpec<ShareTaskForm, ShareTaskInfo, ShareSlot>(mode === 'flow' ? 'add' : mode, {
     family: 'share',
-    mode: mode === 'flow' ? 'add' : mode,
     start: () => startForm(mode),
-    load: { key: 'sharetaskInfo', id: !add, show: 'title' },
+    load: { key: 'sharetaskInfo', show: 'title' },
     slots: { forward: 'forwardPictures', samples: 'screenshotExamples' },
-    prefill: add ? undefined : mode === 'content' ? prefillContent : prefillTask,
+    prefill: { task: prefillTask, content: prefillContent },
     checks: (f, s) => checksOf(mode, f, s),
-    send: { key: SEND_KEYS[mode], fields: (f, s, id) => fieldsOf(mode, f, s, id) },
-    after: mode === 'content' ? 'list' : 'pay',
-    popup: add,
-  }
+    fields: (f, s, id) => fieldsOf(mode, f, s, id),
+    send: { add: 'sharetask_add', edit: 'sharetask_edit', content: 'sharetaskeditcontent' },
+  })
 }

@@ -3,10 +3,13 @@
 // checks and sent fields. The screens are src/pages/jzcreatetask/parts/wchattask/.
 import { shown } from '../display'
 import type { Check } from '../inputRules'
-import { leadingDays, oneSlot, slotList, topLabel } from '../publishForm'
+import { leadingDays, oneSlot, slotList } from '../publishForm'
 import type { FormData } from '../request'
 import type { PickerEntry } from '@/types/picker'
 import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import { familyFormSpec, loadedTop, numPlaceholder, periodLabel, pricePlaceholder, stepChecks, termChecks, titleCheck } from './kit'
+
+export { numPlaceholder, pricePlaceholder }
 
 /** The task types (`WchatTaskType`), in picker order; the first is where the picker opens. */
 export const WCHAT_TYPES: readonly PickerEntry[] = Object.freeze([
@@ -83,16 +86,14 @@ function prefillSlots(data: WchatTaskInfo, slots: Record<WchatSlot, string[]>): 
 
 /** The edit and copy forms' load: every field from the task, replacing what was typed, and its pictures. */
 export function prefillTask(data: WchatTaskInfo, form: WchatTaskForm, slots: Record<WchatSlot, string[]>): void {
-  const days = shown(data.date_num)
   Object.assign(form, {
     title: shown(data.title),
     wchat_id: data.type ?? '',
     wchat_label: shown(data.type_name),
-    date_num: days === '' ? '' : `${days}天`,
+    date_num: periodLabel(data.date_num),
     price: shown(data.price),
     num: shown(data.num),
-    is_top: data.is_top ?? '',
-    is_top_label: data.is_top === undefined || data.is_top === '' ? '' : topLabel(data.is_top),
+    ...loadedTop(data.is_top),
     remark: shown(data.content),
     check_content: shown(data.check_content),
   } satisfies WchatTaskForm)
@@ -107,23 +108,6 @@ export function prefillContent(data: WchatTaskInfo, form: WchatTaskForm, slots: 
   prefillSlots(data, slots)
 }
 
-/** The commission placeholder, once the settings came ('' before). */
-export function pricePlaceholder(mode: FormMode, settings: PublishSettings | null): string {
-  if (!settings) return ''
-  const least = shown(settings.min_money)
-  return mode === 'add' ? `请输入任务佣金（最少${least}元，保留小数点后2位)` : `请输入单价（最少${least}元.保留小数点后2位)`
-}
-
-/** The count placeholder, once the settings came ('' before). */
-export function numPlaceholder(settings: PublishSettings | null): string {
-  return settings ? `请输入数量,最少${shown(settings.min_num)}` : ''
-}
-
-const contentChecks = (f: WchatTaskForm): Check[] => [
-  [f.remark === '', '请输入任务步骤!'],
-  [f.check_content === '', '请输入审核要求!'],
-]
-
 const pictureChecks = (s: SlotLists<WchatSlot>): Check[] => [
   [s.logo.length === 0, '请上传logo!'],
   [s.qr.length === 0, '请上传二维码!'],
@@ -135,18 +119,8 @@ const pictureChecks = (s: SlotLists<WchatSlot>): Check[] => [
  * settings' minimums: the service judges them.
  */
 export function checksOf(mode: FormMode, f: WchatTaskForm, s: SlotLists<WchatSlot>): readonly Check[] {
-  const title: Check = [f.title === '', '请输入任务标题!']
-  if (mode === 'content') return [title, ...contentChecks(f), ...pictureChecks(s)]
-  return [
-    title,
-    [f.wchat_id === '', '请选择类型!'],
-    [f.date_num === '', '请选择任务周期!'],
-    [f.price === '', '请输入任务佣金!'],
-    [f.num === '', '请输入数量!'],
-    [f.is_top === '', '请选择是否置顶!'],
-    ...contentChecks(f),
-    ...pictureChecks(s),
-  ]
+  const terms: Check[] = mode === 'content' ? [] : [[f.wchat_id === '', '请选择类型!'], ...termChecks(f)]
+  return [titleCheck(f.title), ...terms, ...stepChecks(f.remark, f.check_content), ...pictureChecks(s)]
 }
 
 /** The sent fields of each form, in the service's order (the token is added). */
@@ -173,21 +147,16 @@ export function fieldsOf(mode: FormMode, f: WchatTaskForm, s: SlotLists<WchatSlo
   return fields
 }
 
-const SEND_KEYS = { add: 'wchattask_add', edit: 'wchattask_edit', copy: 'wchattask_add', content: 'wchattaskeditcontent' } as const
-
 /** The engine's spec of one WeChat form. */
 export function wchatFormSpec(mode: FormMode): PublishFormSpec<WchatTaskForm, WchatTaskInfo, WchatSlot> {
-  const add = mode === 'add'
-  return {
+  return familyFormSpec<WchatTaskForm, WchatTaskInfo, WchatSlot>(mode, {
     family: 'wchat',
-    mode,
     start: () => startForm(mode),
-    load: { key: 'wchattaskInfo', id: !add, show: add ? 'title' : 'none' },
+    load: { key: 'wchattaskInfo', show: 'none' },
     slots: { logo: 'logoQr', qr: 'logoQr', samples: 'screenshotExamples' },
-    prefill: add ? undefined : mode === 'content' ? prefillContent : prefillTask,
+    prefill: { task: prefillTask, content: prefillContent },
     checks: (f, s) => checksOf(mode, f, s),
-    send: { key: SEND_KEYS[mode], fields: (f, s, id) => fieldsOf(mode, f, s, id) },
-    after: mode === 'content' ? 'list' : 'pay',
-    popup: add,
-  }
+    fields: (f, s, id) => fieldsOf(mode, f, s, id),
+    send: { add: 'wchattask_add', edit: 'wchattask_edit', content: 'wchattaskeditcontent' },
+  })
 }

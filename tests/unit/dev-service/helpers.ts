@@ -71,3 +71,23 @@ export function useStandIn(): { readonly si: Running; call(path: string, fields:
     },
   }
 }
+
+/** The seeded merchants: M and merchant 2. */
+export const MERCHANT = '13800000003'
+export const SECOND_MERCHANT = '13800000006'
+
+/** `useStandIn` with a seeded member's token and the whole state view, as the publishing tests use them. */
+export function useSignedStandIn() {
+  const standIn = useStandIn()
+  const si = () => standIn.si
+  return {
+    si,
+    call: (path: string, fields: Record<string, string>) => standIn.call(path, fields),
+    async tokenOf(mobile: string): Promise<string> {
+      return ((await (await postJson(si().base, '/__test/token', { mobile })).json()) as { token: string }).token
+    },
+    async state(): Promise<any> {
+      return (await fetch(`${si().base}/__test/state`)).json()
+    },
+  }
+}

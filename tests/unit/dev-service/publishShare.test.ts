@@ -1,20 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { postJson, useStandIn } from './helpers'
+import { MERCHANT, SECOND_MERCHANT, postJson, useSignedStandIn } from './helpers'
 
-const standIn = useStandIn()
-const si = () => standIn.si
-const call = (path: string, fields: Record<string, string>) => standIn.call(path, fields)
-
-const MERCHANT = '13800000003'
-const SECOND_MERCHANT = '13800000006'
-
-async function tokenOf(mobile: string): Promise<string> {
-  return ((await (await postJson(si().base, '/__test/token', { mobile })).json()) as { token: string }).token
-}
-async function state(): Promise<any> {
-  return (await fetch(`${si().base}/__test/state`)).json()
-}
+const { si, call, tokenOf, state } = useSignedStandIn()
 const shareTask = async (id: number) => (await state()).tasks.share.find((t: any) => t.id === id)
 
 /** A publish request that passes: forwarding pictures as `img`, samples as `image2`. */
