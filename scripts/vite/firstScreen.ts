@@ -1,6 +1,7 @@
 // Hints written into index.html at build time so that the first screen's
 // pictures and code are asked for with the page, not found after the entry ran:
-// at the first launch the guide slides' chunk (and any pictures named for it); else the
+// at the first launch the guide slides' chunk with the chunk that opens it, all they
+// import and their styles (and any pictures named for it); else the
 // home tab's largest pictures for the member's role as stored. A hint that
 // guesses wrong only costs a download; a page opened by its own address gets none.
 import path from 'node:path'
