@@ -6,7 +6,7 @@
 import { isSet } from './taskWords'
 import { sameCode } from './codes'
 import { shown } from './display'
-import { registerStageStyles, stageOf, type MarketplaceClass, type MarketplaceStage, type StageTable } from './marketplace'
+import { registerStageStyles, stageOf, type MarketplaceClass, type MarketplaceStage, type StageTable, type TrailLine } from './marketplace'
 import { registerStatusStyles } from './statusStyles'
 
 /** The merchant's detail buttons, in the bar's order. */
@@ -91,3 +91,9 @@ export function applicationStatusKey(status: unknown, submitTime: unknown): unkn
 export function fieldWord(industry: unknown): string {
   return `${shown(industry) || '--'}达人`
 }
+
+/** The time lines an application's operation trail opens with, on both sides. */
+export const APPLICATION_TRAIL_TIMES: readonly TrailLine[] = Object.freeze([
+  { field: 'add_time', label: '申请时间：' },
+  { field: 'pass_time', label: '获得资格时间：' },
+])

@@ -3,7 +3,7 @@
 // labels of the account's statistics by the order's family; the script word.
 import { sameCode } from './codes'
 import { isSet } from './taskWords'
-import { registerStageStyles, stageOf, type MarketplaceStage, type StageTable } from './marketplace'
+import { registerStageStyles, stageOf, type MarketplaceStage, type StageTable, type TrailLine } from './marketplace'
 
 /** The detail's buttons, in the bar's order. */
 export type MerchantInvitationButton = '取消订单' | '重新支付' | '驳回' | '通过'
@@ -98,3 +98,12 @@ export function openingTab(id: unknown): number {
   const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN
   return Number.isInteger(n) && n >= 0 ? n : 0
 }
+
+/** The time lines the merchant's trail of an invitation opens with. */
+export const MERCHANT_INVITATION_TRAIL_TIMES: readonly TrailLine[] = Object.freeze([
+  { field: 'pay_time', label: '邀请时间：' },
+  { field: 'acceput_time', label: '接受邀请时间：' },
+])
+
+/** The time lines the influencer's trail of an invitation opens with. */
+export const INFLUENCER_INVITATION_TRAIL_TIMES: readonly TrailLine[] = Object.freeze([{ field: 'acceput_time', label: '接受邀请时间：' }])

@@ -2,6 +2,7 @@
 // word is drawn in, and the per-status stages its pages key on the number (the
 // word's class, the buttons offered, whether the operation trail shows). The
 // words themselves always come from the service.
+import { isWebAddress, type Check } from './inputRules'
 import { registerStatusStyles, statusKey, type StatusColor } from './statusStyles'
 
 /** `default` grey, `info` light blue, `success` green, `fail` red, `wait` blue, `ing` cyan, `cancel` grey. */
@@ -30,3 +31,19 @@ export function registerStageStyles<Button extends string>(name: string, table: 
   for (const [status, stage] of Object.entries(table)) if (stage.class) styles[status] = { color: stage.class }
   registerStatusStyles(name, styles)
 }
+
+/** The order times an operation trail may open with. */
+export type TrailTime = 'add_time' | 'pay_time' | 'pass_time' | 'acceput_time'
+
+/** One time line of an operation trail: the order's field and its label. */
+export interface TrailLine {
+  field: TrailTime
+  label: string
+}
+
+/** The checks of the influencer's delivery (the published work's address and a remark), in order. */
+export const deliveryChecks = (address: string, note: string): Check[] => [
+  [address === '', '请输入链接'],
+  [!isWebAddress(address), '请输入正确的链接'],
+  [note === '', '请输入备注'],
+]
