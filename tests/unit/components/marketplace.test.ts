@@ -1,9 +1,15 @@
-// The shared detail pieces: the remark log, the invitation's task block and the bottom action bar.
-import { describe, expect, it } from 'vitest'
+// The shared detail pieces: the remark log, the invitation's task block, the bottom action bar and the operation trail.
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+
+const address = vi.hoisted(() => ({ openOutside: vi.fn(() => true) }))
+vi.mock('@/common/address', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/common/address')>()), ...address }))
 import RemarkLog from '@/components/RemarkLog.vue'
 import InvitationTaskBlock from '@/components/InvitationTaskBlock.vue'
 import ActionBar from '@/components/ActionBar.vue'
+import OperationTrail from '@/components/OperationTrail.vue'
+import { APPLICATION_TRAIL_TIMES } from '@/common/application'
+import { MERCHANT_INVITATION_TRAIL_TIMES } from '@/common/invitation'
 
 describe('remark log', () => {
   it('shows each entry in the reply order: the time, then "备注：" and the content as text', () => {
@@ -63,5 +69,47 @@ describe('action bar', () => {
   it('a danger button is red, neither gold nor outlined', () => {
     const w = mount(ActionBar, { props: { buttons: [{ text: '审核通过', primary: true }, { text: '驳回', danger: true }] } })
     expect(w.findAll('button').map((b) => b.classes().filter((c) => ['primary', 'danger', 'plain'].includes(c)))).toEqual([['primary'], ['danger']])
+  })
+})
+
+describe('operation trail', () => {
+  const order = {
+    add_time: '2026-05-01 10:00',
+    pay_time: '2026-05-01 11:00',
+    pass_time: '',
+    acceput_time: '2026-05-02 09:00',
+    submit_time: 0,
+    media_remark: [{ time: '2026-05-03', content: '已发布' }],
+    adv_remark: '',
+    link: 'https://example.com/v/1',
+    finish_time: '',
+  }
+  const lines = (w: ReturnType<typeof mount>) => w.findAll('[data-test]').map((l) => [l.attributes('data-test'), l.find('.detail-line__label').text()])
+
+  it.each([
+    {
+      name: 'an application: its own times, the address shown and only it tapped',
+      times: APPLICATION_TRAIL_TIMES,
+      props: { linkLabel: '审阅链接：', showLink: true },
+      shown: [['add_time', '申请时间：'], ['media_remark', '媒体人提交资料日志：'], ['link', '审阅链接：']],
+      link: 'https://example.com/v/1打开',
+      tapped: '[data-test="link"] [role="link"]',
+    },
+    {
+      name: 'an invitation: its own times and labels, the whole address line tapped',
+      times: MERCHANT_INVITATION_TRAIL_TIMES,
+      props: { linkLabel: '发布任务链接：', remarkLabel: '提交资料操作日志：' },
+      shown: [['pay_time', '邀请时间：'], ['acceput_time', '接受邀请时间：'], ['media_remark', '提交资料操作日志：'], ['link', '发布任务链接：']],
+      link: '打开',
+      tapped: '[data-test="link"][role="link"]',
+    },
+  ])('$name; unset lines are left out', async ({ times, props, shown, link, tapped }) => {
+    address.openOutside.mockClear()
+    const w = mount(OperationTrail, { props: { order, times, ...props } })
+    expect(w.find('[data-block="trail"]').text()).toContain('操作轨迹')
+    expect(lines(w)).toEqual(shown)
+    expect(w.find('[data-test="link"] .detail-line__content').text()).toBe(link)
+    await w.find(tapped).trigger('click')
+    expect(address.openOutside).toHaveBeenCalledWith('https://example.com/v/1')
   })
 })
