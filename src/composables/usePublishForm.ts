@@ -1,4 +1,4 @@
-// The publishing form engine: one spec (src/types/publish.ts) runs every add,
+// The publishing form engine: one description (src/types/publish.ts) runs every add,
 // edit, copy and content form of the task families.
 //   - Loading: the family's settings endpoint through usePageRecord (a refusal
 //     shows nothing; without a token nothing is sent and the member is asked to

@@ -163,7 +163,7 @@ export function fieldsOf(mode: FormMode, f: AppTaskForm, s: SlotLists<AppSlot>, 
   return fields
 }
 
-/** The engine's spec of one app-trial form. */
+/** The engine's description of one app-trial form. */
 export function appFormSpec(mode: FormMode): PublishFormSpec<AppTaskForm, AppTaskInfo, AppSlot> {
   return familyFormSpec<AppTaskForm, AppTaskInfo, AppSlot>(mode, {
     family: 'app',

@@ -1,5 +1,5 @@
 // What the families' publishing forms share beyond the lists of
-// src/common/publishForm.ts: the spec of an add, edit, copy or content form
+// src/common/publishForm.ts: the description of an add, edit, copy or content form
 // made from a family's own parts, the checks several families ask in the same
 // words, the placeholders and the top fee line built from the settings, and the
 // readers of a loaded task's period and top flag.
@@ -28,7 +28,7 @@ export interface FamilyFormParts<F extends object, R extends PublishSettings, K 
 }
 
 /**
- * The engine's spec of a family's form: only the add form loads without an id
+ * The engine's description of a family's form: only the add form loads without an id
  * and has the rules pop-up; the content form returns to the task list, the
  * others to the pay page.
  */
@@ -94,7 +94,7 @@ export function loadedTop(flag: number | string | undefined): { is_top: number |
   return { is_top: flag ?? '', is_top_label: flag === undefined || flag === '' ? '' : topLabel(flag) }
 }
 
-/** The spec with `after(form)` run after its prefill (the choice fields showing what was loaded); a form without one keeps none. */
+/** The description with `after(form)` run after its prefill (the choice fields showing what was loaded); a form without one keeps none. */
 export function refilling<F extends object, R extends PublishSettings, K extends string>(
   spec: PublishFormSpec<F, R, K>,
   after: (form: F) => void,

@@ -228,7 +228,7 @@ export function fieldsOf(mode: FormMode, f: MediaTaskForm, s: SlotLists<MediaSlo
   return fields
 }
 
-/** The engine's spec of one influencer-boost form. */
+/** The engine's description of one influencer-boost form. */
 export function mediaFormSpec(mode: FormMode): PublishFormSpec<MediaTaskForm, MediaTaskInfo, MediaSlot> {
   return familyFormSpec<MediaTaskForm, MediaTaskInfo, MediaSlot>(mode, {
     family: 'media',

@@ -170,7 +170,7 @@ export function fieldsOf(mode: ShareFormMode, f: ShareTaskForm, s: SlotLists<Sha
   return fields
 }
 
-/** The engine's spec of one forwarding form (the traffic-route publish runs as the publish form). */
+/** The engine's description of one forwarding form (the traffic-route publish runs as the publish form). */
 export function shareFormSpec(mode: ShareFormMode): PublishFormSpec<ShareTaskForm, ShareTaskInfo, ShareSlot> {
   return kit.familyFormSpec<ShareTaskForm, ShareTaskInfo, ShareSlot>(mode === 'flow' ? 'add' : mode, {
     family: 'share',

@@ -132,7 +132,7 @@ export function shopFields(mode: ShopFormMode, f: ShopTaskForm, s: SlotLists<Sho
   })
 }
 
-/** The engine's spec of one shop-trial form. */
+/** The engine's description of one shop-trial form. */
 export function shopFormSpec(mode: ShopFormMode): PublishFormSpec<ShopTaskForm, ShopTaskInfo, ShopSlot> {
   const add = mode === 'add'
   return {

@@ -147,7 +147,7 @@ export function fieldsOf(mode: FormMode, f: WchatTaskForm, s: SlotLists<WchatSlo
   return fields
 }
 
-/** The engine's spec of one WeChat form. */
+/** The engine's description of one WeChat form. */
 export function wchatFormSpec(mode: FormMode): PublishFormSpec<WchatTaskForm, WchatTaskInfo, WchatSlot> {
   return familyFormSpec<WchatTaskForm, WchatTaskInfo, WchatSlot>(mode, {
     family: 'wchat',
