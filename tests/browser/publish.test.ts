@@ -4,44 +4,21 @@
 // content form (back to the list), another merchant's task and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { confirmDialog, expectAsked, forceNext, requestLog, topPage, useHarness } from './harness'
+import { chooseEntry as choose, formBlock as block, formField, MERCHANT, openPublishForm, pickPictures, SECOND_MERCHANT, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const MERCHANT = '13800000003'
-const SECOND_MERCHANT = '13800000006'
-
-const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
 const mediaTasks = () => h.standIn.state.data.tasks.media
-const block = (page: Page, caption: string) => topPage(page).locator('.form-block').filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${caption}\\*?$`) }) })
-const fieldOf = (page: Page, caption: string) => block(page, caption).locator('input').first()
 const price = (page: Page) => fieldOf(page, '单价').inputValue()
 
+const fieldOf = (page: Page, caption: string) => formField(page, caption, 'input')
+
 async function openForm(route: string, mobile = MERCHANT) {
-  // Over another page, so the title bar has its back key.
-  const page = await openSignedIn(h, mobile, '#/pages/guide/list')
-  await page.evaluate((r) => (location.hash = `#/${r}`), route)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
+  const page = await openPublishForm(h, route, { mobile })
   await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
   return page
-}
-
-/** Opens the choice field and confirms the entry with that label. */
-async function choose(page: Page, caption: string, label: string) {
-  await block(page, caption).locator('.choice-field').tap()
-  const picker = page.locator('.column-picker:visible')
-  await picker.locator('.van-picker-column__item').first().waitFor()
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).tap()
-  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
-}
-
-async function pickPictures(page: Page, caption: string, n: number) {
-  const files = Array.from({ length: n }, (_, i) => ({ name: `shot-${i}.png`, type: 'image/png', size: 2048 }))
-  await native(page, 'queuePick', { files })
-  await block(page, caption).getByRole('button', { name: '添加图片' }).tap()
 }
 
 const tile = (page: Page, label: string) => block(page, '任务需求').locator('.need-tiles__tile', { hasText: label })

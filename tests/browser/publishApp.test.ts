@@ -4,39 +4,16 @@
 // old one left), the content form (back to the list) and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, requestLog, topPage, useHarness } from './harness'
+import { chooseEntry as choose, formBlock as block, formField as fieldOf, nextButton as next, openPublishForm, pickPictures, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const MERCHANT = '13800000003'
+const openForm = (route: string) => openPublishForm(h, route)
 
-const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
 const appTasks = () => h.standIn.state.data.tasks.app
 const appTask = (id: number) => appTasks().find((t) => t.id === id)!
-const block = (page: Page, caption: string) => topPage(page).locator('.form-block').filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${caption}\\*?$`) }) })
-const fieldOf = (page: Page, caption: string) => block(page, caption).locator('input, textarea').first()
-const thumbs = (page: Page, caption: string) => block(page, caption).locator('.picture-slot__thumb')
-const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步' })
-
-async function openForm(route: string) {
-  // Over another page, so the title bar has its back key.
-  const page = await openSignedIn(h, MERCHANT, '#/pages/guide/list')
-  await page.evaluate((r) => (location.hash = `#/${r}`), route)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
-  return page
-}
-
-/** Opens the choice field and confirms the entry with that label. */
-async function choose(page: Page, caption: string, label: string) {
-  await block(page, caption).locator('.choice-field').tap()
-  const picker = page.locator('.column-picker:visible')
-  await picker.locator('.van-picker-column__item').first().waitFor()
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).tap()
-  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
-}
 
 /** The entry the picker stands on when the field is tapped (then cancelled). */
 async function pickerOpensAt(page: Page, caption: string): Promise<string | null> {
@@ -47,12 +24,6 @@ async function pickerOpensAt(page: Page, caption: string): Promise<string | null
   await picker.locator('.van-picker__cancel').tap()
   await expect.poll(() => picker.count()).toBe(0)
   return at
-}
-
-async function pickPictures(page: Page, caption: string, n: number) {
-  const files = Array.from({ length: n }, (_, i) => ({ name: `shot-${i}.png`, type: 'image/png', size: 2048 }))
-  await native(page, 'queuePick', { files })
-  await block(page, caption).getByRole('button', { name: '添加图片' }).tap()
 }
 
 /** The fields of the first request of a key, without the token and the form's content-type field. */

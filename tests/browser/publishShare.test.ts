@@ -4,49 +4,25 @@
 // (back to the list), another merchant's task and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, requestLog, topPage, useHarness } from './harness'
+import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, SECOND_MERCHANT, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const MERCHANT = '13800000003'
-const SECOND_MERCHANT = '13800000006'
-
-const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
 /** The names of a request's fields, without the token and the form type. */
 const namesOf = (fields: [string, unknown][]) => fields.map(([k]) => k).filter((k) => k !== 'token' && k !== 'content-type')
 const shareTasks = () => h.standIn.state.data.tasks.share
 const shareTask = (id: number) => shareTasks().find((t) => t.id === id)!
-const block = (page: Page, caption: string) =>
-  topPage(page).locator('.form-block').filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${caption.replace(/[()]/g, '\\$&')}\\*?$`) }) })
-const fieldOf = (page: Page, caption: string) => block(page, caption).locator('input, textarea').first()
-const thumbs = (page: Page, caption: string) => block(page, caption).locator('.picture-slot__thumb')
-const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步' })
 
 async function openForm(route: string, mobile = MERCHANT) {
-  // Over another page, so the title bar has its back key.
-  const page = await openSignedIn(h, mobile, '#/pages/guide/list')
-  await page.evaluate((r) => (location.hash = `#/${r}`), route)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
+  const page = await openPublishForm(h, route, { mobile })
   await expect.poll(async () => (await sent('sharetaskInfo')).length).toBe(1)
   return page
 }
 
-/** Opens the choice field and confirms the entry with that label. */
-async function choose(page: Page, caption: string, label: string) {
-  await block(page, caption).locator('.choice-field').tap()
-  const picker = page.locator('.column-picker:visible')
-  await picker.locator('.van-picker-column__item').first().waitFor()
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).tap()
-  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
-}
-
 async function pickPictures(page: Page, caption: string, n: number) {
-  const files = Array.from({ length: n }, (_, i) => ({ name: `pic-${i}.png`, type: 'image/png', size: 2048 }))
-  await native(page, 'queuePick', { files })
-  await block(page, caption).getByRole('button', { name: '添加图片' }).tap()
+  await pickNamed(page, caption, n, 'pic')
   await expect.poll(() => thumbs(page, caption).count()).toBeGreaterThan(0)
 }
 

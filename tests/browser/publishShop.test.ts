@@ -4,46 +4,24 @@
 // unpaid task with its QR pictures, and another merchant's task.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { chooseEntry as choose, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, SECOND_MERCHANT, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const MERCHANT = '13800000003'
-const SECOND_MERCHANT = '13800000006'
+const fieldOf = (page: Page, caption: string) => formField(page, caption, 'input')
+
 const PHONE_DAY = new Date(2030, 4, 15, 10, 0, 0)
 
-const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
 const shopTasks = () => h.standIn.state.data.tasks.shop
 const uploadNames = () => Object.keys(h.standIn.state.data.uploads)
-const block = (page: Page, caption: string) => topPage(page).locator('.form-block').filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${caption}\\*?$`) }) })
-const fieldOf = (page: Page, caption: string) => block(page, caption).locator('input').first()
-const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步' })
 
 async function openForm(route: string, opts: { mobile?: string; clock?: boolean } = {}) {
-  // Over another page, so the title bar has its back key.
-  const page = await openSignedIn(h, opts.mobile ?? MERCHANT, '#/pages/guide/list')
-  if (opts.clock) await page.clock.setFixedTime(PHONE_DAY)
-  await page.evaluate((r) => (location.hash = `#/${r}`), route)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
+  const before = opts.clock ? (page: Page) => page.clock.setFixedTime(PHONE_DAY) : undefined
+  const page = await openPublishForm(h, route, { mobile: opts.mobile, before })
   await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
   return page
-}
-
-/** Opens the choice field and confirms the entry with that label. */
-async function choose(page: Page, caption: string, label: string) {
-  await block(page, caption).locator('.choice-field').tap()
-  const picker = page.locator('.column-picker:visible')
-  await picker.locator('.van-picker-column__item').first().waitFor()
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).tap()
-  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
-}
-
-async function pick(page: Page, caption: string, names: string[]) {
-  await native(page, 'queuePick', { files: names.map((name) => ({ name, type: 'image/png', size: 2048 })) })
-  await block(page, caption).getByRole('button', { name: '添加图片' }).first().tap()
 }
 
 /** One month of the open calendar (0: the start date's month), once its days are drawn. */

@@ -5,49 +5,19 @@
 // and the unpaid task stored without a logo.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, native, requestLog, topPage, useHarness } from './harness'
+import { chooseEntry as choose, formBlock as block, formField as fieldOf, nextButton as next, openPublishForm, pickPictures as pickNamed, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const MERCHANT = '13800000003'
+const openForm = (route: string) => openPublishForm(h, route)
+const pickPictures = (page: Page, caption: string, n: number) => pickNamed(page, caption, n, 'pic')
 
-const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
 const sentNames = async (key: string) =>
   (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.map(([k]) => k).filter((k) => k !== 'token' && k !== 'content-type'))
 const wchatTasks = () => h.standIn.state.data.tasks.wchat
 const taskOf = (id: number) => wchatTasks().find((t) => t.id === id)!
-const block = (page: Page, caption: string) =>
-  topPage(page).locator('.form-block').filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${caption}\\*?$`) }) })
-const fieldOf = (page: Page, caption: string) => block(page, caption).locator('input, textarea').first()
-const next = (page: Page) => topPage(page).getByRole('button', { name: '下一步' })
-const thumbs = (page: Page, caption: string) => block(page, caption).locator('.picture-slot__thumb')
-
-async function openForm(route: string) {
-  // Over another page, so the title bar has its back key.
-  const page = await openSignedIn(h, MERCHANT, '#/pages/guide/list')
-  await page.evaluate((r) => (location.hash = `#/${r}`), route)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
-  return page
-}
-
-/** Opens the choice field, checks where the picker opens, and confirms the entry with that label. */
-async function choose(page: Page, caption: string, label: string, opensAt?: string) {
-  await block(page, caption).locator('.choice-field').tap()
-  const picker = page.locator('.column-picker:visible')
-  await picker.locator('.van-picker-column__item').first().waitFor()
-  if (opensAt) await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(opensAt)
-  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).tap()
-  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => fieldOf(page, caption).inputValue()).toBe(label)
-}
-
-async function pickPictures(page: Page, caption: string, n: number) {
-  const files = Array.from({ length: n }, (_, i) => ({ name: `pic-${i}.png`, type: 'image/png', size: 2048 }))
-  await native(page, 'queuePick', { files })
-  await block(page, caption).getByRole('button', { name: '添加图片' }).tap()
-}
 
 /** Fills every field of the add form but the commission. */
 async function fillAdd(page: Page) {

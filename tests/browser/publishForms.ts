@@ -1,0 +1,58 @@
+// What the browser tests of the publishing forms do alike: open a form over
+// another page, find a captioned block and its field, pick in a choice field,
+// queue pictures for a slot.
+import { expect } from 'vitest'
+import type { Page } from 'playwright-core'
+import { native, openSignedIn, topPage, type Harness } from './harness'
+
+export const MERCHANT = '13800000003'
+export const SECOND_MERCHANT = '13800000006'
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** The form block under that caption (a required block's caption ends in "*"). */
+export const formBlock = (page: Page, caption: string) =>
+  topPage(page)
+    .locator('.form-block')
+    .filter({ has: page.locator('.form-block__caption', { hasText: new RegExp(`^${escaped(caption)}\\*?$`) }) })
+
+/** The block's first field. */
+export const formField = (page: Page, caption: string, selector = 'input, textarea') => formBlock(page, caption).locator(selector).first()
+
+export const slotThumbs = (page: Page, caption: string) => formBlock(page, caption).locator('.picture-slot__thumb')
+export const nextButton = (page: Page) => topPage(page).getByRole('button', { name: '下一步' })
+export const visibleToast = (page: Page) => page.locator('.van-toast:visible').last().textContent()
+
+/**
+ * Opens the form over another page, so the title bar has its back key; `before`
+ * runs once the member is signed in, before the form's address is set.
+ */
+export async function openPublishForm(h: Harness, route: string, opts: { mobile?: string; before?: (page: Page) => Promise<void> } = {}) {
+  const page = await openSignedIn(h, opts.mobile ?? MERCHANT, '#/pages/guide/list')
+  await opts.before?.(page)
+  await page.evaluate((r) => (location.hash = `#/${r}`), route)
+  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
+  return page
+}
+
+/** Opens the choice field, checks where the picker opens (when told), and confirms the entry with that label. */
+export async function chooseEntry(page: Page, caption: string, label: string, opensAt?: string) {
+  await formBlock(page, caption).locator('.choice-field').tap()
+  const picker = page.locator('.column-picker:visible')
+  await picker.locator('.van-picker-column__item').first().waitFor()
+  if (opensAt) await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(opensAt)
+  await picker.locator('.van-picker-column__item', { hasText: new RegExp(`^${escaped(label)}$`) }).tap()
+  await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe(label)
+  await picker.locator('.van-picker__confirm').tap()
+  await expect.poll(() => formField(page, caption).inputValue()).toBe(label)
+}
+
+/** Queues pictures of these names for the next pick and taps the slot's "添加图片". */
+export async function pickFiles(page: Page, caption: string, names: string[]) {
+  await native(page, 'queuePick', { files: names.map((name) => ({ name, type: 'image/png', size: 2048 })) })
+  await formBlock(page, caption).getByRole('button', { name: '添加图片' }).first().tap()
+}
+
+/** `n` pictures named `<prefix>-0.png`, `<prefix>-1.png`…, picked into the slot. */
+export const pickPictures = (page: Page, caption: string, n: number, prefix = 'shot') =>
+  pickFiles(page, caption, Array.from({ length: n }, (_, i) => `${prefix}-${i}.png`))
