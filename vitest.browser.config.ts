@@ -14,8 +14,8 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     // A page moves after its own pauses (often a second) and a loaded machine is slower still:
-    // a poll waits up to 10 s for what it expects before it fails.
-    expect: { poll: { timeout: 10000 } },
+    // a poll waits up to 20 s (the harness's WAIT_MS) for what it expects before it fails.
+    expect: { poll: { timeout: 20000 } },
     maxWorkers: 4,
   },
 })

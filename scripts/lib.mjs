@@ -20,8 +20,13 @@ export function mustRun(cmd, args, opts) {
   }
 }
 
-/** Installs the npm packages when node_modules is missing or older than the lock file. */
+/**
+ * Installs the npm packages when node_modules is missing or older than the lock file.
+ * SKIP_INSTALL=1 leaves node_modules as it is (a test that starts a script beside others that
+ * are using the packages must never reinstall them under their feet).
+ */
 export function ensurePackages() {
+  if (process.env.SKIP_INSTALL === '1') return
   const marker = join(root, 'node_modules', '.package-lock.json')
   const lock = join(root, 'package-lock.json')
   const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs)

@@ -2,6 +2,7 @@
 //
 //   npm start                 build, then serve on PORT (default 8080)
 //   npm start -- --no-build   serve the dist/ already built (also SKIP_BUILD=1)
+//   SKIP_INSTALL=1 npm start  leave node_modules as it is, installing nothing
 //
 // Ctrl-C or SIGTERM stops whatever it started (the build, or the stand-in), so
 // nothing is left serving the port. Both run as direct children of this process

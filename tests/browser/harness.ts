@@ -23,7 +23,15 @@ export interface Harness {
   errors: string[]
   /** Errors the current test expects (a refused address, say); cleared after each test. */
   allowed: RegExp[]
+  /** Endpoint paths whose replies the current phone has received in full, with how many of each. */
+  answered: Map<string, number>
 }
+
+/**
+ * How long a wait of the harness lasts before it fails. Pages pause a second or more before they
+ * move, and a machine kept busy by other work is several times slower than an idle one.
+ */
+export const WAIT_MS = 20000
 
 /** A host name the browser reaches the stand-in by, so a page can stand for an outside site. */
 const OUTSIDE_HOST = 'outside.test'
@@ -40,7 +48,7 @@ const PHONE = {
 
 /** Sets up one stand-in and one browser for a test file, and a fresh phone context per test. */
 export function useHarness(): Harness {
-  const h = { errors: [] as string[], allowed: [] as RegExp[] } as Harness
+  const h = { errors: [] as string[], allowed: [] as RegExp[], answered: new Map<string, number>() } as Harness
 
   beforeAll(async () => {
     if (!existsSync(`${distDir}/index.html`)) throw new Error('dist/ is missing: build with `npx vite build --mode demo`')
@@ -73,11 +81,25 @@ export function useHarness(): Harness {
   return h
 }
 
+export interface OpenOptions {
+  storage?: Record<string, unknown>
+  /** Installs the fake clock before the app loads, for passTime. */
+  clock?: boolean
+}
+
 /** A fresh phone with empty storage, stand-in reset; opens the app at `hash` (e.g. '#/pages/guide/list'). */
-export async function openApp(h: Harness, hash = '', opts: { storage?: Record<string, unknown> } = {}): Promise<Page> {
+export async function openApp(h: Harness, hash = '', opts: OpenOptions = {}): Promise<Page> {
   h.standIn.reset()
+  h.answered.clear()
   h.context = await h.browser.newContext(PHONE)
+  // The phone's clock runs as usual; a test moves it on by hand (passTime) where it checks that
+  // nothing happens within a while.
+  if (opts.clock) await h.context.clock.install()
   const page = await h.context.newPage()
+  page.on('requestfinished', (r) => {
+    const path = new URL(r.url()).pathname
+    h.answered.set(path, (h.answered.get(path) ?? 0) + 1)
+  })
   page.on('pageerror', (e) => h.errors.push(`pageerror: ${e.message}`))
   page.on('response', (r) => {
     if (r.status() >= 400) h.errors.push(`http ${r.status()}: ${r.url().replace(h.base, '')}`)
@@ -147,7 +169,7 @@ export const forceNext = (h: Harness, key: string, reply: ForcedReply) => contro
 /** Makes the next reply of a key a malformed body: '', HTML, cut-off JSON or null. */
 export const forceMalformed = (h: Harness, key: string, body: '' | '<html>' | '{"code":' | 'null') => forceNext(h, key, { body })
 
-export const requestLog = async (h: Harness) => (await control(h, 'log')).requests as Array<{ key: string; fields: [string, unknown][] }>
+export const requestLog = async (h: Harness) => (await control(h, 'log')).requests as Array<{ key: string; path: string; fields: [string, unknown][] }>
 export const setState = (h: Harness, set: Record<string, unknown>) => control(h, 'state', { set })
 export const tokenFor = async (h: Harness, mobile: string) => (await control(h, 'token', { mobile })).token as string
 
@@ -253,9 +275,9 @@ export async function openAs(
   h: Harness,
   mobile: string,
   hash: string,
-  opts: { storage?: Record<string, unknown>; state?: Record<string, unknown> } = {},
+  opts: { storage?: Record<string, unknown>; state?: Record<string, unknown>; clock?: boolean } = {},
 ): Promise<{ page: Page; warns: string[] }> {
-  const page = await openApp(h, '#/pages/guide/list')
+  const page = await openApp(h, '#/pages/guide/list', { clock: opts.clock })
   const warns = watchWarnings(page)
   const stored = { ...(await signedInStorage(h, mobile)), ...(opts.storage ?? {}) }
   await page.evaluate((entries) => {
@@ -267,8 +289,8 @@ export async function openAs(
 }
 
 /** A fresh phone signed in as the seeded member with that mobile, opened at `hash` (after the guide list). */
-export async function openSignedIn(h: Harness, mobile: string, hash: string): Promise<Page> {
-  return (await openAs(h, mobile, hash)).page
+export async function openSignedIn(h: Harness, mobile: string, hash: string, opts: { clock?: boolean } = {}): Promise<Page> {
+  return (await openAs(h, mobile, hash, opts)).page
 }
 
 /** The warning "警示申明" of the halls: waits for it and closes it with "我知道了". */
@@ -284,4 +306,125 @@ export async function confirmDialog(page: Page, title: string): Promise<void> {
   const dialog = page.locator('.van-dialog:visible')
   await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe(title)
   await dialog.getByRole('button', { name: '确定' }).tap()
+}
+
+// ——— Waiting for what a test asserts ———
+// A tap returns before the app has sent its request, and a reply lands before the page has drawn
+// it: a test never reads the stand-in's log or state once right after an action, nor waits a fixed
+// time. It waits for the thing it asserts, through these or through expect.poll / locator waits.
+
+export type SentFields = Record<string, string>
+
+/** The requests of one key in the stand-in's log so far, oldest first, as field objects (no content-type). */
+export async function sentOf(h: Harness, key: string): Promise<SentFields[]> {
+  return (await requestLog(h))
+    .filter((r) => r.key === key)
+    .map((r) => Object.fromEntries(r.fields.filter(([k]) => k !== 'content-type')) as SentFields)
+}
+
+function matches(got: SentFields, want: Record<string, unknown>): boolean {
+  try {
+    expect(got).toMatchObject(want)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Waits until the log holds a request of `key` whose fields include `fields` (values compared as
+ * toMatchObject compares them), and returns it. With `nth`, waits for the nth request of the key
+ * (0-based) and checks that one. Fails saying what did not arrive and what did.
+ */
+export async function waitForRequest(
+  h: Harness,
+  key: string,
+  fields: Record<string, unknown> = {},
+  opts: { nth?: number; timeout?: number } = {},
+): Promise<SentFields> {
+  const deadline = Date.now() + (opts.timeout ?? WAIT_MS)
+  let seen: SentFields[] = []
+  for (;;) {
+    seen = await sentOf(h, key)
+    const hit = opts.nth === undefined ? seen.find((f) => matches(f, fields)) : seen[opts.nth] && matches(seen[opts.nth], fields) ? seen[opts.nth] : undefined
+    if (hit) return hit
+    if (Date.now() > deadline) break
+    await new Promise((r) => setTimeout(r, 50))
+  }
+  const which = opts.nth === undefined ? 'a request' : `request #${opts.nth}`
+  throw new Error(`${which} "${key}" with ${JSON.stringify(fields)} did not arrive in the stand-in's log; it holds ${JSON.stringify(seen)}`)
+}
+
+/** Waits until the log holds exactly `count` requests of `key` (never more), and returns them. */
+export async function waitForRequests(h: Harness, key: string, count: number, timeout = WAIT_MS): Promise<SentFields[]> {
+  let seen: SentFields[] = []
+  await expect
+    .poll(async () => (seen = await sentOf(h, key)).length, { timeout, message: `${count} requests "${key}" in the stand-in's log` })
+    .toBeGreaterThanOrEqual(count)
+  expect(seen, `no more than ${count} requests "${key}"`).toHaveLength(count)
+  return seen
+}
+
+/** Reads a dotted path ("influencer.directTasks.0.status") of the stand-in's data, or calls `read`. */
+function readState(h: Harness, path: string | (() => unknown)): unknown {
+  if (typeof path === 'function') return path()
+  let v: unknown = h.standIn.state.data
+  for (const part of path.split('.')) v = v == null ? undefined : (v as Record<string, unknown>)[part]
+  return v
+}
+
+/** Waits until a value of the stand-in's state (a dotted path or a reader) equals `value` (deep equality). */
+export async function waitForState(h: Harness, path: string | (() => unknown), value: unknown, timeout = WAIT_MS): Promise<void> {
+  const what = typeof path === 'string' ? path : path.toString()
+  await expect.poll(() => readState(h, path), { timeout, message: `the stand-in's ${what} reaches ${JSON.stringify(value)}` }).toEqual(value)
+}
+
+/** Waits until the page on top is `route` ("pages/a/b"). */
+export async function waitForTop(page: Page, route: string, timeout = WAIT_MS): Promise<void> {
+  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout, message: `the page on top is ${route}` }).toBe(route)
+}
+
+/** Waits until a visible toast says `text` (a string, or a pattern it matches). */
+export async function waitForToast(page: Page, text: string | RegExp, timeout = WAIT_MS): Promise<void> {
+  const toast = page.locator('.van-toast:visible')
+  const read = async () => ((await toast.count()) ? (await toast.allTextContents()).map((t) => t.trim()) : [])
+  await expect
+    .poll(async () => (await read()).some((t) => (typeof text === 'string' ? t === text : text.test(t))), { timeout, message: `a toast says ${text}` })
+    .toBe(true)
+}
+
+/**
+ * Waits until every request of `key` sent so far has had its reply received in full by the phone
+ * (a late forced reply included), then lets the page draw twice. What it drew is final after this.
+ */
+export async function waitForAnswered(h: Harness, page: Page, key: string, timeout = WAIT_MS): Promise<void> {
+  const paths = async () => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.path)
+  await expect
+    .poll(
+      async () => {
+        const sent = await paths()
+        if (!sent.length) return false
+        const want = new Map<string, number>()
+        for (const p of sent) want.set(p, (want.get(p) ?? 0) + 1)
+        return [...want].every(([p, n]) => (h.answered.get(p) ?? 0) >= n)
+      },
+      { timeout, message: `every request "${key}" answered` },
+    )
+    .toBe(true)
+  await settle(page)
+}
+
+/** Lets the page run what is queued and draw two frames. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))))
+}
+
+/**
+ * Moves the phone's clock on by `ms`, running every timer that falls due (the page's pauses
+ * before it moves, its countdowns), then lets it draw. Needs the fake clock (open with clock: true).
+ * After it, whatever the page would have done within `ms` has been done.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms)
+  await settle(page)
 }

@@ -35,7 +35,8 @@ describe('npm start', () => {
     const port = await freePort()
     const start = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
       cwd: ROOT,
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+      // Never installs: other test files are using node_modules while this one runs.
+      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SKIP_INSTALL: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     })
     const exited = new Promise<number | null>((resolve) => start.on('exit', (code) => resolve(code)))
