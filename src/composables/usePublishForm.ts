@@ -8,7 +8,7 @@
 //     and opens at its list's first entry whatever the field holds.
 //   - Picture slots: one usePictureSlot per named slot, from its slotPresets entry.
 //   - `submit`: the checks in order (the first failure is toasted, nothing sent),
-//     then the send under "正在提交"; code 1 toasts the msg and 1000 ms later opens
+//     then the send under "正在提交", the token first; code 1 toasts the msg and 1000 ms later opens
 //     the pay page with the reply's id and the family's publish kind (or the
 //     family's task list); the button stays disabled until the page has moved.
 //     A refusal toasts its msg and the form keeps everything.
@@ -16,6 +16,7 @@
 //   - The rules pop-up (`rules`) opens only from the title-bar button.
 import { computed, reactive, ref, type ComputedRef, type Ref, type UnwrapNestedRefs } from 'vue'
 import { firstFailure } from '@/common/inputRules'
+import { readToken } from '@/common/member'
 import { pageUrl } from '@/common/pages'
 import { payAddress } from '@/common/publishForm'
 import { SLOT_PRESETS } from '@/common/slotPresets'
@@ -97,7 +98,9 @@ export function usePublishForm<F extends object, R extends PublishSettings, K ex
     await action.run<unknown>({
       key: spec.send.key,
       check: () => firstFailure(spec.checks(form as F, lists())),
-      fields: () => spec.send.fields(form as F, lists(), String(page.query.value.id ?? '')),
+      // Every publishing request leads with the stored token, then the family's fields in their order.
+      fields: () => ({ token: readToken(), ...spec.send.fields(form as F, lists(), String(page.query.value.id ?? '')) }),
+      token: false,
       title: SEND_TITLE,
       then: (data) => navigateTo(spec.after === 'pay' ? (payAddress(spec.family, data) ?? listUrl) : listUrl),
     })

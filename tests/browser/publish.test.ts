@@ -181,8 +181,8 @@ describe('editing, copying and amending', () => {
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('修改成功')
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/mediacreattask')
-    const names = (await sent('mediataskeditcontent'))[0].map(([k]) => k).filter((k) => k !== 'token' && k !== 'content-type')
-    expect(names).toEqual(['link', 'erweima[]', 'img[]', 'img[]', 'remark', 'id', 'check_content'])
+    const names = (await sent('mediataskeditcontent'))[0].map(([k]) => k).filter((k) => k !== 'content-type')
+    expect(names).toEqual(['token', 'link', 'erweima[]', 'img[]', 'img[]', 'remark', 'id', 'check_content'])
     expect(mediaTasks().find((t) => t.id === 104)).toMatchObject({ link: 'https://weibo.com/lanyu/2', title: '微博话题转发助力' })
   })
 

@@ -28,7 +28,7 @@ async function pickerOpensAt(page: Page, caption: string): Promise<string | null
 
 /** The fields of the first request of a key, without the token and the form's content-type field. */
 async function firstSent(key: string): Promise<Array<[string, unknown]>> {
-  return (await sent(key))[0].filter(([k]) => k !== 'token' && k !== 'content-type')
+  return (await sent(key))[0].filter(([k]) => k !== 'content-type')
 }
 
 async function inHall(id: number): Promise<boolean> {
@@ -68,7 +68,7 @@ describe('publishing', () => {
     expect(await next(page).isDisabled()).toBe(true)
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=13`)
     const fields = await firstSent('apptask_add')
-    expect(fields.map(([k]) => k)).toEqual(['title', 'erweima[]', 'date_num', 'price', 'num', 'is_top', 'anzhuo_url', 'ios_url', 'image2[]', 'image2[]', 'content', 'check_content'])
+    expect(fields.map(([k]) => k)).toEqual(['token', 'title', 'erweima[]', 'date_num', 'price', 'num', 'is_top', 'anzhuo_url', 'ios_url', 'image2[]', 'image2[]', 'content', 'check_content'])
     expect(Object.fromEntries(fields)).toMatchObject({ date_num: '7', is_top: '1', anzhuo_url: '', ios_url: '', price: '2.50', num: '12' })
     expect(task).toMatchObject({ status: 1, user_id: 10003, date_num: 7, is_top: 1, ios_url: '', anzhuo_url: '', num: 12, totle_price: '30.00' })
     expect(task.img).toHaveLength(2)
@@ -164,7 +164,7 @@ describe('editing, copying and amending', () => {
     await expect.poll(() => toastText(page)).toBe('修改成功')
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/appcreattask')
     const fields = await firstSent('apptaskeditcontent')
-    expect(fields.map(([k]) => k)).toEqual(['title', 'erweima[]', 'anzhuo_url', 'ios_url', 'image2[]', 'image2[]', 'content', 'check_content', 'id'])
+    expect(fields.map(([k]) => k)).toEqual(['token', 'title', 'erweima[]', 'anzhuo_url', 'ios_url', 'image2[]', 'image2[]', 'content', 'check_content', 'id'])
     expect(Object.fromEntries(fields)).toMatchObject({ title: old.title, ios_url: '', content: '新的步骤', id: '302' })
     const task = appTask(302)
     expect(task).toMatchObject({ ios_url: '', content: '新的步骤', title: old.title })

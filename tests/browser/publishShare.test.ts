@@ -10,8 +10,8 @@ import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHA
 const h = useHarness()
 
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
-/** The names of a request's fields, without the token and the form type. */
-const namesOf = (fields: [string, unknown][]) => fields.map(([k]) => k).filter((k) => k !== 'token' && k !== 'content-type')
+/** The names of a request's fields, without the form type. */
+const namesOf = (fields: [string, unknown][]) => fields.map(([k]) => k).filter((k) => k !== 'content-type')
 const shareTasks = () => h.standIn.state.data.tasks.share
 const shareTask = (id: number) => shareTasks().find((t) => t.id === id)!
 
@@ -106,7 +106,7 @@ describe('publishing', () => {
     const task = shareTasks().at(-1)!
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=11`)
     const fields = (await sent('sharetask_add'))[1]
-    expect(namesOf(fields)).toEqual(['title', 'date_num', 'price', 'num', 'is_top', 'image2[]', 'img[]', 'content', 'check_content', 'friends_num', 'zhuanfa_wenan'])
+    expect(namesOf(fields)).toEqual(['token', 'title', 'date_num', 'price', 'num', 'is_top', 'image2[]', 'img[]', 'content', 'check_content', 'friends_num', 'zhuanfa_wenan'])
     expect(JSON.stringify(fields)).not.toMatch(/淘宝2|碎花裙/)
     expect(task.title).toBe('夏季连衣裙')
   })

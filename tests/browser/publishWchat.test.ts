@@ -15,7 +15,7 @@ const pickPictures = (page: Page, caption: string, n: number) => pickNamed(page,
 
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
 const sentNames = async (key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.map(([k]) => k).filter((k) => k !== 'token' && k !== 'content-type'))
+  (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.map(([k]) => k).filter((k) => k !== 'content-type'))
 const wchatTasks = () => h.standIn.state.data.tasks.wchat
 const taskOf = (id: number) => wchatTasks().find((t) => t.id === id)!
 
@@ -90,7 +90,7 @@ describe('the add form', () => {
     expect([task.logo, task.erweima, (task.img as string[]).length]).toEqual([expect.stringMatching(/\S/), expect.stringMatching(/\S/), 1])
     expect((await sent('wchattask_add')).at(-1)).toMatchObject({ price: '1.50', num: '20', date_num: '12', type: '1', is_top: '1' })
     const names = await sentNames('wchattask_add')
-    expect(names.at(-1)).toEqual(['title', 'type', 'erweima[]', 'date_num', 'price', 'num', 'is_top', 'image2[]', 'logo[]', 'content', 'check_content'])
+    expect(names.at(-1)).toEqual(['token', 'title', 'type', 'erweima[]', 'date_num', 'price', 'num', 'is_top', 'image2[]', 'logo[]', 'content', 'check_content'])
     expect(await weixinDetail(task.id)).not.toBe(1)
     await fetch(`${h.base}/__test/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: '9', id: task.id }) })
     expect(task.status).toBe(2)
@@ -160,7 +160,7 @@ describe('editing, copying and amending', () => {
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('修改成功')
     await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/wchatcreattask')
-    expect(await sentNames('wchattaskeditcontent')).toEqual([['title', 'img[]', 'img[]', 'img[]', 'logo[]', 'erweima[]', 'content', 'check_content', 'id']])
+    expect(await sentNames('wchattaskeditcontent')).toEqual([['token', 'title', 'img[]', 'img[]', 'img[]', 'logo[]', 'erweima[]', 'content', 'check_content', 'id']])
     expect(taskOf(201)).toMatchObject({ title: '关注公众号「岚屿好物」并回复签到', content: '新的步骤', price: '1.50', status: 2 })
     expect(taskOf(201).img).toHaveLength(3)
   })

@@ -131,7 +131,7 @@ export function checksOf(mode: FormMode, f: AppTaskForm, s: SlotLists<AppSlot>):
   return [titleCheck(f.title), ...terms, ...stepChecks(f.content, f.check_content), ...pictureChecks(s)]
 }
 
-/** The sent fields of each form, in the service's order (the token is added). */
+/** The sent fields of each form, in the service's order (the engine puts the token first). */
 export function fieldsOf(mode: FormMode, f: AppTaskForm, s: SlotLists<AppSlot>, id: string): FormData {
   if (mode === 'content') {
     return {

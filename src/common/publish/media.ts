@@ -202,7 +202,7 @@ export function checksOf(mode: FormMode, f: MediaTaskForm, s: SlotLists<MediaSlo
   return [...taskChecks(f), ...pictureChecks(s)]
 }
 
-/** The sent fields of each form, in the service's order (the token is added). */
+/** The sent fields of each form, in the service's order (the engine puts the token first). */
 export function fieldsOf(mode: FormMode, f: MediaTaskForm, s: SlotLists<MediaSlot>, id: string): FormData {
   if (mode === 'content') {
     return { link: f.link, erweima: [...s.qr], img: [...s.samples], remark: f.remark, id, check_content: f.check_content }

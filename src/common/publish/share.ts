@@ -152,7 +152,7 @@ export function checksOf(mode: ShareFormMode, f: ShareTaskForm, s: SlotLists<Sha
   return [kit.titleCheck(f.title), ...terms, ...kit.stepChecks(f.remark, f.check_content), ...pictureChecks(s)]
 }
 
-/** The sent fields of each form, in the service's order (the token is added); the copy sends no id. */
+/** The sent fields of each form, in the service's order (the engine puts the token first); the copy sends no id. */
 export function fieldsOf(mode: ShareFormMode, f: ShareTaskForm, s: SlotLists<ShareSlot>, id: string): FormData {
   const pictures = { image2: [...s.samples], img: [...s.forward] }
   const texts = { content: f.remark, check_content: f.check_content, friends_num: f.friends_num, zhuanfa_wenan: f.zhuanfa_wenan }

@@ -111,7 +111,7 @@ export function shopChecks(mode: ShopFormMode, f: ShopTaskForm, s: SlotLists<Sho
   ]
 }
 
-/** The sent fields in the service's order (the token is added; the edit form leads with the task's id). */
+/** The sent fields in the service's order (the engine puts the token first; the edit form then leads with the task's id). */
 export function shopFields(mode: ShopFormMode, f: ShopTaskForm, s: SlotLists<ShopSlot>, id: string): FormData {
   const fields: FormData = mode === 'edit' ? { id } : {}
   return Object.assign(fields, {

@@ -123,7 +123,7 @@ export function checksOf(mode: FormMode, f: WchatTaskForm, s: SlotLists<WchatSlo
   return [titleCheck(f.title), ...terms, ...stepChecks(f.remark, f.check_content), ...pictureChecks(s)]
 }
 
-/** The sent fields of each form, in the service's order (the token is added). */
+/** The sent fields of each form, in the service's order (the engine puts the token first). */
 export function fieldsOf(mode: FormMode, f: WchatTaskForm, s: SlotLists<WchatSlot>, id: string): FormData {
   if (mode === 'content') {
     // The samples go as `img` here, as `image2` on the other forms.
