@@ -24,6 +24,11 @@ export function yesNo(flag: unknown, yes = 1): string {
   return sameCode(flag, yes) ? '是' : '否'
 }
 
+/** A loaded record's flag as its word (see yesNo); '' while the record lacks the field, as before it is loaded. */
+export function loadedYesNo(flag: unknown, yes = 1): string {
+  return flag === undefined ? '' : yesNo(flag, yes)
+}
+
 /** The need words of an influencer-boost task, empty entries left out. */
 export function needTags(value: unknown): string[] {
   if (Array.isArray(value)) return value.filter((v) => v !== null && v !== undefined && String(v) !== '').map(String)
