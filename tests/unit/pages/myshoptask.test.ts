@@ -135,3 +135,25 @@ describe("a row's report", () => {
     expect(vi.mocked(showToast).mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))).toContain('请上传试用报告截图')
   })
 })
+
+describe("a row's price-difference claim", () => {
+  it('a claim filed from a search result asks page 0 of the active tab again, without the search', async () => {
+    const claimable = { id: 7, status: 4, pinigjia_status: 0, chajia_status: 1, chajia_img: '/up/diff.png', chajia_amount: '5', order_sn: 'LY7' }
+    bodies = [listReply(rows(1)), listReply([claimable]), { code: 1, msg: '提交成功', data: '' }, listReply(rows(1))]
+    const { ctx } = open('2')
+    await settle()
+    await search(ctx, '503')
+    ;(Array.from(document.querySelectorAll('.shop-order-card__button')).find((b) => b.textContent === '补差价') as HTMLElement).click()
+    await flushPromises()
+    ;(Array.from(popup('claim').querySelectorAll('button')).find((b) => b.textContent === '确定') as HTMLElement).click()
+    await settle()
+    expect(Object.fromEntries(new URLSearchParams(String(post.mock.calls.at(-1)?.[1])))).toMatchObject({ id: '7', amount: '5' })
+    await vi.advanceTimersByTimeAsync(1000)
+    await settle()
+    const strip = (f: Record<string, string>) => ({ status: f.status, page: f.page, order_sn: f.order_sn, task_shop_id: f.task_shop_id })
+    expect(listCalls().map(strip).slice(1)).toEqual([
+      { status: '0', page: '0', order_sn: '', task_shop_id: '503' },
+      { status: '2', page: '0', order_sn: undefined, task_shop_id: undefined },
+    ])
+  })
+})
