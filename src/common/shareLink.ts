@@ -29,9 +29,23 @@ export function campaignLink(route: string, userId: unknown): string {
   return `${h5Base()}/h5/${routePath(route)}?user_id=${encodeURIComponent(text(userId))}`
 }
 
-/** The thumbnail of every shared link (with its doubled slash). */
-export function shareThumb(): string {
-  return `${h5Base()}//h5/static/logo.png`
+/** The pages of the school, the news and the campaigns, and the invitation poster, whose share picture is the site's logo. */
+const SITE_LOGO_ROUTES: ReadonlySet<string> = new Set([
+  'pages/news/details',
+  'pages/school/article',
+  'pages/school/video',
+  'pages/school/resource',
+  'pages/activity/func',
+  'pages/setting/invite',
+])
+
+/**
+ * The share picture of a page's links: the mobile-web site's logo
+ * ("<base>/h5/static/logo.png") on the school, news, campaign and poster pages;
+ * the task pages keep their own address with its doubled slash.
+ */
+export function shareThumb(route: string): string {
+  return SITE_LOGO_ROUTES.has(routePath(route)) ? `${h5Base()}/h5/static/logo.png` : `${h5Base()}//h5/static/logo.png`
 }
 
 /** Share mode of a receiving page: `dxid` from the route ("null" counts as empty); `share` when the route carries it. */

@@ -62,7 +62,7 @@ export function useShareSheet(content: ShareContent): ShareSheet {
       const href = content.link ? content.link() : shareLink(route, content.id?.())
       const scene = SCENES[index]
       if (scene) {
-        shareToWeChat({ scene, href, title: content.title(), summary: content.summary(), imageUrl: shareThumb() }).then(
+        shareToWeChat({ scene, href, title: content.title(), summary: content.summary(), imageUrl: shareThumb(route) }).then(
           () => toast('分享成功'),
           (err: unknown) => toast(failedToast(err)),
         )

@@ -29,9 +29,8 @@ describe('share links', () => {
     expect(shareLink('/pages/funcDetails/wchatDetails', 201)).toBe(`${h5Base()}/h5/pages/funcDetails/wchatDetails?id=201&dxid=10001`)
   })
 
-  it('the campaign link carries the user id of its own route and no dxid; the thumbnail keeps its doubled slash', () => {
+  it('the campaign link carries the user id of its own route and no dxid', () => {
     expect(campaignLink('pages/activity/func', 42)).toBe(`${h5Base()}/h5/pages/activity/func?user_id=42`)
-    expect(shareThumb()).toBe(`${h5Base()}//h5/static/logo.png`)
   })
 
   it.each([
@@ -83,6 +82,23 @@ describe('the share sheet', () => {
     sheet().tap(0)
     await flush()
     expect(ui.showToast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+  })
+
+  it.each([
+    ['pages/funcDetails/wchatDetails', '//h5/static/logo.png'],
+    ['pages/funcDetails/shopDetails', '//h5/static/logo.png'],
+    ['pages/media/taskDetails', '//h5/static/logo.png'],
+    ['pages/news/details', '/h5/static/logo.png'],
+    ['pages/school/article', '/h5/static/logo.png'],
+    ['pages/school/video', '/h5/static/logo.png'],
+    ['pages/school/resource', '/h5/static/logo.png'],
+    ['pages/activity/func', '/h5/static/logo.png'],
+  ])('shared from %s, the picture is the base followed by %s', (route, path) => {
+    device.shareToWeChat.mockResolvedValueOnce(undefined)
+    const m = mountInPage(() => useShareSheet({ id: () => 1, title: () => 't', summary: () => 's' }), route)
+    m.result.tap(0)
+    expect(device.shareToWeChat.mock.calls[0][0].imageUrl).toBe(`${h5Base()}${path}`)
+    expect(shareThumb(`/${route}`)).toBe(`${h5Base()}${path}`)
   })
 
   it('"复制链接" copies the link; a failed copy shows nothing', async () => {
