@@ -1,5 +1,5 @@
-// The invoice request form's rules: the amount against what may still be
-// invoiced, compared in fen, and the checks before sending.
+// The invoice request form's rules: the amount's whole yuan against what may
+// still be invoiced, and the checks before sending.
 import { toFen } from '@/common/money'
 import { firstFailure } from '@/common/inputRules'
 import { shown } from '@/common/display'
@@ -9,13 +9,14 @@ export const MIN_INVOICE_YUAN = 100
 export const OVER_QUOTA_TOAST = '开票金额不能大于剩余开票金额!'
 
 /**
- * Leaving the amount field: an amount above the invoiceable `money` (by as little
- * as a fen) becomes `money`, with the toast; anything else stays as typed.
+ * Leaving the amount field: when the typed amount's whole yuan (its leading
+ * digits) are above the invoiceable `money`, it becomes `money`, with the toast;
+ * anything else stays as typed (300.5 passes with 300.00 left).
  */
 export function amountOnLeave(typed: string, money: unknown): { value: string; toast?: string } {
-  const asked = toFen(typed)
+  const whole = /^\d+/.exec(typed.trim())
   const left = toFen(money)
-  if (asked === undefined || left === undefined || asked <= left) return { value: typed }
+  if (!whole || left === undefined || Number(whole[0]) * 100 <= left) return { value: typed }
   return { value: shown(money), toast: OVER_QUOTA_TOAST }
 }
 

@@ -23,8 +23,12 @@ describe('the bill request', () => {
 describe('the invoice amount on leaving its field', () => {
   it.each([
     ['500', '300.00', '300.00', true],
-    ['300.01', '300.00', '300.00', true], // above by a fen: the Part's whole-yuan test would let it pass
-    ['300.5', '300.00', '300.00', true],
+    // Only the typed amount's whole yuan is compared with what is left.
+    ['300.01', '300.00', '300.01', false],
+    ['300.5', '300.00', '300.5', false],
+    ['301', '300.50', '300.50', true],
+    ['300.9', '300.50', '300.9', false],
+    ['.5', '300.00', '.5', false],
     ['300', '300.00', '300', false],
     ['300.00', '300', '300.00', false],
     ['299.99', '300.00', '299.99', false],
