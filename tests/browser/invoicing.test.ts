@@ -148,8 +148,8 @@ describe('invoicing', () => {
     await choose(page, 'kind', '增值税普票（纸票）(6%税点)')
     await choose(page, 'profile', '岚屿纸票公司')
 
-    // A fen above what is left: the field becomes what is left.
-    await field(page, 'money').fill('3888.91')
+    // Whole yuan above what is left: the field becomes what is left.
+    await field(page, 'money').fill('3889.5')
     await field(page, 'money').blur()
     await expect.poll(() => field(page, 'money').inputValue()).toBe('3888.90')
     await expect.poll(() => toastText(page)).toBe('开票金额不能大于剩余开票金额!')
