@@ -67,6 +67,8 @@ export interface PagedListOptions {
   key: EndpointKey | (() => EndpointKey)
   /** Visitors may see the list: without a stored token it is requested with an empty token. */
   visitor?: boolean
+  /** Without a token: 'login' (default) asks the member to log in; 'quiet' does nothing. Either way nothing is sent. */
+  signedOut?: 'login' | 'quiet'
   /** The list's selectors, read at each request. */
   selectors?: () => FormData
   /** Where the strip comes from: an entry of LIST_TABS by name, or a source of the page's own. */
@@ -252,7 +254,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     state.nodata = true
     state.loading = false
     stopPullDown()
-    requireLogin(state.token)
+    if (opts.signedOut !== 'quiet') requireLogin(state.token)
   }
 
   function restart(footer: LoadingType | 'keep', opening = false) {

@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+
+const login = vi.hoisted(() => ({ requireLogin: vi.fn(() => false) }))
+vi.mock('@/common/requireLogin', () => login)
+vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
+
 import { exchangeable, signDays, taskWord } from '@/pages/points/points'
+import PointsList from '@/pages/points/pointsList.vue'
+import { findPage } from '@/common/pages'
+import { postForm } from '@/platform/http'
+import { createPageContext, PAGE_CONTEXT, runHooks } from '@/platform/page'
+import { removeStorageSync } from '@/platform/storage'
 import { inviteShopCopy, leaderboardCopy, numFilter, rankCell } from '@/pages/activity/campaigns'
 
 afterEach(() => vi.unstubAllEnvs())
@@ -86,5 +97,18 @@ describe('the registration addresses', () => {
   it('an inviter id from the address cannot change the address', () => {
     vi.stubEnv('VITE_WEB_SITE_URL', 'https://www.lanyu.example')
     expect(inviteShopCopy('1&x=<b>')).toBe('pc端注册：https://www.lanyu.example/reg.html?dxid=1%26x%3D%3Cb%3E')
+  })
+})
+
+describe('the points record signed out', () => {
+  it('asks nothing, not even for the login, and stays empty', () => {
+    removeStorageSync('token')
+    const route = 'pages/points/pointsList'
+    const ctx = createPageContext(1, route, {}, findPage(route)!)
+    const w = mount(PointsList, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+    runHooks(ctx.hooks.load, {})
+    runHooks(ctx.hooks.reachBottom)
+    expect([vi.mocked(postForm).mock.calls.length, login.requireLogin.mock.calls.length, w.findAll('[data-test="record"]').length]).toEqual([0, 0, 0])
+    w.unmount()
   })
 })
