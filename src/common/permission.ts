@@ -17,20 +17,22 @@ export function pickFailureCode(err: unknown): number | undefined {
   return undefined
 }
 
-function permissionFor(kind: number): PermissionName {
-  if (getPlatform() === 'ios') return kind === 1 ? 'storage' : 'camera'
+/** iOS asks the kind's first source (kinds 0 to 2 only); Android the camera for kind 0 and storage for any other. */
+function permissionFor(kind: number): PermissionName | undefined {
+  if (getPlatform() === 'ios') return kind === 1 ? 'storage' : kind === 0 || kind === 2 ? 'camera' : undefined
   return kind === 0 ? 'camera' : 'storage'
 }
 
 /**
  * Asks for the permission a failed pick needed: kind c − 1 for failure code c,
  * else the slot's source. A refusal offers the app's settings. Answers 1 when
- * granted (or when the code names no source, so nothing was asked).
+ * granted (or when nothing was asked: on iOS a kind outside 0 to 2).
  */
 export async function checkPermission(code?: number): Promise<number> {
   const kind = code === undefined ? SLOT_SOURCE_INDEX : code - 1
-  if (!Number.isInteger(kind) || kind < 0 || kind > 2) return 1
-  const answer = await requestPermission(permissionFor(kind))
+  const permission = Number.isInteger(kind) ? permissionFor(kind) : undefined
+  if (!permission) return 1
+  const answer = await requestPermission(permission)
   if (answer === undefined || answer === null || answer === 1) return 1
   const settings = await showModal({ content: '没有开启权限', confirmText: '设置' })
   if (settings) openAppSettings()

@@ -155,6 +155,9 @@ describe('permissions after a failed pick', () => {
   it.each([
     ['android', '1', 'camera'],
     ['android', '2', 'storage'],
+    ['android', '4', 'storage'],
+    ['android', '12', 'storage'],
+    ['android', '-3', 'storage'],
     ['ios', '2', 'storage'],
     ['ios', '3', 'camera'],
   ])('%s, failure code %s asks for %s; refused, "设置" opens the settings', async (platform, code, permission) => {
@@ -168,7 +171,14 @@ describe('permissions after a failed pick', () => {
     expect(runtime.openAppSettings).toHaveBeenCalledTimes(1)
   })
 
-  it.each([['chooseImage:fail cancel'], ['0']])('a failure "%s" ends the pick silently', async (errMsg) => {
+  it.each([
+    ['android', 'chooseImage:fail cancel'],
+    ['android', '0'],
+    ['ios', '0'],
+    ['ios', '4'],
+    ['ios', '-1'],
+  ])('%s: a failure "%s" ends the pick silently', async (platform, errMsg) => {
+    runtime.platform = platform
     device.chooseImage.mockRejectedValueOnce({ errMsg })
     await slot().choose()
     expect(device.requestPermission).not.toHaveBeenCalled()
