@@ -31,6 +31,7 @@ import My from '@/pages/tabBar/my.vue'
 import Setting from '@/pages/setting/setting.vue'
 import EditInfo from '@/pages/setting/editInfo.vue'
 import AddRecomend from '@/pages/setting/addrecomend.vue'
+import Identity from '@/pages/setting/identity.vue'
 import type { MemberInfo } from '@/types/member'
 
 const post = vi.mocked(postForm)
@@ -344,5 +345,31 @@ describe('referrer binding', () => {
     vi.advanceTimersByTime(1000)
     expect(navigateTo).toHaveBeenCalledWith('/pages/setting/setting')
     expect(post).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('real-name identity', () => {
+  const REJECTED = { examine_id_card: 3, real_name: '周小川', evidence_num: '11010519491231002X', alipay_name: '周小川', alipay_number: 'zxc@lanyu.cn', id_card1: '/files/a.png', id_card2: '/files/b.png' }
+
+  async function submitWith(idNumber: string, realName = '周小川') {
+    setStorageSync('token', 'tok')
+    post.mockImplementation(() => reply({ code: 1, msg: '提交成功，等待审核', data: REJECTED }))
+    const { wrapper } = openPage(Identity, 'pages/setting/identity')
+    await flushPromises()
+    await wrapper.find('[data-test="real-name"]').setValue(realName)
+    await wrapper.find('[data-test="id-number"]').setValue(idNumber)
+    await wrapper.find('.wide-button').trigger('click')
+    await flushPromises()
+    const auth = post.mock.calls.findIndex(([url]) => String(url).endsWith('/user/auth.html'))
+    return auth < 0 ? null : Object.fromEntries(sent(auth))
+  }
+
+  it.each([' 11010519491231002X', '11010519491231002X ', '110105 19491231002X'])('an ID-card number with a space (%j) is refused and not sent', async (typed) => {
+    expect(await submitWith(typed)).toBeNull()
+    expect(toasts()).toEqual(['请输入正确的身份证号码'])
+  })
+
+  it('the number goes as typed; the name is trimmed', async () => {
+    expect(await submitWith('11010519491231002X', ' 周小川 ')).toMatchObject({ real_name: '周小川', evidence_num: '11010519491231002X' })
   })
 })
