@@ -263,13 +263,13 @@ describe('pop-ups', () => {
     await expect.poll(() => pop.isVisible()).toBe(false)
   })
 
-  it('on iOS the privacy consent shows; "暂不使用" closes it unanswered, so the next launch asks again; "同意" stores agree', async () => {
+  it('on iOS the privacy consent shows; "暂不使用" quits the app unanswered, so the next launch asks again; "同意" stores agree', async () => {
     const page = await openHome(h, { before: (p) => native(p, 'setPlatform', 'ios') })
     const consent = page.locator('.consent-pop')
     await expect.poll(() => consent.isVisible()).toBe(true)
     expect(await consent.locator('.consent-title').textContent()).toBe('用户协议和隐私政策')
     await consent.getByRole('button', { name: '暂不使用' }).tap()
-    await expect.poll(() => consent.isVisible()).toBe(false)
+    await expect.poll(async () => ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)).toContain('quit')
     expect(await readStored(page, 'agree')).toBeNull()
     // The next launch.
     await page.goto(`${h.base}/?again=1#/pages/guide/list`)

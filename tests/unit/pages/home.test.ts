@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import ConsentPopup from '@/pages/tabBar/parts/home/ConsentPopup.vue'
+import { nativeState } from '@/platform/native'
+import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { decidePopups, homeRole, isFemale, reviewFlag, slides } from '@/pages/tabBar/home'
 import { offersOf } from '@/common/influencers'
 import type { HomeIndexReply } from '@/types/home'
@@ -72,5 +77,21 @@ describe('home rules', () => {
   it('groups the traffic cards three to a slide', () => {
     expect(slides([1, 2, 3, 4, 5, 6, 7], 3)).toEqual([[1, 2, 3], [4, 5, 6], [7]])
     expect(slides([], 3)).toEqual([])
+  })
+})
+
+describe('the privacy consent', () => {
+  it.each([
+    ['暂不使用', ['quit'], ''],
+    ['同意', [], 1],
+  ])('"%s" quits %j and stores agree %j', async (button, quits, agree) => {
+    removeStorageSync('agree')
+    nativeState.calls.length = 0
+    const w = mount(ConsentPopup, { props: { show: true, 'onUpdate:show': () => {} }, attachTo: document.body })
+    await nextTick()
+    ;(Array.from(document.querySelectorAll('.consent-buttons button')).find((b) => b.textContent === button) as HTMLElement).click()
+    expect([nativeState.calls.map((c) => c.api).filter((a) => a === 'quit'), getStorageSync('agree')]).toEqual([quits, agree])
+    w.unmount()
+    document.body.innerHTML = ''
   })
 })
