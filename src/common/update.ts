@@ -1,10 +1,10 @@
 // The update check of every home load: work out the current version, fetch the
 // update description file and, when the file names a version that the
 // installed one may not skip, ask to update and open the install address
-// outside the app. The check is optional: when the file cannot be fetched or
-// read the member is told so and the app goes on.
+// outside the app. When the file cannot be fetched or read the member is told
+// so and the app quits once the dialog is closed.
 import { downloadFile } from '@/platform/http'
-import { closeSplashscreen, getNativeItem, installPackage, setNativeItem, type PlatformName } from '@/platform/runtime'
+import { closeSplashscreen, getNativeItem, installPackage, quit, setNativeItem, type PlatformName } from '@/platform/runtime'
 import { showModal } from '@/platform/ui'
 
 export const UPDATE_URL_ITEM = 'AppupdateUrl'
@@ -86,8 +86,10 @@ export function decideUpdate(text: string, current: string, platform: string): U
   return versionChecked(min, current) ? { action: 'ask', side: side as UpdatePlatform } : { action: 'skip' }
 }
 
-function notice(content: string): void {
-  void showModal({ title: '提示', content, showCancel: false })
+/** A file that cannot be had or read: the member is told, and the app ends when the dialog closes. */
+async function fail(content: string): Promise<void> {
+  await showModal({ title: '提示', content, showCancel: false })
+  quit()
 }
 
 /** Works out the current version and keeps the update-file address in the native store. */
@@ -101,12 +103,12 @@ export async function detectUpgrade(updateAddress: string, current: string, plat
   let text: unknown
   try {
     const res = await downloadFile({ url: updateAddress, retryInterval: UPDATE_RETRY_INTERVAL, timeout: UPDATE_TIMEOUT })
-    if (res.statusCode !== 200) return notice('配置文件下载失败')
+    if (res.statusCode !== 200) return fail('配置文件下载失败')
     text = res.text
   } catch {
-    return notice('配置文件下载失败')
+    return fail('配置文件下载失败')
   }
-  if (typeof text !== 'string') return notice('配置文件打开失败')
+  if (typeof text !== 'string') return fail('配置文件打开失败')
   const decision = decideUpdate(text, current, platform)
   if (decision.action === 'none') return
   closeSplashscreen()

@@ -343,16 +343,14 @@ describe('update check', () => {
     expect(await dialog(page).count()).toBe(0)
   })
 
-  it('a file that cannot be downloaded says so and the app goes on', async () => {
+  it('a file that cannot be downloaded says so and the app quits once the dialog is closed', async () => {
     allowErrors(h, /http 500: \/update\.json|Failed to load resource/)
     const page = await openHome(h, { before: () => forceNext(h, 'update.json', { status: 500 }) })
+    const apis = async () => ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('配置文件下载失败')
+    expect(await apis()).not.toContain('quit')
     await dialog(page).getByRole('button', { name: '确定' }).tap()
-    await expect.poll(() => dialog(page).count()).toBe(0)
-    const calls = (await native(page, 'calls')) as Array<{ api: string }>
-    expect(calls.map((c) => c.api)).not.toContain('quit')
-    await home(page).locator('.tb-search').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await expect.poll(apis).toContain('quit')
   })
 })
 

@@ -97,13 +97,16 @@ describe('the check', () => {
     ['a status other than 200', () => http.downloadFile.mockResolvedValue({ statusCode: 404, headers: {}, text: '' }), '配置文件下载失败'],
     ['no reply after the retries', () => http.downloadFile.mockRejectedValue({ errMsg: 'request:fail timeout' }), '配置文件下载失败'],
     ['a body that cannot be read', () => http.downloadFile.mockResolvedValue({ statusCode: 200, headers: {} }), '配置文件打开失败'],
-  ])('%s tells the member and does not quit', async (_name, arrange, content) => {
+  ])('%s tells the member and quits once the dialog is closed', async (_name, arrange, content) => {
     arrange()
-    ui.showModal.mockResolvedValue(true)
-    await detectUpgrade('http://s/update.json', '1.0.5', 'android')
-    expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content, showCancel: false })
-    await Promise.resolve()
+    let close!: (ok: boolean) => void
+    ui.showModal.mockReturnValue(new Promise<boolean>((r) => (close = r)))
+    const done = detectUpgrade('http://s/update.json', '1.0.5', 'android')
+    await vi.waitFor(() => expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content, showCancel: false }))
     expect(apis()).not.toContain('quit')
+    close(true)
+    await done
+    expect(apis().filter((a) => a === 'quit')).toEqual(['quit'])
   })
 
   it('a newer version that may be skipped only closes the splash screen', async () => {
