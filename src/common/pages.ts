@@ -141,7 +141,7 @@ const PAGE_LIST = [
   { route: 'pages/news/details', title: '资讯详情', share: true },
 
   // pages/search/
-  { route: 'pages/search/search', title: '搜索', button: { glyph: 'e537', color: '#ffffff' }, search: { placeholder: '请输入达人名字，如：小岚', typing: true } },
+  { route: 'pages/search/search', title: '搜索', button: { glyph: 'e537', color: '#ffffff' }, search: { placeholder: '请输入达人名字 如：小岚', typing: true } },
 
   // pages/mcn/
   { route: 'pages/mcn/mcn', title: '机构入驻' },

@@ -1,6 +1,18 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+
+vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
+vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), say: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), previewImage: vi.fn() }))
+
 import { historyOf } from '@/pages/search/search'
 import { downloadLink, isWeChat } from '@/pages/update/down'
+import Search from '@/pages/search/search.vue'
+import { findPage } from '@/common/pages'
+import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
+import { postForm } from '@/platform/http'
+import { createPageContext, PAGE_CONTEXT, runHooks } from '@/platform/page'
+
+configureRequest({ baseData: { 'content-type': FORM_TYPE }, beforeFinish })
 
 describe('search history', () => {
   it.each([
@@ -11,6 +23,34 @@ describe('search history', () => {
     [[{ key: 'b' }, null, 'x', { other: 1 }], [{ key: 'b' }]],
   ])('stored %j reads as %j', (stored, list) => {
     expect(historyOf(stored)).toEqual(list)
+  })
+})
+
+describe('the search page', () => {
+  it('shows "请输入达人名字 如：" and an example name in its input', () => {
+    expect(findPage('pages/search/search')?.search?.placeholder).toBe('请输入达人名字 如：小岚')
+  })
+
+  const card = (name: string) => ({ id: 1, image: '', name, sex: 2, address_name: '杭州', funs_num: '10' })
+  it.each([
+    ['accepted', 1, ['小岚']],
+    ['refused with rows', 0, ['小岚']],
+    ['refused without rows', 0, null],
+  ] as const)('a reply %s: the rows it carries are shown', async (_name, code, names) => {
+    vi.mocked(postForm).mockResolvedValue({
+      statusCode: 200,
+      headers: {},
+      text: JSON.stringify({ code, msg: '', data: names ? { data: names.map(card) } : '' }),
+    })
+    const route = 'pages/search/search'
+    const ctx = createPageContext(1, route, {}, findPage(route)!)
+    const w = mount(Search, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+    runHooks(ctx.hooks.load, {})
+    runHooks(ctx.hooks.searchInput, '小')
+    await flushPromises()
+    expect(w.findAll('.inf-name').map((n) => n.text())).toEqual(names ?? [])
+    expect(w.text().includes('没有搜索到相关内容')).toBe(names === null)
+    w.unmount()
   })
 })
 
