@@ -424,6 +424,8 @@ describe('download page', () => {
 
   it('sends the window to the Android address of the reply', async () => {
     const page = await openDown()
+    const down = (await requestLog(h)).find((r) => r.key === 'down')
+    expect(down?.fields.map(([k]) => k).filter((k) => k !== 'content-type')).toEqual([])
     expect(await page.locator('.down-wx').count()).toBe(0)
     const navigated = page.waitForRequest((r) => r.url() === `${h.base}/download/lanyu-1.0.2.apk`)
     await topPage(page).getByRole('button', { name: '下载岚屿电商APP' }).tap()

@@ -7,6 +7,8 @@ vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), say: vi.fn(), showLoading:
 import { historyOf } from '@/pages/search/search'
 import { downloadLink, isWeChat } from '@/pages/update/down'
 import Search from '@/pages/search/search.vue'
+import Down from '@/pages/update/down.vue'
+import { setStorageSync } from '@/platform/storage'
 import { findPage } from '@/common/pages'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { postForm } from '@/platform/http'
@@ -66,6 +68,20 @@ describe('download page', () => {
   ])('%s downloads %s; WeChat %s', (ua, link, wx) => {
     expect(downloadLink(ua, data)).toBe(link)
     expect(isWeChat(ua)).toBe(wx)
+  })
+
+  it('asks for the addresses with no fields of its own, signed in or not', async () => {
+    setStorageSync('token', 'tok')
+    vi.mocked(postForm).mockReset()
+    vi.mocked(postForm).mockResolvedValue({ statusCode: 200, headers: {}, text: JSON.stringify({ code: 1, msg: '', data: {} }) })
+    const route = 'pages/update/down'
+    const ctx = createPageContext(1, route, {}, findPage(route)!)
+    const w = mount(Down, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+    runHooks(ctx.hooks.load, {})
+    await flushPromises()
+    const [url, body] = vi.mocked(postForm).mock.calls[0]
+    expect([String(url).endsWith('/getappversion.html'), [...new URLSearchParams(String(body)).keys()]]).toEqual([true, ['content-type']])
+    w.unmount()
   })
 
   it('a reply without the address leaves the link empty', () => {
