@@ -91,8 +91,10 @@ describe('publishing', () => {
     expect(await thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([first])
     await block(page, '推广二维码').getByRole('button', { name: '添加图片' }).tap()
     await dialog.getByRole('button', { name: '确定' }).tap()
-    await expect.poll(async () => thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).not.toEqual([first])
-    expect(await thumbs(page, '推广二维码').count()).toBe(1)
+    // Confirming empties the slot at once; the new picture arrives with its upload.
+    const srcs = () => thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
+    await expect.poll(async () => (await srcs()).length).toBe(1)
+    expect(await srcs()).not.toEqual([first])
   })
 
   it('"发布须知" opens the rules; the back key opens the task list', async () => {
