@@ -93,8 +93,7 @@ describe('publishing', () => {
     await dialog.getByRole('button', { name: '确定' }).tap()
     // Confirming empties the slot at once; the new picture arrives with its upload.
     const srcs = () => thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
-    await expect.poll(async () => (await srcs()).length).toBe(1)
-    expect(await srcs()).not.toEqual([first])
+    await expect.poll(async () => (await srcs()).map((src) => src === first)).toEqual([false])
   })
 
   it('"发布须知" opens the rules; the back key opens the task list', async () => {
