@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { exchangeable, signDays, taskWord } from '@/pages/points/points'
-import { inviteShopCopy, leaderboardCopy, numFilter, rankCell } from '@/pages/activity/campaigns'
+import { inviteShopCopy, leaderboardCopy, numFilter, rankCell } from '@/common/campaigns'
 
 afterEach(() => vi.unstubAllEnvs())
 
