@@ -2,6 +2,7 @@
 // the page shows for it and the page it returns to after paying or "取消".
 import type { PageUrl } from '@/platform/router'
 import { pageUrl } from './pages'
+import { TASK_FAMILIES } from './taskFamilies'
 
 /** The my tab: kinds without a list of their own return there (switching tabs). */
 export const MY_TAB = '/pages/tabBar/my' satisfies PageUrl
@@ -17,22 +18,25 @@ export interface PayKindEntry {
 
 const kind = (word: string, back: PageUrl, underTitle = true): PayKindEntry => ({ word, underTitle, back })
 
-/** Every kind the app sends. */
+/** The kinds of the task families: publishing and adding to the count, back to the family's task list. */
+function familyKinds(): Record<number, PayKindEntry> {
+  const out: Record<number, PayKindEntry> = {}
+  for (const info of Object.values(TASK_FAMILIES)) {
+    const list = info.routes.merchantList
+    if (!list) continue
+    for (const n of [info.numbers.payPublish, info.numbers.payAddCount]) {
+      if (n !== undefined) out[n] = kind(info.words.pay ?? '', `/${list}`)
+    }
+  }
+  return out
+}
+
+/** Every kind the app sends: the families' and the three that are no family. */
 export const PAY_KINDS: Readonly<Record<number, PayKindEntry>> = Object.freeze({
+  ...familyKinds(),
   1: kind('课程', '/pages/school/mySchool'),
-  2: kind('网红助力', '/pages/mediacreattask/mediacreattask'),
-  4: kind('小店推广', '/pages/mediacreattask/shopcreattask'),
   5: kind('vip升级', MY_TAB),
-  6: kind('小店推广', '/pages/mediacreattask/shopcreattask'),
-  7: kind('网红助力', '/pages/mediacreattask/mediacreattask'),
-  9: kind('微信小程序推广', '/pages/jzcreatetask/wchatcreattask'),
-  10: kind('微信小程序推广', '/pages/jzcreatetask/wchatcreattask'),
-  11: kind('社群转发', '/pages/jzcreatetask/sharecreattask'),
-  12: kind('社群转发', '/pages/jzcreatetask/sharecreattask'),
-  13: kind('APP推广', '/pages/mediacreattask/appcreattask'),
-  14: kind('APP推广', '/pages/mediacreattask/appcreattask'),
   17: kind('VIP会员', MY_TAB, false),
-  21: kind('', '/pages/jzcreatetask/flowcreattask'),
 })
 
 /** Kinds known to the service that the page knows nothing of: no word, back to the my tab. */

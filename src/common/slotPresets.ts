@@ -2,7 +2,7 @@
 // preset into usePictureSlot and adds its token (and any pictures it edits):
 //   usePictureSlot({ ...SLOT_PRESETS.proofPictures, token: () => page.token.value })
 // L = promptAt (and promptNumber), C = count, K = cap.
-import type { PictureSlotOptions } from '@/composables/usePictureSlot'
+import type { PictureSlotOptions } from '@/types/pictureSlot'
 
 export type SlotPreset = Readonly<Omit<PictureSlotOptions, 'token' | 'initial'>>
 

@@ -17,6 +17,8 @@ export interface FamilyWords {
   detail: string
   /** Title of the doer's order list. */
   orderList?: string
+  /** The pay page's category word for the family's publishing and add-count payments ('' for none). */
+  pay?: string
 }
 
 export interface FamilyRoutes {
@@ -139,7 +141,7 @@ type FamilyTable = Readonly<Record<OnlineFamily, OnlineFamilyInfo> & Record<Excl
 export const TASK_FAMILIES: FamilyTable = {
   media: {
     family: 'media',
-    words: { tab: '网红助力', detail: '网红助力', orderList: '网红助力' },
+    words: { tab: '网红助力', detail: '网红助力', orderList: '网红助力', pay: '网红助力' },
     routes: {
       halls: [],
       tabbedHallTab: 2,
@@ -187,7 +189,7 @@ export const TASK_FAMILIES: FamilyTable = {
   },
   wchat: {
     family: 'wchat',
-    words: { hall: '微信任务', tab: '微信任务', detail: '微信任务', orderList: '微信任务' },
+    words: { hall: '微信任务', tab: '微信任务', detail: '微信任务', orderList: '微信任务', pay: '微信小程序推广' },
     routes: {
       halls: ['pages/funcDetails/tryWchat'],
       tabbedHallTab: 1,
@@ -234,7 +236,7 @@ export const TASK_FAMILIES: FamilyTable = {
   },
   app: {
     family: 'app',
-    words: { hall: 'APP任务', tab: 'APP试玩', detail: 'app试玩', orderList: 'app任务' },
+    words: { hall: 'APP任务', tab: 'APP试玩', detail: 'app试玩', orderList: 'app任务', pay: 'APP推广' },
     routes: {
       halls: ['pages/funcDetails/tryApp'],
       tabbedHallTab: 0,
@@ -282,7 +284,7 @@ export const TASK_FAMILIES: FamilyTable = {
   },
   share: {
     family: 'share',
-    words: { tab: '社群转发', detail: '社群转发', orderList: '社群转发' },
+    words: { tab: '社群转发', detail: '社群转发', orderList: '社群转发', pay: '社群转发' },
     routes: {
       halls: [],
       tabbedHallTab: 3,
@@ -330,7 +332,7 @@ export const TASK_FAMILIES: FamilyTable = {
   },
   flow: {
     family: 'flow',
-    words: { hall: '流量宝', detail: '流量宝', orderList: '流量宝' },
+    words: { hall: '流量宝', detail: '流量宝', orderList: '流量宝', pay: '' },
     routes: {
       halls: ['pages/funcDetails/tryFlow'],
       detail: 'pages/funcDetails/flowDetails',
@@ -370,7 +372,7 @@ export const TASK_FAMILIES: FamilyTable = {
   },
   shop: {
     family: 'shop',
-    words: { detail: '商品试用' },
+    words: { detail: '商品试用', pay: '小店推广' },
     routes: {
       halls: ['pages/funcDetails/shop', 'pages/funcDetails/shop_bk'],
       detail: 'pages/funcDetails/shopDetails',

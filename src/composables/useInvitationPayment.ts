@@ -7,7 +7,7 @@ import { useAction, type Action } from '@/composables/useAction'
 import { usePayKeypad, type PayKeypad } from '@/composables/usePayKeypad'
 import { navigateTo, type PageUrl } from '@/platform/router'
 import { showModal } from '@/platform/ui'
-import { balanceCoversTotal, paidMoney, shortBalanceText } from '@/pages/withdraw/invitePay'
+import { balanceCoversTotal, paidMoney, shortBalanceText } from '@/common/invitationPayment'
 
 export interface InvitationPaymentOptions {
   /** The order's id. */

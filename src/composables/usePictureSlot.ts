@@ -11,6 +11,9 @@ import { sameCode } from '@/common/codes'
 import { readMember, storeMemberText } from '@/common/member'
 import { holdsPicture } from '@/common/slotPresets'
 import type { MemberInfo } from '@/types/member'
+import type { PictureSlotOptions } from '@/types/pictureSlot'
+
+export type { PictureSlotOptions }
 
 /** The largest picture the slots take: 5 MB. */
 export const MAX_PICTURE_BYTES = 5242880
@@ -26,28 +29,6 @@ export function capToast(cap: number): string {
 
 export function fullSlotText(n: number): string {
   return `已经有${n}张图片了,是否清空现有图片？`
-}
-
-export interface PictureSlotOptions {
-  /** L: with at least this many pictures the add box first asks to empty the slot; none = no prompt. */
-  promptAt?: number
-  /** N: the number in the prompt's text (L when not given). */
-  promptNumber?: number
-  /** C: at most this many pictures are picked at once. */
-  count: number
-  /** K: a reply that finds this many pictures is dropped with the cap toast; none = no cap. */
-  cap?: number
-  mode: 'append' | 'replace'
-  sizeToast?: string
-  /**
-   * A picture (a /static/ path) that stands as the slot's one tile while it is
-   * empty: the tile itself picks, and neither it nor an uploaded picture offers
-   * preview or delete. It is never part of the list.
-   */
-  placeholder?: string
-  /** The page's copy of the token. */
-  token: () => string
-  initial?: string[]
 }
 
 export interface PictureSlot {

@@ -3,7 +3,7 @@
 // flag (the add forms start not pinned), and showing a loaded task's values in
 // its choice fields.
 import { leadingDays, PERIOD_CHOICES, TOP_CHOICES, TOP_START } from '@/common/publishForm'
-import type { PublishSettings } from '@/types/publish'
+import type { PublishSettings } from '@/common/publish/description'
 import type { ChoiceValue, ColumnChoice } from './useColumnChoice'
 import type { PublishForm } from './usePublishForm'
 

@@ -1,4 +1,4 @@
-// The publishing form engine: one description (src/types/publish.ts) runs every add,
+// The publishing form engine: one description (src/common/publish/description.ts) runs every add,
 // edit, copy and content form of the task families.
 //   - Loading: the family's settings endpoint through usePageRecord (a refusal
 //     shows nothing; without a token nothing is sent and the member is asked to
@@ -24,7 +24,7 @@ import { TASK_FAMILIES } from '@/common/taskFamilies'
 import { onNavigationBarButtonTap } from '@/platform/page'
 import { navigateTo, type PageUrl } from '@/platform/router'
 import type { PickerEntry } from '@/types/picker'
-import type { PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import type { PublishFormSpec, PublishSettings, SlotLists } from '@/common/publish/description'
 import { useAction } from './useAction'
 import { useBackTo } from './useBackTo'
 import { useColumnChoice, type ColumnChoice, type ColumnChoiceOptions } from './useColumnChoice'

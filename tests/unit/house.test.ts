@@ -56,10 +56,38 @@ function importEdges(): string[] {
   return edges
 }
 
+/** What each floor never imports, as its folder's README states it. */
 const RULES: ReadonlyArray<{ from: string; banned: string[] }> = [
-  { from: 'src/platform/', banned: ['src/common/', 'src/composables/', 'src/components/', 'src/pages/'] },
-  { from: 'src/components/', banned: ['src/pages/'] },
+  { from: 'src/platform/', banned: ['src/common/', 'src/composables/', 'src/components/', 'src/pages/', 'src/shell/'] },
+  { from: 'src/types/', banned: ['src/platform/', 'src/common/', 'src/composables/', 'src/components/', 'src/pages/', 'src/shell/'] },
+  { from: 'src/common/', banned: ['src/composables/', 'src/components/', 'src/pages/', 'src/shell/'] },
+  { from: 'src/composables/', banned: ['src/components/', 'src/pages/', 'src/shell/'] },
+  { from: 'src/components/', banned: ['src/pages/', 'src/shell/'] },
 ]
+
+/**
+ * The page a file of src/pages/ belongs to ("tabBar/home" for tabBar/home.vue, home.ts and
+ * parts/home/…), or null for the folder's own index.
+ */
+function pageOf(file: string): { dir: string; page: string } | null {
+  const m = /^src\/pages\/([^/]+)\/(?:parts\/([^/]+)\/.*|([^/]+)\.(?:vue|ts|css))$/.exec(file)
+  if (!m) return null
+  return { dir: m[1], page: m[2] ?? m[3] }
+}
+
+/**
+ * Whether a file may import `to`: a page's parts (`src/pages/<dir>/parts/<page>/`) are its own,
+ * imported only by that page, its `<page>.ts` and its other parts; the screens a family's
+ * publishing forms share (`parts/<family>task/`) by the pages of their folder.
+ */
+function mayImportPart(from: string, to: string): boolean {
+  const m = /^src\/pages\/([^/]+)\/parts\/([^/]+)\//.exec(to)
+  if (!m) return true
+  const [, dir, owner] = m
+  if (owner.endsWith('task')) return from.startsWith(`src/pages/${dir}/`)
+  const a = pageOf(from)
+  return !!a && a.dir === dir && a.page === owner
+}
 
 describe('the import graph', () => {
   const edges = importEdges()
@@ -76,6 +104,36 @@ describe('the import graph', () => {
       return a.startsWith(from) && banned.some((dir) => b.startsWith(dir))
     })
     expect(broken).toEqual([])
+  })
+
+  it("a page's parts are imported by that page alone (a family's form screens by its folder)", () => {
+    const broken = edges.filter((edge) => {
+      const [a, b] = edge.split(' → ')
+      return !mayImportPart(a, b)
+    })
+    expect(broken).toEqual([])
+  })
+
+  it('has no circle', () => {
+    const next = new Map<string, string[]>()
+    for (const edge of edges) {
+      const [a, b] = edge.split(' → ')
+      next.set(a, [...(next.get(a) ?? []), b])
+    }
+    const circles: string[] = []
+    const state = new Map<string, 'open' | 'done'>()
+    const visit = (file: string, trail: string[]) => {
+      if (state.get(file) === 'done') return
+      if (state.get(file) === 'open') {
+        circles.push([...trail.slice(trail.indexOf(file)), file].join(' → '))
+        return
+      }
+      state.set(file, 'open')
+      for (const to of next.get(file) ?? []) visit(to, [...trail, file])
+      state.set(file, 'done')
+    }
+    for (const file of next.keys()) visit(file, [])
+    expect(circles).toEqual([])
   })
 })
 

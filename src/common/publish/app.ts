@@ -6,7 +6,7 @@ import { shown } from '../display'
 import type { Check } from '../inputRules'
 import { leadingDays, oneSlot, slotList, topLabel } from '../publishForm'
 import type { FormData } from '../request'
-import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/common/publish/description'
 import { familyFormSpec, numPlaceholder, periodLabel, pricePlaceholder, stepChecks, termChecks, titleCheck, topFeeLine } from './kit'
 
 export { topFeeLine }

@@ -9,7 +9,7 @@ import type { Check } from '../inputRules'
 import type { FormData } from '../request'
 import type { SlotPresetName } from '../slotPresets'
 import { topLabel } from '../publishForm'
-import type { FormMode, LoadShow, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import type { FormMode, LoadShow, PublishFormSpec, PublishSettings, SlotLists } from '@/common/publish/description'
 import type { TaskFamily } from '@/types/task'
 
 /** What a family gives for one of its add, edit, copy and content forms. */

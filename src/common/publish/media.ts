@@ -6,7 +6,7 @@ import { shown } from '../display'
 import { isWebAddress, type Check } from '../inputRules'
 import { leadingDays, slotList, topLabel, unitPrice } from '../publishForm'
 import type { FormData } from '../request'
-import type { FormMode, NeedTypeOption, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import type { FormMode, NeedTypeOption, PublishFormSpec, PublishSettings, SlotLists } from '@/common/publish/description'
 import { familyFormSpec, periodLabel, stepChecks } from './kit'
 
 /** The lowest unit price any form lets through, whatever `min_money` says. */

@@ -15,7 +15,7 @@ import type { Check } from '../inputRules'
 import { leadingDays, slotList } from '../publishForm'
 import type { FormData } from '../request'
 import type { PickerEntry } from '@/types/picker'
-import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/common/publish/description'
 import * as kit from './kit'
 
 export type ShareFormMode = FormMode | 'flow'

@@ -7,7 +7,7 @@ import { isWebAddress, type Check } from '../inputRules'
 import { oneSlot, slotList } from '../publishForm'
 import type { FormData } from '../request'
 import { ADD_PICTURE_SENTINEL, holdsPicture } from '../slotPresets'
-import type { PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import type { PublishFormSpec, PublishSettings, SlotLists } from '@/common/publish/description'
 import type { ShopTask } from '@/types/shop'
 
 /** The `shoptask_info` reply: the settings and, with an id, the task (its pictures read whatever shape they come in). */

@@ -6,7 +6,7 @@ import type { Check } from '../inputRules'
 import { leadingDays, oneSlot, slotList } from '../publishForm'
 import type { FormData } from '../request'
 import type { PickerEntry } from '@/types/picker'
-import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/types/publish'
+import type { FormMode, PublishFormSpec, PublishSettings, SlotLists } from '@/common/publish/description'
 import { familyFormSpec, loadedTop, numPlaceholder, periodLabel, pricePlaceholder, stepChecks, termChecks, titleCheck } from './kit'
 
 export { numPlaceholder, pricePlaceholder }

@@ -12,7 +12,7 @@ import {
   type AppSlot,
   type AppTaskForm,
 } from '@/common/publish/app'
-import type { FormMode } from '@/types/publish'
+import type { FormMode } from '@/common/publish/description'
 
 const MODES: FormMode[] = ['add', 'edit', 'copy', 'content']
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { leadingDays, oneSlot, payAddress, PERIOD_CHOICES, slotList, TOP_CHOICES, topLabel, unitPrice } from '@/common/publishForm'
 import { checksOf, fieldsOf, prefillTask, reprice, startForm, tilesOf, type MediaTaskForm } from '@/common/publish/media'
 import { firstFailure } from '@/common/inputRules'
-import type { FormMode } from '@/types/publish'
+import type { FormMode } from '@/common/publish/description'
 
 describe('the unit price', () => {
   it.each([

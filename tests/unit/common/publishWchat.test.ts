@@ -12,7 +12,7 @@ import {
   type WchatSlot,
   type WchatTaskForm,
 } from '@/common/publish/wchat'
-import type { FormMode } from '@/types/publish'
+import type { FormMode } from '@/common/publish/description'
 
 /** A form that passes every check of every mode. */
 function full(): WchatTaskForm {

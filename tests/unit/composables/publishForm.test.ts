@@ -17,7 +17,7 @@ import { usePublishForm } from '@/composables/usePublishForm'
 import { mediaFormSpec } from '@/common/publish/media'
 import { runHooks } from '@/platform/page'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
-import type { FormMode } from '@/types/publish'
+import type { FormMode } from '@/common/publish/description'
 import { mountInPage } from '../helpers/page'
 
 const ok = (data: unknown, msg = '') => ({ kind: 'ok', data, msg })

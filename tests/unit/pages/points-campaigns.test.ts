@@ -11,7 +11,7 @@ import { findPage } from '@/common/pages'
 import { postForm } from '@/platform/http'
 import { createPageContext, PAGE_CONTEXT, runHooks } from '@/platform/page'
 import { removeStorageSync } from '@/platform/storage'
-import { inviteShopCopy, leaderboardCopy, numFilter, rankCell } from '@/pages/activity/campaigns'
+import { inviteShopCopy, leaderboardCopy, numFilter, rankCell } from '@/common/campaigns'
 
 afterEach(() => vi.unstubAllEnvs())
 

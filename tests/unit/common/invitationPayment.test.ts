@@ -12,7 +12,7 @@ import {
   scriptChoice,
   shortBalanceText,
   type RequirementForm,
-} from '@/pages/withdraw/invitePay'
+} from '@/common/invitationPayment'
 
 const FILLED: RequirementForm = {
   product_name: '春季新品',

@@ -5,7 +5,7 @@ import type { EndpointKey } from '@/common/endpoints'
 import type { Check } from '@/common/inputRules'
 import type { FormData } from '@/common/request'
 import type { SlotPresetName } from '@/common/slotPresets'
-import type { TaskFamily } from './task'
+import type { TaskFamily } from '@/types/task'
 
 /** A platform row of a settings reply. */
 export interface PlatformRow {
