@@ -16,7 +16,7 @@ import { shareFormSpec } from '@/common/publish/share'
 import { shopFormSpec } from '@/common/publish/shop'
 import { wchatFormSpec } from '@/common/publish/wchat'
 import { setStorageSync } from '@/platform/storage'
-import type { PublishFormSpec } from '@/types/publish'
+import type { PublishFormSpec } from '@/common/publish/description'
 import { mountInPage } from '../helpers/page'
 
 /** A value that passes every check for a field of that name. */
