@@ -36,6 +36,18 @@ describe('the message centre', () => {
     expect(marks[0].fields.find(([k]) => k === 'ids[]')?.[1]).toBe('18')
   })
 
+  it.each([
+    [19, 'pages/media/taskDetails?id=1004', '运动饮料品牌短视频推广'],
+    [20, 'pages/mymediatask/taskDetails?id=1242', '零食礼包专场直播'],
+  ])('an influencer taps notice %i: %s opens on its record', async (id, address, shown) => {
+    const { page } = await openAs(h, INFLUENCER, '#/pages/setting/info')
+    await expect.poll(() => row(page, id).isVisible()).toBe(true)
+    await row(page, id).tap()
+    await expectAsked(page, `/${address}`)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(address.split('?')[0])
+    await expect.poll(() => topPage(page).textContent()).toContain(shown)
+  })
+
   it('an influencer taps a notice of a type without a page: it is read and nothing opens', async () => {
     const { page } = await openAs(h, INFLUENCER, '#/pages/setting/info')
     await expect.poll(() => row(page, 27).isVisible()).toBe(true)
