@@ -28,7 +28,11 @@ const modelAccount = { media_type_id: '7', name: '模特号', taoqizhi: '', age:
 const invoicing = { title: '岚屿科技', type: '1', nashuiren_number: '91330100MA27XXXX', 'file[]': 'http://x/files/a.png', email: 'a@b.cn', name: '', mobile: '', address: '' }
 
 /** key, the roles it is for, the request, and the refusal when it is not the router's. */
-const TABLE: Array<[key: string, roles: Role[], fields: Record<string, string>, refusal?: string]> = [
+type Row = [key: string, roles: Role[], fields: Record<string, string>, refusal?: string]
+/** Rows of several keys sent alike. */
+const alike = (keys: string[], roles: Role[], fields: Record<string, string>, refusal?: string): Row[] => keys.map((k) => [k, roles, fields, refusal])
+
+const TABLE: Row[] = [
   // publishing, managing and reviewing tasks
   ['wchattask_add', M, wchat],
   ['apptask_add', M, app],
@@ -36,40 +40,49 @@ const TABLE: Array<[key: string, roles: Role[], fields: Record<string, string>, 
   ['shoptask_add', M, shop],
   ['mediatask_add', M, media],
   ['wchattask_edit', M, { ...wchat, id: '211' }],
-  ['apptask_edit', M, { ...app, id: '201' }],
-  ['sharetask_edit', M, { ...share, id: '401' }],
+  ['apptask_edit', M, { ...app, id: '321' }],
+  ['sharetask_edit', M, { ...share, id: '411' }],
   ['shoptask_edit', M, { ...shop, id: '503' }],
   ['mediatask_edit', M, { ...media, id: '101' }],
-  ['wchattaskeditcontent', M, { ...wchat, id: '301' }],
-  ['apptaskeditcontent', M, { ...app, id: '201' }],
+  ['wchattaskeditcontent', M, { ...wchat, id: '201' }],
+  ['apptaskeditcontent', M, { ...app, id: '301' }],
   ['sharetaskeditcontent', M, { ...share, id: '401' }],
   ['mediataskeditcontent', M, { ...media, id: '101' }],
-  ...(['mediatask_cancel', 'apptask_cancel', 'wchattask_cancel', 'sharetask_cancel', 'flowttask_cancel', 'shoptask_cancel'] as const).map((k) => [k, M, { id: '101' }] as [string, Role[], Record<string, string>]),
-  ...(['mediataskaddnum', 'apptaskaddnum', 'wchattaskaddnum', 'sharetaskaddnum', 'flowtaskaddnum', 'shoptaskaddnum'] as const).map((k) => [k, M, { id: '101', num: '5' }] as [string, Role[], Record<string, string>]),
-  ...(
-    ['mediatask_stop', 'mediatask_continue', 'mediatask_endtime', 'apptask_stop', 'apptask_continue', 'apptask_endtime', 'weixintask_stop', 'weixintask_continue', 'wchattask_endtime', 'zhuanfatask_stop', 'zhuanfatask_continue', 'sharetask_endtime', 'flowtask_stop', 'flowtask_continue', 'shoptask_stop', 'shoptask_continue'] as const
-  ).map((k) => [k, M, { id: '101', date_num: '3' }] as [string, Role[], Record<string, string>]),
-  ...(['mediatask_finish', 'mediatask_refuse', 'apptask_finish', 'apptask_refuse', 'wchattask_finish', 'wchattask_refuse', 'sharetask_finish', 'sharetask_refuse', 'flowtask_finish', 'flowtask_refuse'] as const).map(
-    (k) => [k, M, { id: '1', remark: '不符合要求' }] as [string, Role[], Record<string, string>],
+  ...alike(['mediatask_cancel', 'apptask_cancel', 'wchattask_cancel', 'sharetask_cancel', 'flowttask_cancel', 'shoptask_cancel'], M, { id: '101' }),
+  ...alike(['mediataskaddnum', 'apptaskaddnum', 'wchattaskaddnum', 'sharetaskaddnum', 'flowtaskaddnum', 'shoptaskaddnum'], M, { id: '101', num: '5' }),
+  ...alike(
+    ['mediatask_stop', 'mediatask_continue', 'mediatask_endtime', 'apptask_stop', 'apptask_continue', 'apptask_endtime', 'weixintask_stop', 'weixintask_continue', 'wchattask_endtime'],
+    M,
+    { id: '101', date_num: '3' },
   ),
-  ...(
-    ['shoptask_refresh', 'shoptask_checkpass', 'shoptask_hmd', 'shoptask_chaxiaohao', 'shoptask_checkorderpass', 'shoptask_checkorderrefuse', 'shoptask_checkfinish', 'shoptask_checkbaogaorefuse', 'shoptask_checkzjfinish', 'shoptask_checkzjrefuse', 'shoptask_pingjia'] as const
-  ).map((k) => [k, M, { id: '1', remark: '不符合要求' }] as [string, Role[], Record<string, string>]),
+  ...alike(['zhuanfatask_stop', 'zhuanfatask_continue', 'sharetask_endtime', 'flowtask_stop', 'flowtask_continue', 'shoptask_stop', 'shoptask_continue'], M, { id: '101', date_num: '3' }),
+  ...alike(['mediatask_finish', 'mediatask_refuse', 'apptask_finish', 'apptask_refuse', 'wchattask_finish', 'wchattask_refuse', 'sharetask_finish', 'sharetask_refuse', 'flowtask_finish', 'flowtask_refuse'], M, {
+    id: '1',
+    remark: '不符合要求',
+  }),
+  ...alike(
+    ['shoptask_refresh', 'shoptask_checkpass', 'shoptask_hmd', 'shoptask_chaxiaohao', 'shoptask_checkorderpass', 'shoptask_checkorderrefuse', 'shoptask_checkfinish', 'shoptask_checkbaogaorefuse'],
+    M,
+    { id: '1', remark: '不符合要求' },
+  ),
+  ...alike(['shoptask_checkzjfinish', 'shoptask_checkzjrefuse', 'shoptask_pingjia'], M, { id: '1', remark: '不符合要求' }),
   // the merchant's side of invitations, direct tasks and claims
   ['inviteorder', M, { params: '[]' }, '只有商家才能投放'],
-  ...(['inviteorder_content', 'inviteorder_pay', 'inviteorder_cancel', 'inviteorder_agree', 'inviteorder_refuse'] as const).map((k) => [k, M, { id: '701' }] as [string, Role[], Record<string, string>]),
-  ...(['advtask_cancel', 'advtask_checkrefuse', 'advtask_checkagree', 'advtask_checkreject', 'advtask_checkfinish'] as const).map((k) => [k, M, { id: '1231' }] as [string, Role[], Record<string, string>]),
-  ['successchajia', M, { id: '1' }],
-  ['rejuctchajia', M, { id: '1' }],
+  ...alike(['inviteorder_content', 'inviteorder_pay', 'inviteorder_cancel', 'inviteorder_agree', 'inviteorder_refuse'], M, { id: '701' }),
+  ...alike(['advtask_cancel', 'advtask_checkrefuse', 'advtask_checkagree', 'advtask_checkreject', 'advtask_checkfinish'], M, { id: '1231' }),
+  ...alike(['successchajia', 'rejuctchajia'], M, { id: '1' }),
   // invoicing
   ['materialadd', M, invoicing],
   ['materialdel', M, { id: '1' }],
   ['receiptadd', M, { type: '1', material_id: '1', money: '100' }],
   // the influencer's side
-  ...(['mediainviteorder_acceput', 'mediainviteorder_refuse', 'mediainviteorder_up', 'usertandiancancel', 'usertandianDo', 'medtask_cancel', 'medtask_up'] as const).map(
-    (k) => [k, I, { id: '701', url: 'https://v.example.com/1', remark: '完成', link: 'https://v.example.com/1' }] as [string, Role[], Record<string, string>],
-  ),
-  ['mediaDo', I, { id: '6001' }, '您登录账号不是达人，暂不能接单'],
+  ...alike(['mediainviteorder_acceput', 'mediainviteorder_refuse', 'mediainviteorder_up', 'usertandiancancel', 'usertandianDo', 'medtask_cancel', 'medtask_up'], I, {
+    id: '703',
+    url: 'https://v.example.com/1',
+    remark: '完成',
+    link: 'https://v.example.com/1',
+  }),
+  ['mediaDo', I, { id: '1004' }, '您登录账号不是达人，暂不能接单'],
   // media accounts: influencers apply with theirs, merchants publish boost tasks with theirs
   ['mediaaddAccount', ['influencer', 'merchant'], kuaishou],
   ['mediaeditAccount', ['influencer', 'merchant'], { ...kuaishou, id: '231' }],
@@ -79,10 +92,12 @@ const TABLE: Array<[key: string, roles: Role[], fields: Record<string, string>, 
   ['funcupdata', D, {}],
   ['mjxaccountadd', D, modelAccount],
   ['mjxedit', D, { ...modelAccount, id: '1' }],
-  ...(['mediataskDo', 'weixintaskDo', 'apptaskDo', 'zhuanfataskDo', 'flowtaskDo'] as const).map((k) => [k, D, { id: '101' }, '您登录账号为媒体人，暂不能试用'] as [string, Role[], Record<string, string>, string]),
-  ...(['mediaorderCancel', 'mediaorderDo', 'weixinorderCancel', 'weixinorderDo', 'apporderCancel', 'apporderDo', 'forwardCancel', 'forwardDo', 'floworderCancel', 'floworderDo', 'mjxordersn', 'mjxbaogao', 'mjxcancel'] as const).map(
-    (k) => [k, D, { id: '1', 'img[]': 'http://x/files/a.png', order_sn: '123456' }] as [string, Role[], Record<string, string>],
-  ),
+  ...alike(['mediataskDo', 'weixintaskDo', 'apptaskDo', 'zhuanfataskDo', 'flowtaskDo', 'shoptaskDo', 'mjxdoing'], D, { id: '201' }, '您登录账号为媒体人，暂不能试用'),
+  ...alike(['mediaorderCancel', 'mediaorderDo', 'weixinorderCancel', 'weixinorderDo', 'apporderCancel', 'apporderDo', 'forwardCancel', 'forwardDo', 'floworderCancel', 'floworderDo'], D, {
+    id: '1',
+    'img[]': 'http://x/files/a.png',
+  }),
+  ...alike(['mjxordersn', 'mjxbaogao', 'mjxcancel'], D, { id: '1', order_sn: '123456', 'img[]': 'http://x/files/a.png' }),
 ]
 
 const CASES = TABLE.flatMap(([key, roles, fields, refusal]) => ROLES.filter((r) => !roles.includes(r)).map((role) => [key, role, fields, refusal ?? '无权操作'] as const))
