@@ -119,11 +119,6 @@ export function registerHandler(key: string, def: HandlerDef): void {
   handlers.set(key, def)
 }
 
-/** Every registered key with its definition, in the order they were registered. */
-export function registeredHandlers(): ReadonlyArray<readonly [string, HandlerDef]> {
-  return [...handlers.entries()]
-}
-
 /** The handler answering a path, with the key it was registered under. */
 export function handlerForPath(path: string): { key: string; def: HandlerDef } | undefined {
   for (const key of KEYS_BY_PATH.get(path) ?? []) {
