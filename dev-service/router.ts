@@ -53,9 +53,29 @@ export interface HandlerContext {
 export type SignedInContext = HandlerContext & { member: MemberInfo }
 type Result = HandlerResult | Promise<HandlerResult>
 
+/** The member types the service knows: 1 task doer, 2 influencer, 3 merchant. */
+export const DOER = 1
+export const INFLUENCER = 2
+export const MERCHANT = 3
+export type MemberRole = typeof DOER | typeof INFLUENCER | typeof MERCHANT
+
+/** A member's role; any member type but 1 and 2 counts as a merchant. */
+export function roleOf(member: Pick<MemberInfo, 'member_type'>): MemberRole {
+  const type = Number(member.member_type)
+  return type === DOER ? DOER : type === INFLUENCER ? INFLUENCER : MERCHANT
+}
+
 export type HandlerDef =
-  | { auth: true; handle(ctx: SignedInContext): Result }
+  | {
+      auth: true
+      /** The roles the key answers for; a member of another role is refused before the handler runs. Absent: every role. */
+      roles?: readonly MemberRole[]
+      handle(ctx: SignedInContext): Result
+    }
   | { auth: false; handle(ctx: HandlerContext): Result }
+
+/** The refusal of a key sent with the token of a role it is not for. */
+export const WRONG_ROLE = '无权操作'
 
 export const EXPIRED_LOGIN: Envelope = { code: 10000, msg: '登录已失效，请重新登录', data: '' }
 
@@ -183,8 +203,8 @@ function fieldList(fields: Fields, name: string): string[] {
   return v ? [v] : []
 }
 
-/** Fields whose values the request log never keeps (passwords, codes, identity numbers). */
-export const SECRET_FIELDS: ReadonlySet<string> = new Set(['pwd', 'pwd1', 'oldpwd', 're_pwd', 'pay_pwd', 're_pay_pwd', 'code', 'evidence_num'])
+/** Fields whose values the request log never keeps (the login token, passwords, codes, identity numbers). */
+export const SECRET_FIELDS: ReadonlySet<string> = new Set(['token', 'pwd', 'pwd1', 'oldpwd', 're_pwd', 'pay_pwd', 're_pay_pwd', 'code', 'evidence_num'])
 
 /** What the log keeps of a secret field's value: '' stays '', anything else becomes this. */
 export const MASKED = '******'
@@ -281,6 +301,10 @@ export async function dispatchEndpoint(
     if (handler.def.auth) {
       if (!member) {
         sendJson(res, 200, EXPIRED_LOGIN)
+        return
+      }
+      if (handler.def.roles && !handler.def.roles.includes(roleOf(member))) {
+        sendJson(res, 200, fail(WRONG_ROLE))
         return
       }
       result = await handler.def.handle({ ...ctx, member })

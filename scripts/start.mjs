@@ -4,9 +4,12 @@
 //   npm start -- --no-build   serve the dist/ already built (also SKIP_BUILD=1)
 //   SKIP_INSTALL=1 npm start  leave node_modules as it is, installing nothing
 //
-// Ctrl-C or SIGTERM stops whatever it started (the build, or the stand-in), so
-// nothing is left serving the port. Both run as direct children of this process
+// Ctrl-C, SIGTERM or SIGHUP stops whatever it started (the build, or the stand-in),
+// so nothing is left serving the port. Both run as direct children of this process
 // (node itself, not through npx), so the signal reaches the process that listens.
+// npm runs the script with `exec`, so that npm's shell gives way to this process and
+// the signals npm passes on arrive here; and when the parent goes anyway (a shell or
+// an npm killed without passing the signal on) this process stops as if signalled.
 import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
@@ -39,6 +42,13 @@ function stop() {
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
+process.on('SIGHUP', stop)
+
+// An orphan is handed to another parent: its parent pid changes.
+const parent = process.ppid
+setInterval(() => {
+  if (process.ppid !== parent) stop()
+}, 500).unref()
 
 ensurePackages()
 if (!skipBuild) {

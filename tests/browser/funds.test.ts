@@ -132,7 +132,9 @@ describe('deposit by transfer', () => {
 
 describe('withdrawal', () => {
   it('doer A withdraws with the seeded pay password: the list shows it, the balance and bill carry it', async () => {
-    const { page } = await openAs(h, DOER_A, '#/pages/withdraw/withdraw')
+    // A tag in the notes, to show that they are never read as markup.
+    const notes = '提现说明：&nbsp;提现金额须为整数，<b>最低100元</b>起提，每笔收取2%手续费，1-3个工作日内到账。'
+    const { page } = await openAs(h, DOER_A, '#/pages/withdraw/withdraw', { state: { 'withdrawRules.withdraw_detail': notes } })
     const lines = consoleLines(page)
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="balance"]').textContent()).toBe('268.50元')

@@ -159,7 +159,8 @@ describe('task doers', () => {
     await expect.poll(() => home(page).locator('[data-test="red-dot"]').count()).toBe(1)
 
     const index = (await requestLog(h)).find((r) => r.key === 'index')
-    expect(index?.fields.find(([k]) => k === 'token')?.[1]).toMatch(/^[0-9a-f]{32}$/)
+    // The log masks the token: a sent one shows as the mask, a missing one as ''.
+    expect(index?.fields.find(([k]) => k === 'token')?.[1]).toBe('******')
   })
 
   it('put the red dot out when every notice is read', async () => {

@@ -111,7 +111,7 @@ describe('a delivered order', () => {
     expect(await line(page, 'account', 'fields').locator('.detail-line__content span').allTextContents()).toEqual(['美妆', '时尚'])
     expect(await line(page, 'account', 'region').locator('.detail-line__content').textContent()).toBe('浙江省金华市')
     expect(await line(page, 'account', 'num1').locator('.detail-line__label').textContent()).toBe('近十天直播平均在线人数：')
-    expect(await line(page, 'task', 'product_content').textContent()).toContain('主打<敏感肌>修护 & 保湿，<b>无香精</b>')
+    expect(await line(page, 'task', 'product_content').textContent()).toContain('主打<敏感肌>修护 & 保湿，无香精，请突出质地')
     expect(await topPage(page).locator('[data-block="task"] b').count()).toBe(0)
     expect(await line(page, 'trail', 'media_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：拼场直播已完成', '备注：已按要求补充讲解'])
     expect(await line(page, 'trail', 'adv_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：请补充产品讲解'])

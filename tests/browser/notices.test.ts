@@ -25,12 +25,27 @@ describe('the message centre', () => {
     expect(await row(page, 18).locator('.icon-row__title').textContent()).toBe('商家邀请您参与推广')
 
     await row(page, 18).tap()
-    await expectAsked(page, '/pages/mymediatask/inviteDetails?id=7001')
+    await expectAsked(page, '/pages/mymediatask/inviteDetails?id=703')
+    // The invitation it names is the influencer's own, and its detail shows it.
+    const invitation = h.standIn.state.data.influencer.invitations.find((o: { id: number }) => o.id === 703) as { order_sn: string }
+    await expect.poll(() => topPage(page).textContent()).toContain(invitation.order_sn)
     await expect.poll(() => notice(18)?.is_read).toBe(1)
     const marks = await asked('noticeUp')
     expect(marks).toHaveLength(1)
     expect(marks[0].fields.filter(([k]) => k !== 'content-type').map(([k]) => k)).toEqual(['token', 'ids[]'])
     expect(marks[0].fields.find(([k]) => k === 'ids[]')?.[1]).toBe('18')
+  })
+
+  it.each([
+    [19, 'pages/media/taskDetails?id=1004', '运动饮料品牌短视频推广'],
+    [20, 'pages/mymediatask/taskDetails?id=1242', '零食礼包专场直播'],
+  ])('an influencer taps notice %i: %s opens on its record', async (id, address, shown) => {
+    const { page } = await openAs(h, INFLUENCER, '#/pages/setting/info')
+    await expect.poll(() => row(page, id).isVisible()).toBe(true)
+    await row(page, id).tap()
+    await expectAsked(page, `/${address}`)
+    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(address.split('?')[0])
+    await expect.poll(() => topPage(page).textContent()).toContain(shown)
   })
 
   it('an influencer taps a notice of a type without a page: it is read and nothing opens', async () => {
@@ -43,7 +58,9 @@ describe('the message centre', () => {
 
   it('doer A with no unread loaded rows gets "没有未读信息"; once page two is loaded its unread one is marked and the list reloads', async () => {
     // Page one all read; one unread notice (id 16) on page two.
-    const { page } = await openAs(h, DOER_A, '#/pages/setting/info', { state: { 'notices.0.is_read': 1, 'notices.1.is_read': 1, 'notices.15.is_read': 0 } })
+    // Notice 13 is given a tag, to show that a text is never read as markup.
+    const state = { 'notices.0.is_read': 1, 'notices.1.is_read': 1, 'notices.15.is_read': 0, 'notices.12.content': '您的微信任务订单已审核<b>通过</b>' }
+    const { page } = await openAs(h, DOER_A, '#/pages/setting/info', { state })
     await expect.poll(() => topPage(page).locator('.notice-row').count()).toBe(10)
     await topPage(page).locator('.tb-button').tap()
     await expect.poll(() => toastText(page)).toBe('没有未读信息')

@@ -5,7 +5,7 @@
 // edited, and a form sets the state to 1 or 2 only. Every record is checked again
 // by the platform's required fields. The halls offer only enabled accounts
 // (`enabledOrderAccounts`, `enabledModelAccounts`).
-import { registerHandler, type SignedInContext } from '../../router'
+import { DOER, registerHandler, type SignedInContext } from '../../router'
 import { charCount } from '../../rules'
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { uploadedPicture } from '../uploads/handlers'
@@ -170,7 +170,16 @@ export function register(): void {
     },
   })
 
-  registerHandler('funcupdata', { auth: true, handle: (ctx) => ctx.ok('', '更新成功') })
+  // The one-tap update of the caller's own order accounts; an id names one of them.
+  registerHandler('funcupdata', {
+    auth: true,
+    roles: [DOER],
+    handle(ctx) {
+      const id = ctx.field('id').trim()
+      if (id !== '' && !ctx.owned(accounts.of(ctx.state).orderAccounts.find((r) => same(r.id, id)))) return ctx.fail('账号不存在或不属于您')
+      return ctx.ok('', '更新成功')
+    },
+  })
 
   registerHandler('getAccountBasic', {
     auth: true,
@@ -186,8 +195,8 @@ export function register(): void {
 
   registerHandler('addAccount', {
     auth: true,
+    roles: [DOER],
     handle(ctx) {
-      if (Number(ctx.member.member_type) !== 1) return ctx.fail('只有任务达人可以绑定下单账号')
       const fields = checkedOrder(ctx)
       if (typeof fields === 'string') return ctx.fail(fields)
       const list = accounts.of(ctx.state).orderAccounts
@@ -198,6 +207,7 @@ export function register(): void {
 
   registerHandler('editAccount', {
     auth: true,
+    roles: [DOER],
     handle(ctx) {
       const a = accounts.of(ctx.state).orderAccounts.find((r) => same(r.id, ctx.field('id').trim()))
       if (!ctx.owned(a)) return ctx.fail('账号不存在或不属于您')
@@ -240,8 +250,8 @@ export function register(): void {
 
   registerHandler('mjxaccountadd', {
     auth: true,
+    roles: [DOER],
     handle(ctx) {
-      if (Number(ctx.member.member_type) !== 1) return ctx.fail('只有任务达人可以绑定模特账号')
       const fields = checkedModel(ctx)
       if (typeof fields === 'string') return ctx.fail(fields)
       const list = mjx.of(ctx.state).modelAccounts
@@ -252,6 +262,7 @@ export function register(): void {
 
   registerHandler('mjxedit', {
     auth: true,
+    roles: [DOER],
     handle(ctx) {
       const a = mjx.of(ctx.state).modelAccounts.find((r) => same(r.id, ctx.field('id').trim()))
       if (!ctx.owned(a)) return ctx.fail('账号不存在或不属于您')

@@ -5,7 +5,7 @@
 // member (mytousulist, tousulist). The service's handling of a complaint is the
 // test action handleComplaint.
 import { pagedRows } from '../../paging'
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime } from '../../state'
 import { ActionRefused, registerTestAction } from '../../testActions'
 import { hall } from '../hall'
@@ -98,8 +98,8 @@ function complaintList(field: 'user_id' | 'against_id') {
 export function register(): void {
   registerHandler('chajia', { auth: true, handle: claimList('user_id') })
   registerHandler('bchajia', { auth: true, handle: claimList('merchant_id') })
-  registerHandler('successchajia', { auth: true, handle: agree })
-  registerHandler('rejuctchajia', { auth: true, handle: refuse })
+  registerHandler('successchajia', { auth: true, roles: [MERCHANT], handle: agree })
+  registerHandler('rejuctchajia', { auth: true, roles: [MERCHANT], handle: refuse })
   registerHandler('tousuo', { auth: true, handle: complain })
   registerHandler('mytousulist', { auth: true, handle: complaintList('user_id') })
   registerHandler('tousulist', { auth: true, handle: complaintList('against_id') })

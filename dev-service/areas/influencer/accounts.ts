@@ -4,7 +4,7 @@
 // (`mediaeditAccount`). Each account is checked again by the platform's own
 // required fields; only the owner reads or edits an account, and an illegal
 // account (status 3) is never edited. The status is the service's: no form sets it.
-import { registerHandler, type SignedInContext } from '../../router'
+import { INFLUENCER, MERCHANT, registerHandler, type SignedInContext } from '../../router'
 import { withOrigin } from '../../state'
 import { charCount } from '../../rules'
 import { findRegion } from '../../../src/common/regions'
@@ -193,6 +193,8 @@ export function registerAccounts(): void {
 
   registerHandler('mediaaddAccount', {
     auth: true,
+    // Influencers apply with their media accounts, merchants publish influencer-boost tasks with theirs.
+    roles: [INFLUENCER, MERCHANT],
     handle(ctx) {
       const data = area.of(ctx.state).influencer
       const platform = data.platforms.find((p) => String(p.id) === ctx.field('mid').trim())
@@ -215,6 +217,7 @@ export function registerAccounts(): void {
 
   registerHandler('mediaeditAccount', {
     auth: true,
+    roles: [INFLUENCER, MERCHANT],
     handle(ctx) {
       const data = area.of(ctx.state).influencer
       const account = data.influencers.find((a) => String(a.id) === ctx.field('id').trim())

@@ -6,7 +6,7 @@
 // applications (`medtask`, `medtask_detail`), cancels one waiting and submits
 // the published work's address with a remark. Every action leaves one status
 // only; from any other it is refused with a message.
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, INFLUENCER, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
 import { appendBill, credit } from '../wallet'
@@ -223,12 +223,12 @@ function upload(ctx: SignedInContext) {
 export function registerApplications(): void {
   registerHandler('advtask_check', { auth: true, handle: reviewList })
   registerHandler('advtask_checkdetail', { auth: true, handle: reviewDetail })
-  registerHandler('advtask_checkrefuse', { auth: true, handle: refuse })
-  registerHandler('advtask_checkagree', { auth: true, handle: agree })
-  registerHandler('advtask_checkreject', { auth: true, handle: sendBack })
-  registerHandler('advtask_checkfinish', { auth: true, handle: finish })
+  registerHandler('advtask_checkrefuse', { auth: true, roles: [MERCHANT], handle: refuse })
+  registerHandler('advtask_checkagree', { auth: true, roles: [MERCHANT], handle: agree })
+  registerHandler('advtask_checkreject', { auth: true, roles: [MERCHANT], handle: sendBack })
+  registerHandler('advtask_checkfinish', { auth: true, roles: [MERCHANT], handle: finish })
   registerHandler('medtask', { auth: true, handle: ownList })
   registerHandler('medtask_detail', { auth: true, handle: ownDetail })
-  registerHandler('medtask_cancel', { auth: true, handle: cancel })
-  registerHandler('medtask_up', { auth: true, handle: upload })
+  registerHandler('medtask_cancel', { auth: true, roles: [INFLUENCER], handle: cancel })
+  registerHandler('medtask_up', { auth: true, roles: [INFLUENCER], handle: upload })
 }

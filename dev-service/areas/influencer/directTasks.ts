@@ -7,7 +7,7 @@
 // application (`mediaDo`: influencers only, with an own enabled account, once
 // a member and task, while a place is open); and the agencies' sign-up (`mcn`,
 // no login), checked field by field in the form's order.
-import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
 import { charCount, holdsQQNumber, isPhone } from '../../rules'
@@ -246,7 +246,7 @@ function agencySignUp(ctx: HandlerContext) {
 export function registerDirectTasks(): void {
   registerHandler('advtask', { auth: true, handle: merchantList })
   registerHandler('advtask_detail', { auth: true, handle: merchantDetail })
-  registerHandler('advtask_cancel', { auth: true, handle: merchantCancel })
+  registerHandler('advtask_cancel', { auth: true, roles: [MERCHANT], handle: merchantCancel })
   registerHandler('media', { auth: false, handle: hall })
   registerHandler('mediaDetails', { auth: false, handle: hallDetail })
   registerHandler('mediaDo', { auth: true, handle: apply })

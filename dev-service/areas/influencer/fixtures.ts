@@ -444,7 +444,7 @@ interface SeededInvitation {
 
 const REQUIRED: Requirements = {
   product_name: '岚屿山茶花面霜',
-  product_content: '主打&lt;敏感肌&gt;修护 &amp; 保湿，<b>无香精</b>，请突出质地与上脸感受。',
+  product_content: '主打&lt;敏感肌&gt;修护 &amp; 保湿，无香精，请突出质地与上脸感受。',
   push_start_time: '2030-06-01',
   push_end_time: '2030-06-15',
   is_script: 1,

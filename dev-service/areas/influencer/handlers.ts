@@ -13,7 +13,7 @@
 // refusing a paid invitation and delivering the work; and the member's
 // store-visit orders, cancelling one applied for and uploading the video.
 // Direct tasks and the agency sign-up: directTasks.ts; the applications to them: applications.ts.
-import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
+import { registerHandler, INFLUENCER, MERCHANT, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { pagedRows } from '../../paging'
 import { registerPayKind, settlePayment } from '../payments'
@@ -626,24 +626,24 @@ function storeVisitUpload(ctx: SignedInContext) {
 export function register(): void {
   registerHandler('mediainviteorder', { auth: true, handle: mediaInviteOrderList })
   registerHandler('mediainviteorder_detail', { auth: true, handle: mediaInviteOrderDetail })
-  registerHandler('mediainviteorder_acceput', { auth: true, handle: mediaInviteOrderAccept })
-  registerHandler('mediainviteorder_refuse', { auth: true, handle: mediaInviteOrderRefuse })
-  registerHandler('mediainviteorder_up', { auth: true, handle: mediaInviteOrderUp })
+  registerHandler('mediainviteorder_acceput', { auth: true, roles: [INFLUENCER], handle: mediaInviteOrderAccept })
+  registerHandler('mediainviteorder_refuse', { auth: true, roles: [INFLUENCER], handle: mediaInviteOrderRefuse })
+  registerHandler('mediainviteorder_up', { auth: true, roles: [INFLUENCER], handle: mediaInviteOrderUp })
   registerHandler('userTiandian', { auth: true, handle: storeVisitList })
   registerHandler('userTiandianDetails', { auth: true, handle: storeVisitDetail })
-  registerHandler('usertandiancancel', { auth: true, handle: storeVisitCancel })
-  registerHandler('usertandianDo', { auth: true, handle: storeVisitUpload })
+  registerHandler('usertandiancancel', { auth: true, roles: [INFLUENCER], handle: storeVisitCancel })
+  registerHandler('usertandianDo', { auth: true, roles: [INFLUENCER], handle: storeVisitUpload })
   registerAccounts()
   registerDirectTasks()
   registerApplications()
   registerHandler('inviteorder_details', { auth: true, handle: invitePayDetail })
-  registerHandler('inviteorder_content', { auth: true, handle: inviteOrderContent })
-  registerHandler('inviteorder_pay', { auth: true, handle: inviteOrderPay })
+  registerHandler('inviteorder_content', { auth: true, roles: [MERCHANT], handle: inviteOrderContent })
+  registerHandler('inviteorder_pay', { auth: true, roles: [MERCHANT], handle: inviteOrderPay })
   registerHandler('inviteorderList', { auth: true, handle: inviteOrderList })
   registerHandler('inviteorder_detail', { auth: true, handle: inviteOrderDetail })
-  registerHandler('inviteorder_cancel', { auth: true, handle: inviteOrderCancel })
-  registerHandler('inviteorder_agree', { auth: true, handle: inviteOrderAgree })
-  registerHandler('inviteorder_refuse', { auth: true, handle: inviteOrderRefuse })
+  registerHandler('inviteorder_cancel', { auth: true, roles: [MERCHANT], handle: inviteOrderCancel })
+  registerHandler('inviteorder_agree', { auth: true, roles: [MERCHANT], handle: inviteOrderAgree })
+  registerHandler('inviteorder_refuse', { auth: true, roles: [MERCHANT], handle: inviteOrderRefuse })
   registerHandler('mediamandetail', {
     auth: false,
     handle(ctx) {

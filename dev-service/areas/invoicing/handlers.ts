@@ -2,7 +2,7 @@
 // the service's own rules (its licence must be the member's own upload); an
 // invoice stays within what the member spent and has not had invoiced yet, and
 // its tax point is taken from the balance when it is asked for.
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
 import { charCount, isEmail, isPhone } from '../../rules'
@@ -164,10 +164,10 @@ function receiptadd(ctx: SignedInContext) {
 
 export function register(): void {
   registerHandler('material', { auth: true, handle: material })
-  registerHandler('materialadd', { auth: true, handle: materialadd })
+  registerHandler('materialadd', { auth: true, roles: [MERCHANT], handle: materialadd })
   registerHandler('materialdetail', { auth: true, handle: materialdetail })
-  registerHandler('materialdel', { auth: true, handle: materialdel })
+  registerHandler('materialdel', { auth: true, roles: [MERCHANT], handle: materialdel })
   registerHandler('receipt', { auth: true, handle: receipt })
   registerHandler('receiptinfo', { auth: true, handle: receiptinfo })
-  registerHandler('receiptadd', { auth: true, handle: receiptadd })
+  registerHandler('receiptadd', { auth: true, roles: [MERCHANT], handle: receiptadd })
 }

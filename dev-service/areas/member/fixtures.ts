@@ -50,8 +50,8 @@ export function seed(): MemberSlice {
     withdrawRules: {
       withdraw_percent: '2',
       min_withdraw_money: '100',
-      // Entities and a tag on purpose: the page shows the text, never markup.
-      withdraw_detail: '提现说明：&nbsp;提现金额须为整数，<b>最低100元</b>起提，每笔收取2%手续费，1-3个工作日内到账。',
+      // Plain text as the service writes it, with an entity the page decodes.
+      withdraw_detail: '提现说明：&nbsp;提现金额须为整数，最低100元起提，每笔收取2%手续费，1-3个工作日内到账。',
     },
   }
 }

@@ -3,7 +3,7 @@
 // only (the details' pause, restart and extend are taskStates.ts's); and the
 // pay kinds that publish a task (it starts running) and that pay for an
 // addition (the count grows, once).
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import type { StandInState } from '../../state'
 import { registerPayKind } from '../payments'
 import { hall } from '../hall'
@@ -184,8 +184,8 @@ export function register(): void {
   for (const family of Object.keys(FAMILIES) as MerchantFamily[]) {
     const keys = FAMILIES[family]
     registerHandler(keys.list, { auth: true, handle: (ctx) => list(ctx, family) })
-    registerHandler(keys.close, { auth: true, handle: (ctx) => close(ctx, family) })
-    registerHandler(keys.addCount, { auth: true, handle: (ctx) => addCount(ctx, family) })
+    registerHandler(keys.close, { auth: true, roles: [MERCHANT], handle: (ctx) => close(ctx, family) })
+    registerHandler(keys.addCount, { auth: true, roles: [MERCHANT], handle: (ctx) => addCount(ctx, family) })
     registerPayKinds(family, keys)
   }
   registerPublish()

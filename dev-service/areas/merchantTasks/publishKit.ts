@@ -5,7 +5,7 @@
 // task), publishing (a copy names its own source task by `id`), editing an
 // unpaid task and amending a running one. Beside it: the readers of the fields
 // and pictures the families check and answer alike.
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { pictures } from '../hall/handlers'
 import type { TaskRecord } from '../hall/fixtures'
@@ -102,12 +102,13 @@ export function registerFamilyPublishing<Checked, Content>(family: PublishFamily
   }
 
   registerHandler(family.keys.info, { auth: true, handle: info })
-  registerHandler(family.keys.add, { auth: true, handle: add })
-  registerHandler(family.keys.edit, { auth: true, handle: edit })
+  registerHandler(family.keys.add, { auth: true, roles: [MERCHANT], handle: add })
+  registerHandler(family.keys.edit, { auth: true, roles: [MERCHANT], handle: edit })
   const content = family.content
   if (!content || !family.keys.editContent) return
   registerHandler(family.keys.editContent, {
     auth: true,
+    roles: [MERCHANT],
     handle(ctx) {
       const task = find(ctx.state, ctx.field('id'))
       if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)

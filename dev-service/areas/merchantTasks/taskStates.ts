@@ -4,7 +4,7 @@
 // running task (2) to paused (8) and stamps `stop_time`; a restart takes a
 // paused task back to running; an extend adds 5 to 30 days to a running task's
 // period and end. A task the platform paused (6) stays as it is.
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { parseServiceTime, serviceTime, type StandInState } from '../../state'
 import { hall } from '../hall'
 import { pictures } from '../hall/handlers'
@@ -115,8 +115,8 @@ export function registerTaskStates(): void {
   registerHandler('flowtaskInfo', { auth: true, handle: flowInfo })
   for (const family of Object.keys(KEYS) as HallFamily[]) {
     const keys = KEYS[family]
-    registerHandler(keys.stop, { auth: true, handle: (ctx) => stop(ctx, family) })
-    registerHandler(keys.restart, { auth: true, handle: (ctx) => restart(ctx, family) })
-    if (keys.extend) registerHandler(keys.extend, { auth: true, handle: (ctx) => extend(ctx, family) })
+    registerHandler(keys.stop, { auth: true, roles: [MERCHANT], handle: (ctx) => stop(ctx, family) })
+    registerHandler(keys.restart, { auth: true, roles: [MERCHANT], handle: (ctx) => restart(ctx, family) })
+    if (keys.extend) registerHandler(keys.extend, { auth: true, roles: [MERCHANT], handle: (ctx) => extend(ctx, family) })
   }
 }

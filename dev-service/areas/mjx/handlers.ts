@@ -4,7 +4,7 @@
 // it (mjxordersn, mjxbaogao, mjxcancel); the merchant's moves (moveMjxOrder)
 // join the test action shopOrderMove as kind "mjx".
 import { pagedRows } from '../../paging'
-import { registerHandler, type HandlerContext, type SignedInContext } from '../../router'
+import { DOER, registerHandler, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { pictures } from '../hall/handlers'
 import { enabledModelAccounts } from '../accounts/handlers'
@@ -209,7 +209,7 @@ export function register(): void {
   registerHandler('mjxdoing', { auth: true, handle: grab })
   registerHandler('mymjx', { auth: true, handle: list })
   registerHandler('mymjxdetail', { auth: true, handle: orderDetail })
-  registerHandler('mjxordersn', { auth: true, handle: ordersn })
-  registerHandler('mjxbaogao', { auth: true, handle: report })
-  registerHandler('mjxcancel', { auth: true, handle: cancel })
+  registerHandler('mjxordersn', { auth: true, roles: [DOER], handle: ordersn })
+  registerHandler('mjxbaogao', { auth: true, roles: [DOER], handle: report })
+  registerHandler('mjxcancel', { auth: true, roles: [DOER], handle: cancel })
 }

@@ -1,7 +1,7 @@
 // The task doer's online orders: the five lists by status, the details, the
 // cancels and the proof submissions, each on the token's member's own orders
 // only. The hall's grab creates orders through addTaskOrder().
-import { registerHandler, type SignedInContext } from '../../router'
+import { DOER, registerHandler, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { hall } from '../hall'
 import { pictures as fullPictures } from '../hall/handlers'
@@ -224,7 +224,7 @@ export function register(): void {
     const keys = ENDPOINTS[family]
     registerHandler(keys.list, { auth: true, handle: (ctx) => list(ctx, family) })
     registerHandler(keys.detail, { auth: true, handle: (ctx) => detail(ctx, family) })
-    registerHandler(keys.cancel, { auth: true, handle: (ctx) => cancel(ctx, family) })
-    registerHandler(keys.proof, { auth: true, handle: (ctx) => submitProof(ctx, family) })
+    registerHandler(keys.cancel, { auth: true, roles: [DOER], handle: (ctx) => cancel(ctx, family) })
+    registerHandler(keys.proof, { auth: true, roles: [DOER], handle: (ctx) => submitProof(ctx, family) })
   }
 }

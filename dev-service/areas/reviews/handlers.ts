@@ -2,7 +2,7 @@
 // review lists of a task's orders by status, the review details, the passes
 // and the refusals. Every key checks that the order's task is the token's
 // merchant's, and only an order waiting for review (2) is decided.
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { hall } from '../hall'
 import type { TaskRecord } from '../hall/fixtures'
@@ -105,7 +105,7 @@ export function register(): void {
     const [listKey, detailKey, passKey, refuseKey] = FAMILIES[family]
     registerHandler(listKey, { auth: true, handle: (ctx) => list(ctx, family) })
     registerHandler(detailKey, { auth: true, handle: (ctx) => detail(ctx, family) })
-    registerHandler(passKey, { auth: true, handle: (ctx) => pass(ctx, family) })
-    registerHandler(refuseKey, { auth: true, handle: (ctx) => refuse(ctx, family) })
+    registerHandler(passKey, { auth: true, roles: [MERCHANT], handle: (ctx) => pass(ctx, family) })
+    registerHandler(refuseKey, { auth: true, roles: [MERCHANT], handle: (ctx) => refuse(ctx, family) })
   }
 }

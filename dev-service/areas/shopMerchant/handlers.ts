@@ -7,7 +7,7 @@
 // publishing (4: the task starts running) and of an addition (6: the count
 // grows, once). Every key acts on a task of the token's merchant only, and an
 // application's task is read from the application, never from the request.
-import { registerHandler, type SignedInContext } from '../../router'
+import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
 import { registerPayKind } from '../payments'
@@ -313,15 +313,15 @@ function registerPayKinds(): void {
 
 export function register(): void {
   registerHandler('shoptask', { auth: true, handle: taskList })
-  registerHandler('shoptask_cancel', { auth: true, handle: close })
-  registerHandler('shoptask_refresh', { auth: true, handle: refresh })
-  registerHandler('shoptaskaddnum', { auth: true, handle: addCount })
+  registerHandler('shoptask_cancel', { auth: true, roles: [MERCHANT], handle: close })
+  registerHandler('shoptask_refresh', { auth: true, roles: [MERCHANT], handle: refresh })
+  registerHandler('shoptaskaddnum', { auth: true, roles: [MERCHANT], handle: addCount })
   registerHandler('shoptask_check', { auth: true, handle: applicants })
-  registerHandler('shoptask_checkpass', { auth: true, handle: release })
-  registerHandler('shoptask_hmd', { auth: true, handle: blacklist })
-  registerHandler('shoptask_chaxiaohao', { auth: true, handle: smallAccount })
+  registerHandler('shoptask_checkpass', { auth: true, roles: [MERCHANT], handle: release })
+  registerHandler('shoptask_hmd', { auth: true, roles: [MERCHANT], handle: blacklist })
+  registerHandler('shoptask_chaxiaohao', { auth: true, roles: [MERCHANT], handle: smallAccount })
   registerHandler('shoptask_checkdetail', { auth: true, handle: trail })
-  for (const [key, move, msg] of DECISIONS) registerHandler(key, { auth: true, handle: (ctx) => decide(ctx, move, msg) })
-  registerHandler('shoptask_pingjia', { auth: true, handle: specifyReview })
+  for (const [key, move, msg] of DECISIONS) registerHandler(key, { auth: true, roles: [MERCHANT], handle: (ctx) => decide(ctx, move, msg) })
+  registerHandler('shoptask_pingjia', { auth: true, roles: [MERCHANT], handle: specifyReview })
   registerPayKinds()
 }

@@ -81,7 +81,7 @@ describe('order accounts', () => {
       [jd(c, [mine, mine, mine, mine]), '最多上传三张'],
       [jd(c, [theirs]), '图片无效，请重新上传'],
       [jd(c, [`${s.si.base}/files/account-proof-1.svg`]), '图片无效，请重新上传'],
-      [jd(login(INFLUENCER), [mine]), '只有任务达人可以绑定下单账号'],
+      [jd(login(INFLUENCER), [mine]), '无权操作'],
     ]
     for (const [fields, msg] of cases) expect([fields, (await send('/user/account_add.html', fields)).msg]).toEqual([fields, msg])
     const added = accounts.of(s.si.state).orderAccounts.filter((a) => a.user_id === 10005)

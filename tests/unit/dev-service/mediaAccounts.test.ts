@@ -113,7 +113,7 @@ describe('editing a media account', () => {
   it("refuses another member's account and an illegal one, changing nothing", async () => {
     const token = login(INFLUENCER)
     const own = await loadedRecord(token, '231')
-    const other = login('13800000001')
+    const other = login('13800000003')
     expect((await send('/user/mediaaccount_edit.html', asFields(own, other, { name: '改名' }))).msg).toBe('账号不存在或不属于您')
     expect((await s.call('/user/mediaaccount_getbasic.html', { token: other, id: '231' })).msg).toBe('账号不存在')
     const illegal = await loadedRecord(token, '242')

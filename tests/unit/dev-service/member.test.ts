@@ -60,7 +60,7 @@ describe('profile', () => {
     // Doer A's identity is approved: the Alipay account is bound.
     expect(data).toMatchObject({ nickname: '小鱼干', mobile: DOER_A, qq: '123456789', weixin: 'xiaoyu_2024', money: '268.50', alipay_status: 1, pay_pwd_status: 1 })
     expect(data).toMatchObject({ withdraw_percent: '2', min_withdraw_money: '100' })
-    expect(data.withdraw_detail).toMatch(/&nbsp;.*<b>/)
+    expect(data.withdraw_detail).toMatch(/^提现说明：&nbsp;/)
     expect(Object.keys(data)).toContain('headimgurl')
     const c = (await call('/user/getuserinfo.html', { token: await tokenOf(DOER_C) })).data
     expect([c.alipay_status, c.pay_pwd_status]).toEqual([2, 2])

@@ -115,11 +115,16 @@ describe('request log', () => {
       { pay_pwd: '123456', re_pay_pwd: '123456', oldpwd: 'x', pwd1: 'y', evidence_num: '330101199001011234', id: '3' },
       [['pay_pwd', '******'], ['re_pay_pwd', '******'], ['oldpwd', '******'], ['pwd1', '******'], ['evidence_num', '******'], ['id', '3']],
     ],
+    ['/user.html', { token: 'TOKEN', page: '0' }, [['token', '******'], ['page', '0']]],
+    ['/user/notice.html', { token: '', page: '0' }, [['token', ''], ['page', '0']]],
   ])('keeps the names and order of %s but masks the secrets', async (path, fields, logged) => {
-    await fetch(base() + path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() })
+    const token = await tokenOf('13800000001')
+    const sent = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v === 'TOKEN' ? token : v]))
+    await fetch(base() + path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(sent).toString() })
     const { requests } = await (await fetch(`${base()}/__test/log`)).json()
     expect(requests[0].fields).toEqual(logged)
     expect(JSON.stringify(requests)).not.toMatch(/abc123|pass123|123456|330101/)
+    expect(JSON.stringify(requests)).not.toContain(token)
   })
 })
 

@@ -80,7 +80,8 @@ describe('picture uploads', () => {
 
     const [entry] = await log()
     expect(entry).toMatchObject({ key: 'uploads', path: '/uploads.html', files: [{ field: 'file', filename: 'shot.png', size: PNG.length }] })
-    expect(entry.fields).toEqual([['token', token], ['content-type', 'application/x-www-form-urlencoded']])
+    expect(entry.fields).toEqual([['token', '******'], ['content-type', 'application/x-www-form-urlencoded']])
+    expect(JSON.stringify(entry)).not.toContain(token)
   })
 
   it('answers the avatar upload with the member record carrying the new avatar', async () => {
@@ -132,7 +133,7 @@ describe('routing', () => {
     expect(requests.map((r) => r.path)).toEqual(['/user/shoptask_checkpass.html', '/shoporder/cancel.html'])
     expect(requests[0].key).toBe('shoptask_checkpass')
     expect(['shoporderCancel', 'shopordercancel']).toContain(requests[1].key)
-    expect(requests[0].fields).toEqual([['token', 't'], ['img[]', 'a'], ['id', '3'], ['img[]', 'b']])
+    expect(requests[0].fields).toEqual([['token', '******'], ['img[]', 'a'], ['id', '3'], ['img[]', 'b']])
     await fetch(`${si.base}/__test/log/clear`, { method: 'POST' })
     expect(await log()).toEqual([])
   })
