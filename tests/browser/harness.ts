@@ -428,3 +428,19 @@ export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms)
   await settle(page)
 }
+
+/**
+ * Stops the phone's clock (open with clock: true) until resumeTime: no timer of the page falls due
+ * and it draws no new frame, so what lasts only through one of its pauses (a button kept busy for
+ * the second before a move) stays there to be read. Hold before the action that starts the pause:
+ * holding moves the clock on by a second first. settle and passTime need the clock running again.
+ */
+export async function holdTime(page: Page): Promise<void> {
+  // The clock runs on while the phone tells its time: stop it ahead of the answer.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+}
+
+/** Lets the phone's clock run again after holdTime, from where it stood. */
+export async function resumeTime(page: Page): Promise<void> {
+  await page.clock.resume()
+}
