@@ -384,6 +384,18 @@ export async function waitForTop(page: Page, route: string, timeout = WAIT_MS): 
   await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout, message: `the page on top is ${route}` }).toBe(route)
 }
 
+/**
+ * Waits until the page on top is `route` and the page itself is drawn in its frame: a page's code
+ * loads after its frame and title bar show, and only then are its hooks (its back key's among them)
+ * in place.
+ */
+export async function waitForPage(page: Page, route: string, timeout = WAIT_MS): Promise<void> {
+  await waitForTop(page, route, timeout)
+  await expect
+    .poll(() => topPage(page).locator('.ly-content > *').count(), { timeout, message: `the page ${route} is drawn` })
+    .toBeGreaterThan(0)
+}
+
 /** Waits until a visible toast says `text` (a string, or a pattern it matches). */
 export async function waitForToast(page: Page, text: string | RegExp, timeout = WAIT_MS): Promise<void> {
   const toast = page.locator('.van-toast:visible')

@@ -3,7 +3,7 @@
 // queue pictures for a slot.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { native, openSignedIn, requestLog, topPage, waitForRequest, waitForTop, type Harness } from './harness'
+import { native, openSignedIn, requestLog, topPage, waitForPage, waitForRequest, type Harness } from './harness'
 
 export const MERCHANT = '13800000003'
 export const SECOND_MERCHANT = '13800000006'
@@ -24,14 +24,15 @@ export const nextButton = (page: Page) => topPage(page).getByRole('button', { na
 export const visibleToast = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 
 /**
- * Opens the form over another page, so the title bar has its back key; `before`
- * runs once the member is signed in, before the form's address is set.
+ * Opens the form over another page, so the title bar has its back key, and waits
+ * until the form is drawn; `before` runs once the member is signed in, before the
+ * form's address is set.
  */
 export async function openPublishForm(h: Harness, route: string, opts: { mobile?: string; before?: (page: Page) => Promise<void>; clock?: boolean } = {}) {
   const page = await openSignedIn(h, opts.mobile ?? MERCHANT, '#/pages/guide/list', { clock: opts.clock })
   await opts.before?.(page)
   await page.evaluate((r) => (location.hash = `#/${r}`), route)
-  await waitForTop(page, route.split('?')[0])
+  await waitForPage(page, route.split('?')[0])
   return page
 }
 
