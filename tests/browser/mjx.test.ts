@@ -3,7 +3,7 @@
 // reload and in the order list's tab 7.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, currentHash, expectAsked, native, openApp, openAs, openSignedIn, passTime, requestLog, sentOf, setState, topPage, useHarness, waitForRequest, waitForRequests, waitForTop } from './harness'
+import { confirmDialog, currentHash, expectAsked, native, openApp, openAs, openSignedIn, passTime, requestLog, sentOf, setState, topPage, useHarness, waitForRequest, waitForRequests, waitForPage } from './harness'
 
 const h = useHarness()
 
@@ -15,7 +15,7 @@ const toastText = (page: Page) => page.locator('.van-toast:visible').textContent
 const mjxOrder = (id: number) => (h.standIn.state.data as unknown as { mjxOrders: Array<Record<string, any>> }).mjxOrders.find((o) => o.id === id)!
 
 async function loaded(page: Page, route: string) {
-  await waitForTop(page, route)
+  await waitForPage(page, route)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }

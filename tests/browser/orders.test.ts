@@ -3,7 +3,7 @@
 // order; copying the forwarding text; another doer's order; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openSignedIn, sentOf, topPage, useHarness, waitForRequest, waitForRequests, waitForTop } from './harness'
+import { expectAsked, forceNext, native, openSignedIn, sentOf, topPage, useHarness, waitForRequest, waitForRequests, waitForPage } from './harness'
 
 const h = useHarness()
 
@@ -19,7 +19,7 @@ const bar = (page: Page) => topPage(page).locator('.order-detail__bar')
 const pages = (page: Page) => page.locator('section.ly-page').count()
 /** The top page once its loading layer has gone. */
 async function loaded(page: Page, route: string) {
-  await waitForTop(page, route)
+  await waitForPage(page, route)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }

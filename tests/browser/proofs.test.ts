@@ -4,7 +4,7 @@
 // back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openSignedIn, passTime, sentOf, topPage, useHarness, waitForRequests, waitForTop } from './harness'
+import { expectAsked, forceNext, native, openSignedIn, passTime, sentOf, topPage, useHarness, waitForRequests, waitForPage } from './harness'
 
 const h = useHarness()
 
@@ -19,7 +19,7 @@ const pages = (page: Page) => page.locator('section.ly-page').count()
 
 /** The top page once its loading layer has gone (a move after a success comes a second after the reply). */
 async function loaded(page: Page, route: string) {
-  await waitForTop(page, route)
+  await waitForPage(page, route)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
