@@ -3,7 +3,7 @@
 // order; copying the forwarding text; another doer's order; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openSignedIn, sentOf, topPage, useHarness, waitForRequest, waitForRequests, waitForPage } from './harness'
+import { expectAsked, forceNext, holdTime, native, openSignedIn, resumeTime, topPage, useHarness, waitForRequest, waitForRequests, waitForPage } from './harness'
 
 const h = useHarness()
 
@@ -97,18 +97,18 @@ describe('the order detail', () => {
   it('"取消" on a WeChat order asks nothing, shows no mask and the msg, and opens the list a second later', async () => {
     const page = await openAs(h, DOER_A, '#/pages/myfunctask/mywchatDetails?id=2', { clock: true })
     await loaded(page, 'pages/myfunctask/mywchatDetails')
-    await forceNext(h, 'weixinorderCancel', { delayMs: 3000 })
+    await forceNext(h, 'weixinorderCancel', { delayMs: 4000 })
     await bar(page).getByRole('button', { name: '取消' }).tap()
     await waitForRequest(h, 'weixinorderCancel', { id: '2' })
-    // While the request runs, half a second on the phone's clock, which then stands: no question, no loading mask.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
+    // While the request runs, a second on the phone's clock, which then stands: no question, no loading mask.
+    await holdTime(page)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     expect(await page.locator('.ly-loading:visible').count()).toBe(0)
     await expect.poll(() => toastText(page)).toBe('取消成功')
     await expect.poll(() => orderOf(2)?.status).toBe(4)
     // The clock stands, so the second before the move has not passed.
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/mywchatDetails')
-    await page.clock.resume()
+    await resumeTime(page)
     await loaded(page, 'pages/myfunctask/mywchatctask')
   })
 
