@@ -3,7 +3,7 @@
 // traffic list's publishing notice and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openSignedIn, pullDown, sentOf, topPage, useHarness, waitForRequests, waitForTop } from './harness'
+import { expectAsked, native, openSignedIn, passTime, pullDown, sentOf, topPage, useHarness, waitForRequests, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -15,8 +15,8 @@ const popup = (page: Page) => page.locator('.add-count:visible')
 const taskOf = (family: 'app' | 'flow' | 'media', id: number) => h.standIn.state.data.tasks[family].find((t) => t.id === id)
 
 /** The list at `route` once its first page is in. */
-async function openList(route: string) {
-  const page = await openSignedIn(h, MERCHANT, `#/${route}`)
+async function openList(route: string, opts: { clock?: boolean } = {}) {
+  const page = await openSignedIn(h, MERCHANT, `#/${route}`, opts)
   await waitForTop(page, route)
   await expect.poll(() => topPage(page).locator('.task-row').count()).toBeGreaterThan(0)
   return page
@@ -149,12 +149,14 @@ describe('the other ways out of a list', () => {
   })
 
   it('the traffic list\'s "发布任务" shows the web-site notice and copies the address', async () => {
-    const page = await openList('pages/jzcreatetask/flowcreattask')
+    const page = await openList('pages/jzcreatetask/flowcreattask', { clock: true })
     await topPage(page).getByRole('button', { name: '发布任务' }).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe(`请登录岚屿电商网站发布任务，网址：${h.base}`)
     await dialog(page).getByRole('button', { name: '复制链接' }).tap()
     await expect.poll(() => toastText(page)).toBe('复制链接成功')
     expect(await native(page, 'clipboard')).toBe(h.base)
+    // Past the second after which a page moves on: the list stays.
+    await passTime(page, 1500)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/flowcreattask')
   })
 
