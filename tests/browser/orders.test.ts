@@ -3,7 +3,7 @@
 // order; copying the forwarding text; another doer's order; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, holdTime, native, openSignedIn, resumeTime, topPage, useHarness, waitForRequest, waitForRequests, waitForPage } from './harness'
+import { expectAsked, forceNext, holdTime, native, openSignedIn, resumeTime, settle, topPage, useHarness, waitForRequest, waitForRequests, waitForPage } from './harness'
 
 const h = useHarness()
 
@@ -41,6 +41,8 @@ describe('from a grab to the proof page', () => {
     // The order number is no way in: the body's tap opens the one detail on top of the list.
     const stacked = await pages(page)
     await card.locator('.order-card__head').tap()
+    await settle(page)
+    expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/myfunctask')
     await card.locator('.order-card__body').tap()
     const detail = await loaded(page, 'pages/myfunctask/myfuncDetails')
     expect(await pages(page)).toBe(stacked + 1)
