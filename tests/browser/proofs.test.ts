@@ -43,11 +43,12 @@ async function proofPageOf(detailRoute: string, id: number, proofRoute: string, 
 
 describe('the proof kit', () => {
   it('"提交" with no picture: "请上传任务截图图!" and no proof request', async () => {
-    const { page, proof } = await proofPageOf('pages/myfunctask/myfuncDetails', 3, 'pages/myfunctask/funcDo')
+    const { page, proof } = await proofPageOf('pages/myfunctask/myfuncDetails', 3, 'pages/myfunctask/funcDo', { clock: true })
     await expect.poll(() => proof.locator('input[placeholder="请输入任务答案(如无问题无需填写)"]').count()).toBe(1)
     expect(await proof.locator('[data-test="chances"]').count()).toBe(0)
     await submitButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('请上传任务截图图!')
+    await passTime(page, 1000)
     expect(await sentOf(h, 'mediaorderDo')).toEqual([])
     expect(await submitButton(page).isEnabled()).toBe(true)
   })

@@ -4,7 +4,7 @@
 // (back to the list), another merchant's task and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, holdTime, resumeTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
+import { expectAsked, holdTime, passTime, resumeTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
 import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, SECOND_MERCHANT, sentFields, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
@@ -174,10 +174,11 @@ describe('editing, copying and amending', () => {
   })
 
   it('another merchant cannot load M’s task: the form stays empty and the back key opens the list', async () => {
-    const page = await openForm('pages/jzcreatetask/shareedittask?id=411', SECOND_MERCHANT)
+    const page = await openForm('pages/jzcreatetask/shareedittask?id=411', SECOND_MERCHANT, { clock: true })
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
     expect(await thumbs(page, '转发图片').count()).toBe(0)
+    await passTime(page, 1000)
     expect(await sentOf(h, 'sharetask_edit')).toEqual([])
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await waitForTop(page, 'pages/jzcreatetask/sharecreattask')

@@ -38,7 +38,7 @@ const weixinDetail = async (id: number) =>
 
 describe('the add form', () => {
   it('shows the stand-in’s minimums and stops an empty form at the title', async () => {
-    const page = await openForm('pages/jzcreatetask/wchataddtask')
+    const page = await openForm('pages/jzcreatetask/wchataddtask', { clock: true })
     await expect.poll(() => fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少0.50元，保留小数点后2位)')
     expect(await fieldOf(page, '订单数量').getAttribute('placeholder')).toBe('请输入数量,最少20')
     expect(await block(page, '是否置顶').locator('.form-block__hint').textContent()).toBe('置顶任务会产生额外置顶费用 8.00 元')
@@ -46,6 +46,7 @@ describe('the add form', () => {
     expect(await waitForRequest(h, 'wchattaskInfo', {}, { nth: 0 })).not.toHaveProperty('id')
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
+    await passTime(page, 1000)
     expect(await sentOf(h, 'wchattask_add')).toEqual([])
   })
 
@@ -174,11 +175,12 @@ describe('editing, copying and amending', () => {
   })
 
   it('the unpaid task stored without a logo stops its edit form at "请上传logo!"', async () => {
-    const page = await openForm('pages/jzcreatetask/wchatedittask?id=218')
+    const page = await openForm('pages/jzcreatetask/wchatedittask?id=218', { clock: true })
     await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('关注公众号「岚屿生活」领取福利')
     expect(await thumbs(page, 'logo').count()).toBe(0)
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请上传logo!')
+    await passTime(page, 1000)
     expect(await sentOf(h, 'wchattask_edit')).toEqual([])
   })
 })

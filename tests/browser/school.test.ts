@@ -3,7 +3,7 @@
 // their download address.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openApp, openSignedIn, sentOf, topPage, useHarness, waitForPage, waitForRequest } from './harness'
+import { expectAsked, forceNext, native, openApp, openSignedIn, passTime, sentOf, topPage, useHarness, waitForPage, waitForRequest } from './harness'
 
 const h = useHarness()
 
@@ -120,9 +120,10 @@ describe('members comment and collect', () => {
   })
 
   it('a visitor tapping "收藏" is asked to log in and nothing is sent', async () => {
-    const page = await openApp(h, '#/pages/school/article?id=301')
+    const page = await openApp(h, '#/pages/school/article?id=301', { clock: true })
     await topPage(page).locator('.course-head__collect').tap()
     await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
+    await passTime(page, 1000)
     expect(await asked('collect')).toEqual([])
   })
 })
