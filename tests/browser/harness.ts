@@ -384,6 +384,18 @@ export async function waitForTop(page: Page, route: string, timeout = WAIT_MS): 
   await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout, message: `the page on top is ${route}` }).toBe(route)
 }
 
+/**
+ * Waits until the page on top is `route` and the page itself is drawn in its frame: a page's code
+ * loads after its frame and title bar show, and only then are its hooks (its back key's among them)
+ * in place.
+ */
+export async function waitForPage(page: Page, route: string, timeout = WAIT_MS): Promise<void> {
+  await waitForTop(page, route, timeout)
+  await expect
+    .poll(() => topPage(page).locator('.ly-content > *').count(), { timeout, message: `the page ${route} is drawn` })
+    .toBeGreaterThan(0)
+}
+
 /** Waits until a visible toast says `text` (a string, or a pattern it matches). */
 export async function waitForToast(page: Page, text: string | RegExp, timeout = WAIT_MS): Promise<void> {
   const toast = page.locator('.van-toast:visible')
@@ -427,4 +439,20 @@ export async function settle(page: Page): Promise<void> {
 export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms)
   await settle(page)
+}
+
+/**
+ * Stops the phone's clock (open with clock: true) until resumeTime: no timer of the page falls due
+ * and it draws no new frame, so what lasts only through one of its pauses (a button kept busy for
+ * the second before a move) stays there to be read. Hold before the action that starts the pause:
+ * holding moves the clock on by a second first. settle and passTime need the clock running again.
+ */
+export async function holdTime(page: Page): Promise<void> {
+  // The clock runs on while the phone tells its time: stop it ahead of the answer.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+}
+
+/** Lets the phone's clock run again after holdTime, from where it stood. */
+export async function resumeTime(page: Page): Promise<void> {
+  await page.clock.resume()
 }

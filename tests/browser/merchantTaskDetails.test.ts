@@ -4,7 +4,7 @@
 // a refused load; and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, openSignedIn, passTime, sentOf, topPage, useHarness, waitForRequests, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -15,14 +15,13 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const pages = (page: Page) => page.locator('section.ly-page').count()
 const taskOf = (family: 'media' | 'wchat' | 'app' | 'share' | 'flow' | 'shop', id: number) =>
   h.standIn.state.data.tasks[family].find((t) => t.id === id)
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
 const bar = (page: Page) => topPage(page).locator('.action-bar button')
 const row = (page: Page, caption: string) => topPage(page).locator('.caption-value').filter({ has: page.locator('.caption-value__caption', { hasText: new RegExp(`^${caption}$`) }) })
 const line = (page: Page, label: string) => topPage(page).locator('.detail-line').filter({ has: page.locator('.detail-line__label', { hasText: new RegExp(`^${label}$`) }) })
 
 /** The top page once it is `route` and its loading layer has gone. */
 async function loaded(page: Page, route: string, content = '.ly-content > *') {
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route)
+  await waitForTop(page, route)
   await expect.poll(() => topPage(page).locator(content).count()).toBeGreaterThan(0)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
@@ -31,8 +30,8 @@ async function loaded(page: Page, route: string, content = '.ly-content > *') {
 const DETAIL = '.merchant-task-detail, .shop-task-detail'
 
 /** A detail opened over the guide list, so the title bar has its back button. */
-async function openDetail(route: string, id: number) {
-  const page = await openSignedIn(h, MERCHANT, '#/pages/guide/list')
+async function openDetail(route: string, id: number, opts: { clock?: boolean } = {}) {
+  const page = await openSignedIn(h, MERCHANT, '#/pages/guide/list', opts)
   await page.evaluate((hash) => (location.hash = hash), `#/${route}?id=${id}`)
   await loaded(page, route, DETAIL)
   return page
@@ -49,8 +48,8 @@ describe('the WeChat detail', () => {
     await expect.poll(() => picker.locator('.van-picker-column__item--selected').textContent()).toBe('5天')
     await picker.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => toastText(page)).toBe('延长成功')
-    expect(await sent('wchattask_endtime')).toEqual([expect.objectContaining({ id: '201', date_num: '5' })])
-    expect(taskOf('wchat', 201)?.date_num).toBe(before + 5)
+    await expect.poll(() => sentOf(h, 'wchattask_endtime')).toEqual([expect.objectContaining({ id: '201', date_num: '5' })])
+    await expect.poll(() => taskOf('wchat', 201)?.date_num).toBe(before + 5)
     await loaded(page, 'pages/jzcreatetask/wchatcreattask', '.task-row')
   })
 
@@ -59,8 +58,8 @@ describe('the WeChat detail', () => {
     await bar(page).filter({ hasText: '暂停订单' }).tap()
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('暂停成功')
-    expect((await sent('weixintask_stop'))[0]).toMatchObject({ id: '201' })
-    expect(taskOf('wchat', 201)?.status).toBe(8)
+    expect((await waitForRequests(h, 'weixintask_stop', 1))[0]).toMatchObject({ id: '201' })
+    await expect.poll(() => taskOf('wchat', 201)?.status).toBe(8)
     const list = await loaded(page, 'pages/jzcreatetask/wchatcreattask', '.task-row')
     await list.getByRole('tab', { name: '已暂停' }).tap()
     const paused = list.locator('.task-row[data-id="201"]')
@@ -72,8 +71,8 @@ describe('the WeChat detail', () => {
     await bar(page).tap()
     await expect.poll(() => toastText(page)).toBe('重启成功')
     expect(await dialog(page).count()).toBe(0)
-    expect((await sent('weixintask_continue'))[0]).toMatchObject({ id: '201' })
-    expect(taskOf('wchat', 201)?.status).toBe(2)
+    expect((await waitForRequests(h, 'weixintask_continue', 1))[0]).toMatchObject({ id: '201' })
+    await expect.poll(() => taskOf('wchat', 201)?.status).toBe(2)
     await loaded(page, 'pages/jzcreatetask/wchatcreattask', '.task-row')
   })
 
@@ -114,18 +113,18 @@ describe('the traffic detail', () => {
     expect(await topPage(page).locator('.detail-block', { hasText: '产品主图' }).locator('img.picture-row__picture').count()).toBe(1)
 
     await bar(page).filter({ hasText: '暂停订单' }).tap()
-    expect(await dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
     expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('是否暂停该订单')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
-    await page.waitForTimeout(200)
-    expect(await sent('flowtask_stop')).toEqual([])
+    await expect.poll(() => dialog(page).count()).toBe(0)
 
     const before = await pages(page)
     await bar(page).filter({ hasText: '暂停订单' }).tap()
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('暂停成功')
-    expect(taskOf('flow', 601)?.status).toBe(8)
-    expect((await sent('flowtask_stop'))[0]).toMatchObject({ id: '601' })
+    await expect.poll(() => taskOf('flow', 601)?.status).toBe(8)
+    // The one pause sent is the confirmed one: "取消" sent nothing before it.
+    expect(await waitForRequests(h, 'flowtask_stop', 1)).toEqual([expect.objectContaining({ id: '601' })])
     await loaded(page, 'pages/jzcreatetask/flowcreattask', '.task-row')
     expect(await pages(page)).toBe(before + 1)
   })
@@ -139,7 +138,7 @@ describe('the traffic detail', () => {
     await bar(page).tap()
     await expect.poll(() => toastText(page)).toBe('重启成功')
     expect(await dialog(page).count()).toBe(0)
-    expect(taskOf('flow', 617)?.status).toBe(2)
+    await expect.poll(() => taskOf('flow', 617)?.status).toBe(2)
     await loaded(page, 'pages/jzcreatetask/flowcreattask', '.task-row')
   })
 })
@@ -152,9 +151,9 @@ describe('the forwarding detail', () => {
     expect(await row(page, '任务需求').count()).toBe(1)
     expect(await bar(page).allTextContents()).toEqual(['重启订单'])
     await bar(page).tap()
-    await expect.poll(async () => (await sent('zhuanfatask_continue')).length).toBe(1)
+    await waitForRequests(h, 'zhuanfatask_continue', 1)
     expect(await dialog(page).count()).toBe(0)
-    expect(taskOf('share', 417)?.status).toBe(2)
+    await expect.poll(() => taskOf('share', 417)?.status).toBe(2)
     await loaded(page, 'pages/jzcreatetask/sharecreattask', '.task-row')
   })
 
@@ -187,12 +186,13 @@ describe('the influencer-boost detail', () => {
   })
 
   it('"编辑订单" opens the edit-content page with the id; a refused extend leaves the page as it was', async () => {
-    const page = await openDetail('pages/mediacreattask/mediaedittaskdetails', 101)
+    const page = await openDetail('pages/mediacreattask/mediaedittaskdetails', 101, { clock: true })
     await forceNext(h, 'mediatask_endtime', { code: 0, msg: '任务即将结束，不能延长' })
     await bar(page).filter({ hasText: '延长订单' }).tap()
     await page.locator('.van-picker:visible').getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => toastText(page)).toBe('任务即将结束，不能延长')
-    await page.waitForTimeout(1200)
+    // Past the second after which a done extend opens the list.
+    await passTime(page, 1500)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/mediaedittaskdetails')
     await bar(page).filter({ hasText: '编辑订单' }).tap()
     await expectAsked(page, '/pages/mediacreattask/mediaeditcontent?id=101')
@@ -267,11 +267,11 @@ describe('the shop-trial detail', () => {
     const page = await openDetail(SHOP, 522)
     expect(await bar(page).allTextContents()).toEqual(['暂停订单'])
     await bar(page).tap()
-    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('是否暂停该订单')
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('是否暂停该订单')
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('暂停成功')
-    expect((await sent('shoptask_stop'))[0]).toMatchObject({ id: '522' })
-    expect(taskOf('shop', 522)?.status).toBe(8)
+    expect((await waitForRequests(h, 'shoptask_stop', 1))[0]).toMatchObject({ id: '522' })
+    await expect.poll(() => taskOf('shop', 522)?.status).toBe(8)
     const list = await loaded(page, 'pages/mediacreattask/shopcreattask', '.shop-task')
     await list.getByRole('tab', { name: '已暂停' }).tap()
     const paused = list.locator('.shop-task[data-id="522"]')
@@ -284,7 +284,7 @@ describe('the shop-trial detail', () => {
     await bar(page).tap()
     await expect.poll(() => taskOf('shop', 522)?.status).toBe(2)
     expect(await dialog(page).count()).toBe(0)
-    expect((await sent('shoptask_continue'))[0]).toMatchObject({ id: '522' })
+    expect((await waitForRequests(h, 'shoptask_continue', 1))[0]).toMatchObject({ id: '522' })
     await loaded(page, 'pages/mediacreattask/shopcreattask', '.shop-task')
   })
 

@@ -3,7 +3,7 @@
 // traffic list's publishing notice and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openSignedIn, pullDown, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, native, openSignedIn, passTime, pullDown, sentOf, topPage, useHarness, waitForRequests, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -13,12 +13,11 @@ const toastText = (page: Page) => page.locator('.van-toast:visible').textContent
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const popup = (page: Page) => page.locator('.add-count:visible')
 const taskOf = (family: 'app' | 'flow' | 'media', id: number) => h.standIn.state.data.tasks[family].find((t) => t.id === id)
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
 
 /** The list at `route` once its first page is in. */
-async function openList(route: string) {
-  const page = await openSignedIn(h, MERCHANT, `#/${route}`)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route)
+async function openList(route: string, opts: { clock?: boolean } = {}) {
+  const page = await openSignedIn(h, MERCHANT, `#/${route}`, opts)
+  await waitForTop(page, route)
   await expect.poll(() => topPage(page).locator('.task-row').count()).toBeGreaterThan(0)
   return page
 }
@@ -36,21 +35,21 @@ describe('closing an unpaid task', () => {
     expect(await unpaid.locator('button').allTextContents()).toEqual(['重新支付', '编辑订单', '关闭订单'])
 
     await unpaid.getByRole('button', { name: '关闭订单' }).tap()
-    expect(await dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
     expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('您是否确认关闭订单？')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
-    await page.waitForTimeout(200)
-    expect(await sent('apptask_cancel')).toEqual([])
+    await expect.poll(() => dialog(page).count()).toBe(0)
 
-    const asked = (await sent('apptaskList')).length
+    const asked = (await sentOf(h, 'apptaskList')).length
     await unpaid.getByRole('button', { name: '关闭订单' }).tap()
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('关闭成功')
-    expect(taskOf('app', 321)?.status).toBe(3)
-    expect((await sent('apptask_cancel'))[0]).toMatchObject({ id: '321' })
-    await expect.poll(async () => (await sent('apptaskList')).length).toBe(asked + 1)
-    expect((await sent('apptaskList')).at(-1)).toMatchObject({ status: '0', page: '0' })
-    expect(await topPage(page).locator('.tab-strip__item.current').textContent()).toBe('全部')
+    await expect.poll(() => taskOf('app', 321)?.status).toBe(3)
+    // The one close sent is the confirmed one: "取消" sent nothing before it.
+    expect(await waitForRequests(h, 'apptask_cancel', 1)).toEqual([expect.objectContaining({ id: '321' })])
+    await expect.poll(async () => (await sentOf(h, 'apptaskList')).length).toBe(asked + 1)
+    expect((await sentOf(h, 'apptaskList')).at(-1)).toMatchObject({ status: '0', page: '0' })
+    await expect.poll(() => topPage(page).locator('.tab-strip__item.current').textContent()).toBe('全部')
     await expect.poll(() => row(page, 321).locator('.status-word').textContent()).toBe('已取消')
     expect(await row(page, 321).locator('.status-word').getAttribute('class')).toContain('status-word--default')
     expect(await row(page, 321).locator('button').count()).toBe(0)
@@ -63,8 +62,8 @@ describe('closing an unpaid task', () => {
     await unpaid.getByRole('button', { name: '关闭订单' }).tap()
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('关闭成功')
-    expect(taskOf('flow', 611)?.status).toBe(3)
-    expect((await sent('flowttask_cancel'))[0]).toMatchObject({ id: '611' })
+    await expect.poll(() => taskOf('flow', 611)?.status).toBe(3)
+    expect((await waitForRequests(h, 'flowttask_cancel', 1))[0]).toMatchObject({ id: '611' })
     await expect.poll(() => row(page, 611).locator('.status-word').textContent()).toBe('已取消')
     expect(await row(page, 611).locator('button').allTextContents()).toEqual(['查看订单'])
   })
@@ -96,7 +95,7 @@ describe('adding count', () => {
       await expect.poll(() => toastText(page)).toBe(toast)
       expect(await popup(page).count()).toBe(1)
     }
-    expect(await sent('mediataskaddnum')).toEqual([])
+    expect(await sentOf(h, 'mediataskaddnum')).toEqual([])
 
     // The typed text stays for another task.
     await count.fill('5')
@@ -113,7 +112,8 @@ describe('adding count', () => {
     const addition = () => h.standIn.state.data.taskAdditions.at(-1)
     await expect.poll(() => addition()?.task_id).toBe(104)
     expect(addition()).toMatchObject({ family: 'media', num: 5, date_num: 7, paid: false })
-    expect((await sent('mediataskaddnum'))[0]).toMatchObject({ id: '104', num: '5', date_num: '7' })
+    // One addition only: the refused confirmations above sent nothing.
+    expect(await waitForRequests(h, 'mediataskaddnum', 1)).toEqual([expect.objectContaining({ id: '104', num: '5', date_num: '7' })])
     await expectAsked(page, `/pages/withdraw/pay?id=${addition()?.id}&type=7`)
   })
 
@@ -131,10 +131,10 @@ describe('adding count', () => {
     expect(res.status).toBe(200)
     expect(taskOf('media', 104)).toMatchObject({ num: 36, minge: 31 })
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/mediacreattask')
-    const asked = (await sent('mediataskList')).length
+    await waitForTop(page, 'pages/mediacreattask/mediacreattask')
+    const asked = (await sentOf(h, 'mediataskList')).length
     await pullDown(page)
-    await expect.poll(async () => (await sent('mediataskList')).length).toBe(asked + 1)
+    await expect.poll(async () => (await sentOf(h, 'mediataskList')).length).toBe(asked + 1)
     await row(page, 104).getByRole('button', { name: '追加订单' }).tap()
     await expect.poll(() => popup(page).locator('.add-count__total').textContent()).toBe('当前总份数36份')
     expect(await popup(page).locator('.add-count__open').textContent()).toBe('剩余数量31份')
@@ -149,12 +149,14 @@ describe('the other ways out of a list', () => {
   })
 
   it('the traffic list\'s "发布任务" shows the web-site notice and copies the address', async () => {
-    const page = await openList('pages/jzcreatetask/flowcreattask')
+    const page = await openList('pages/jzcreatetask/flowcreattask', { clock: true })
     await topPage(page).getByRole('button', { name: '发布任务' }).tap()
-    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe(`请登录岚屿电商网站发布任务，网址：${h.base}`)
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe(`请登录岚屿电商网站发布任务，网址：${h.base}`)
     await dialog(page).getByRole('button', { name: '复制链接' }).tap()
     await expect.poll(() => toastText(page)).toBe('复制链接成功')
     expect(await native(page, 'clipboard')).toBe(h.base)
+    // Past the second after which a page moves on: the list stays.
+    await passTime(page, 1500)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/flowcreattask')
   })
 
@@ -165,11 +167,11 @@ describe('the other ways out of a list', () => {
     await row(page, 404).locator('.task-row__main').tap()
     await expectAsked(page, '/pages/jzcreatetask/sharetaskdetails?id=404')
     // The detail's back key opens the list anew, whose own back key lands on the home tab.
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharetaskdetails')
+    await waitForTop(page, 'pages/jzcreatetask/sharetaskdetails')
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharecreattask')
+    await waitForTop(page, 'pages/jzcreatetask/sharecreattask')
     await expect.poll(() => row(page, 404).count()).toBe(1)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
   })
 })

@@ -3,7 +3,7 @@
 // loaded pages.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, openAs, requestLog, topPage, useHarness } from './harness'
+import { confirmDialog, expectAsked, openAs, requestLog, sentOf, topPage, useHarness, waitForAnswered, waitForRequests } from './harness'
 
 const h = useHarness()
 
@@ -30,8 +30,8 @@ describe('the message centre', () => {
     const invitation = h.standIn.state.data.influencer.invitations.find((o: { id: number }) => o.id === 703) as { order_sn: string }
     await expect.poll(() => topPage(page).textContent()).toContain(invitation.order_sn)
     await expect.poll(() => notice(18)?.is_read).toBe(1)
+    await waitForRequests(h, 'noticeUp', 1)
     const marks = await asked('noticeUp')
-    expect(marks).toHaveLength(1)
     expect(marks[0].fields.filter(([k]) => k !== 'content-type').map(([k]) => k)).toEqual(['token', 'ids[]'])
     expect(marks[0].fields.find(([k]) => k === 'ids[]')?.[1]).toBe('18')
   })
@@ -53,6 +53,7 @@ describe('the message centre', () => {
     await expect.poll(() => row(page, 27).isVisible()).toBe(true)
     await row(page, 27).tap()
     await expect.poll(() => notice(27)?.is_read).toBe(1)
+    await waitForAnswered(h, page, 'noticeUp')
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/setting/info')
   })
 
@@ -64,7 +65,7 @@ describe('the message centre', () => {
     await expect.poll(() => topPage(page).locator('.notice-row').count()).toBe(10)
     await topPage(page).locator('.tb-button').tap()
     await expect.poll(() => toastText(page)).toBe('没有未读信息')
-    expect(await asked('noticeUp')).toEqual([])
+    expect(await sentOf(h, 'noticeUp')).toEqual([])
 
     // A short screen, so that ten rows scroll.
     await page.setViewportSize({ width: 375, height: 420 })
@@ -77,6 +78,8 @@ describe('the message centre', () => {
     await topPage(page).locator('.tb-button').tap()
     await confirmDialog(page, '标记为已读')
     await expect.poll(() => notice(16)?.is_read).toBe(1)
+    // The one mark sent is this one: the first tap sent nothing.
+    await waitForRequests(h, 'noticeUp', 1)
     const marks = await asked('noticeUp')
     expect(marks.map((m) => m.fields.filter(([k]) => k === 'ids[]').map(([, v]) => v))).toEqual([['16']])
     // Reloaded from page 0: page one again, every row read.

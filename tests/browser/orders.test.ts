@@ -3,22 +3,23 @@
 // order; copying the forwarding text; another doer's order; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, holdTime, native, openSignedIn, resumeTime, settle, topPage, useHarness, waitForRequest, waitForRequests, waitForPage } from './harness'
 
 const h = useHarness()
 
 const DOER_A = '13800000001'
 const DOER_B = '13800000004'
 
-const openAs = openSignedIn
+const openAs = (harness: typeof h, mobile: string, hash: string, opts: { clock?: boolean } = {}) => openSignedIn(harness, mobile, hash, opts)
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const orderOf = (id: number) => h.standIn.state.data.taskOrders.find((o) => o.id === id)
 const line = (page: Page, label: string) => topPage(page).locator('.detail-line').filter({ hasText: label })
 const bar = (page: Page) => topPage(page).locator('.order-detail__bar')
+const pages = (page: Page) => page.locator('section.ly-page').count()
 /** The top page once its loading layer has gone. */
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route)
+  await waitForPage(page, route)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
@@ -29,19 +30,22 @@ describe('from a grab to the proof page', () => {
     await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).tap()
     const list = await loaded(page, 'pages/myfunctask/myfunctask')
+    await expect.poll(() => h.standIn.state.data.taskOrders.at(-1)).toMatchObject({ family: 'media', task_id: 101, user_id: 10001, status: 1 })
     const created = h.standIn.state.data.taskOrders.at(-1)!
-    expect(created).toMatchObject({ family: 'media', task_id: 101, user_id: 10001, status: 1 })
     const card = list.locator(`.order-card[data-id="${created.id}"]`)
     await expect.poll(() => card.count()).toBe(1)
-    expect(await list.locator('.tab-strip__item.current').textContent()).toBe('全部')
+    await expect.poll(() => list.locator('.tab-strip__item.current').textContent()).toBe('全部')
     expect(await card.locator('.order-card__title').textContent()).toBe('抖音视频点赞评论助力')
     expect(await card.locator('.order-card__price').textContent()).toBe('佣金 \u00a03.00')
     expect(await card.locator('.status-word').textContent()).toBe('待执行')
-    // The order number is no way in.
+    // The order number is no way in: the body's tap opens the one detail on top of the list.
+    const stacked = await pages(page)
     await card.locator('.order-card__head').tap()
+    await settle(page)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/myfunctask')
     await card.locator('.order-card__body').tap()
     const detail = await loaded(page, 'pages/myfunctask/myfuncDetails')
+    expect(await pages(page)).toBe(stacked + 1)
     // The record comes after the page: wait for it rather than read the first frame.
     await expect.poll(() => detail.locator('[data-test="status"]').textContent()).toBe('待执行')
     expect(await line(page, '剩余次数：').locator('.detail-line__content').textContent()).toBe('3')
@@ -57,8 +61,7 @@ describe('from a grab to the proof page', () => {
     const list = await loaded(page, 'pages/myfunctask/myapptask')
     await expect.poll(() => list.locator('.order-card').count()).toBeGreaterThan(0)
     // Whatever the query, the list opens on its first tab.
-    const asked = (await requestLog(h)).filter((r) => r.key === 'apporder')
-    expect(Object.fromEntries(asked[0].fields)).toMatchObject({ status: '0', page: '0' })
+    await waitForRequest(h, 'apporder', { status: '0', page: '0' }, { nth: 0 })
     await list.getByRole('button', { name: '返回' }).tap()
     await expectAsked(page, '/pages/tabBar/my')
   })
@@ -77,9 +80,7 @@ describe('the order list', () => {
     expect(await word(23).getAttribute('class')).toContain('status-word--success')
     expect(await list.locator('.order-card[data-id="21"] .order-card__tag').textContent()).toBe('小程序')
     await list.getByRole('tab', { name: '已完成' }).tap()
-    await expect.poll(async () => (await requestLog(h)).filter((r) => r.key === 'weixinorder').length).toBe(2)
-    const last = (await requestLog(h)).filter((r) => r.key === 'weixinorder').at(-1)!
-    expect(Object.fromEntries(last.fields)).toMatchObject({ status: '3', page: '0' })
+    expect((await waitForRequests(h, 'weixinorder', 2)).at(-1)).toMatchObject({ status: '3', page: '0' })
     await expect.poll(() => list.locator('.order-card').count()).toBe(1)
     expect(await word(23).textContent()).toBe('已完成')
     expect(await list.locator('.list-footer').textContent()).toBe('没有更多数据了')
@@ -96,17 +97,20 @@ describe('the order list', () => {
 
 describe('the order detail', () => {
   it('"取消" on a WeChat order asks nothing, shows no mask and the msg, and opens the list a second later', async () => {
-    const page = await openAs(h, DOER_A, '#/pages/myfunctask/mywchatDetails?id=2')
+    const page = await openAs(h, DOER_A, '#/pages/myfunctask/mywchatDetails?id=2', { clock: true })
     await loaded(page, 'pages/myfunctask/mywchatDetails')
-    await forceNext(h, 'weixinorderCancel', { delayMs: 600 })
+    await forceNext(h, 'weixinorderCancel', { delayMs: 4000 })
     await bar(page).getByRole('button', { name: '取消' }).tap()
-    // While the request runs: no question, no loading mask.
-    await page.waitForTimeout(300)
+    await waitForRequest(h, 'weixinorderCancel', { id: '2' })
+    // While the request runs, a second on the phone's clock, which then stands: no question, no loading mask.
+    await holdTime(page)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     expect(await page.locator('.ly-loading:visible').count()).toBe(0)
     await expect.poll(() => toastText(page)).toBe('取消成功')
-    expect(orderOf(2)?.status).toBe(4)
+    await expect.poll(() => orderOf(2)?.status).toBe(4)
+    // The clock stands, so the second before the move has not passed.
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/mywchatDetails')
+    await resumeTime(page)
     await loaded(page, 'pages/myfunctask/mywchatctask')
   })
 

@@ -4,7 +4,7 @@
 // back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, native, openSignedIn, passTime, sentOf, topPage, useHarness, waitForRequests, waitForPage } from './harness'
 
 const h = useHarness()
 
@@ -19,8 +19,8 @@ const pages = (page: Page) => page.locator('section.ly-page').count()
 
 /** The top page once its loading layer has gone (a move after a success comes a second after the reply). */
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 5000 }).toBe(route)
-  await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+  await waitForPage(page, route)
+  await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
 
@@ -33,8 +33,8 @@ async function pickPictures(page: Page, n: number, within = topPage(page)) {
 const thumbs = (within: ReturnType<typeof topPage>) => within.locator('.picture-slot__thumb')
 
 /** Opens the order's detail as doer A and its proof page through the bar's first button. */
-async function proofPageOf(detailRoute: string, id: number, proofRoute: string) {
-  const page = await openSignedIn(h, DOER_A, `#/${detailRoute}?id=${id}`)
+async function proofPageOf(detailRoute: string, id: number, proofRoute: string, opts: { clock?: boolean } = {}) {
+  const page = await openSignedIn(h, DOER_A, `#/${detailRoute}?id=${id}`, opts)
   await loaded(page, detailRoute)
   await bar(page).locator('button').first().tap()
   const proof = await loaded(page, proofRoute)
@@ -43,12 +43,13 @@ async function proofPageOf(detailRoute: string, id: number, proofRoute: string) 
 
 describe('the proof kit', () => {
   it('"提交" with no picture: "请上传任务截图图!" and no proof request', async () => {
-    const { page, proof } = await proofPageOf('pages/myfunctask/myfuncDetails', 3, 'pages/myfunctask/funcDo')
+    const { page, proof } = await proofPageOf('pages/myfunctask/myfuncDetails', 3, 'pages/myfunctask/funcDo', { clock: true })
     await expect.poll(() => proof.locator('input[placeholder="请输入任务答案(如无问题无需填写)"]').count()).toBe(1)
     expect(await proof.locator('[data-test="chances"]').count()).toBe(0)
     await submitButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('请上传任务截图图!')
-    expect((await requestLog(h)).filter((r) => r.key === 'mediaorderDo')).toEqual([])
+    await passTime(page, 1000)
+    expect(await sentOf(h, 'mediaorderDo')).toEqual([])
     expect(await submitButton(page).isEnabled()).toBe(true)
   })
 
@@ -58,9 +59,9 @@ describe('the proof kit', () => {
     await expect.poll(() => thumbs(proof).count()).toBe(2)
     await pickPictures(page, 3)
     await expect.poll(() => toastText(page)).toBe('最多上传三张')
-    expect(await thumbs(proof).count()).toBe(3)
+    await expect.poll(() => thumbs(proof).count()).toBe(3)
     // All three were uploaded.
-    expect((await requestLog(h)).filter((r) => r.key === 'uploads')).toHaveLength(5)
+    await waitForRequests(h, 'uploads', 5)
   })
 
   it('two pictures and an answer: a new detail on top shows "待审核" and "我的答案："', async () => {
@@ -71,7 +72,7 @@ describe('the proof kit', () => {
     const before = await pages(page)
     await submitButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    expect(orderOf(3)).toMatchObject({ status: 2, answer: '保温杯', answer_num: 1 })
+    await expect.poll(() => orderOf(3)).toMatchObject({ status: 2, answer: '保温杯', answer_num: 1 })
     expect(orderOf(3)?.img).toHaveLength(2)
     const detail = await loaded(page, 'pages/myfunctask/myfuncDetails')
     expect(await pages(page)).toBe(before + 1)
@@ -82,13 +83,15 @@ describe('the proof kit', () => {
   })
 
   it('a refused submission keeps the pictures, the remark and a usable button', async () => {
-    const { page, proof } = await proofPageOf('pages/myfunctask/mywchatDetails', 2, 'pages/myfunctask/wchatDo')
+    const { page, proof } = await proofPageOf('pages/myfunctask/mywchatDetails', 2, 'pages/myfunctask/wchatDo', { clock: true })
     await pickPictures(page, 1)
     await expect.poll(() => thumbs(proof).count()).toBe(1)
     await proof.locator('textarea[placeholder="请输入备注"]').fill('已关注公众号')
     await forceNext(h, 'weixinorderDo', { code: 0, msg: '提交过于频繁，请稍后再试' })
     await submitButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('提交过于频繁，请稍后再试')
+    // Past the second after which a done submission moves on.
+    await passTime(page, 1500)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/wchatDo')
     expect(await thumbs(proof).count()).toBe(1)
     expect(await proof.locator('textarea').inputValue()).toBe('已关注公众号')
@@ -98,7 +101,7 @@ describe('the proof kit', () => {
     await submitButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('提交成功')
     await loaded(page, 'pages/myfunctask/mywchatDetails')
-    expect(orderOf(2)).toMatchObject({ status: 2, content: '已关注公众号' })
+    await expect.poll(() => orderOf(2)).toMatchObject({ status: 2, content: '已关注公众号' })
   })
 })
 
@@ -128,20 +131,20 @@ describe('the traffic order', () => {
       await pickPictures(page, 1, slot)
       await expect.poll(() => thumbs(slot).count()).toBe(1)
     }
-    expect((await requestLog(h)).filter((r) => r.key === 'floworderDo')).toEqual([])
+    expect(await sentOf(h, 'floworderDo')).toEqual([])
     await submitButton(page).tap()
     const detail = await loaded(page, 'pages/myfunctask/myflowDetails')
     await expect.poll(() => detail.locator('[data-test="status"]').textContent()).toBe('待审核')
     const shots = detail.locator('[data-block="shots"] .detail-line')
     expect(await shots.evaluateAll((els) => els.map((e) => e.getAttribute('data-shot')))).toEqual(['search_img', 'jiagou_img', 'zuji_img'])
     expect(await line(page, '提交时间：').count()).toBe(1)
-    const sent = (await requestLog(h)).filter((r) => r.key === 'floworderDo')
-    expect(sent).toHaveLength(1)
-    expect(sent[0].fields.filter(([k]) => k === 'img2' || k === 'img3')).toEqual([
+    // One submission: the refused taps above sent nothing.
+    const [sent] = await waitForRequests(h, 'floworderDo', 1)
+    expect(Object.entries(sent).filter(([k]) => k === 'img2' || k === 'img3')).toEqual([
       ['img2', ''],
       ['img3', ''],
     ])
-    expect(orderOf(51)).toMatchObject({ status: 2, collect_img: '', guangzhu_img: '' })
+    await expect.poll(() => orderOf(51)).toMatchObject({ status: 2, collect_img: '', guangzhu_img: '' })
   })
 
   it('"取消" cancels without a question and opens the traffic list', async () => {
@@ -149,7 +152,7 @@ describe('the traffic order', () => {
     await loaded(page, 'pages/myfunctask/myflowDetails')
     await bar(page).getByRole('button', { name: '取消' }).tap()
     await expect.poll(() => toastText(page)).toBe('取消成功')
-    expect(orderOf(51)?.status).toBe(4)
+    await expect.poll(() => orderOf(51)?.status).toBe(4)
     await expectAsked(page, '/pages/myfunctask/myflowtask')
   })
 

@@ -4,20 +4,19 @@
 // content form (back to the list), another merchant's task and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, forceNext, requestLog, topPage, useHarness } from './harness'
-import { chooseEntry as choose, formBlock as block, formField, MERCHANT, openPublishForm, pickPictures, SECOND_MERCHANT, visibleToast as toastText } from './publishForms'
+import { confirmDialog, expectAsked, forceNext, holdTime, passTime, resumeTime, sentOf, settle, topPage, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
+import { chooseEntry as choose, formBlock as block, formField, MERCHANT, openPublishForm, pickPictures, SECOND_MERCHANT, sentFields, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
 const mediaTasks = () => h.standIn.state.data.tasks.media
 const price = (page: Page) => fieldOf(page, '单价').inputValue()
 
 const fieldOf = (page: Page, caption: string) => formField(page, caption, 'input')
 
-async function openForm(route: string, mobile = MERCHANT) {
-  const page = await openPublishForm(h, route, { mobile })
-  await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+async function openForm(route: string, mobile = MERCHANT, opts: { clock?: boolean } = {}) {
+  const page = await openPublishForm(h, route, { mobile, clock: opts.clock })
+  await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return page
 }
 
@@ -30,7 +29,7 @@ describe('the platform and the account', () => {
     await expect.poll(() => toastText(page)).toBe('请先选择媒体平台')
     expect(await page.locator('.column-picker:visible').count()).toBe(0)
     await choose(page, '媒体平台', '小红书')
-    await expect.poll(async () => (await sent('mediatask_select')).length).toBe(1)
+    await waitForRequests(h, 'mediatask_select', 1)
     await block(page, '媒体账号').locator('.choice-field').tap()
     const dialog = page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('您还没绑定媒体账号，请先绑定媒体账号')
@@ -43,8 +42,8 @@ describe('the platform and the account', () => {
     await choose(page, '媒体平台', '抖音')
     await choose(page, '媒体账号', '抖音号·岚屿小店')
     await choose(page, '媒体平台', '快手')
-    expect(await fieldOf(page, '媒体账号').inputValue()).toBe('')
-    await expect.poll(async () => (await sent('mediatask_select')).length).toBe(2)
+    await expect.poll(() => fieldOf(page, '媒体账号').inputValue()).toBe('')
+    await waitForRequests(h, 'mediatask_select', 2)
     await block(page, '媒体账号').locator('.choice-field').tap()
     await expect.poll(() => page.locator('.column-picker:visible .van-picker-column__item').allTextContents()).toEqual(['快手·岚屿直播间'])
   })
@@ -54,7 +53,8 @@ describe('the platform and the account', () => {
     await forceNext(h, 'mediatask_select', { delayMs: 1500, code: 1, data: { data: [{ id: 251, name: '抖音号·岚屿好物' }] } })
     await choose(page, '媒体平台', '抖音')
     await choose(page, '媒体平台', '快手')
-    await page.waitForTimeout(1800)
+    await waitForRequests(h, 'mediatask_select', 2)
+    await waitForAnswered(h, page, 'mediatask_select')
     await block(page, '媒体账号').locator('.choice-field').tap()
     await expect.poll(() => page.locator('.column-picker:visible .van-picker-column__item').allTextContents()).toEqual(['快手·岚屿直播间'])
   })
@@ -73,6 +73,7 @@ describe('publishing', () => {
     await tile(page, '评论').tap()
     await expect.poll(() => price(page)).toBe('0.70')
     await fieldOf(page, '设置问题').fill('主播叫什么？')
+    await settle(page)
     expect(await price(page)).toBe('0.70')
     await fieldOf(page, '问题答案').tap()
     await expect.poll(() => price(page)).toBe('0.90')
@@ -84,7 +85,7 @@ describe('publishing', () => {
   })
 
   it('a published task goes to the pay page unpaid, and joins the hall only once paid', async () => {
-    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    const page = await openForm('pages/mediacreattask/mediaaddtask', MERCHANT, { clock: true })
     await topPage(page).getByRole('button', { name: '下一步' }).tap()
     await expect.poll(() => toastText(page)).toBe('请选择媒体平台!')
     await choose(page, '媒体平台', '抖音')
@@ -101,16 +102,21 @@ describe('publishing', () => {
     await topPage(page).getByRole('button', { name: '下一步' }).tap()
     await expect.poll(() => toastText(page)).toBe('请输入正确的任务链接!')
     await fieldOf(page, '任务链接地址').fill('https://www.douyin.com/video/9')
-    expect(await sent('mediatask_add')).toEqual([])
+    expect(await sentOf(h, 'mediatask_add')).toEqual([])
     const before = mediaTasks().length
+    // The clock stands through the second before the move, while the button stays busy.
+    await holdTime(page)
     await topPage(page).getByRole('button', { name: '下一步' }).tap()
     await expect.poll(() => mediaTasks().length).toBe(before + 1)
     const task = mediaTasks().at(-1)!
     await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
     expect(await topPage(page).getByRole('button', { name: '下一步' }).isDisabled()).toBe(true)
+    await resumeTime(page)
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=2`)
     expect(task).toMatchObject({ status: 1, user_id: 10003, price: '0.40', num: 12, minge: 12, media_user_type_id: 251, erweima_img: [] })
-    const fields = Object.fromEntries((await sent('mediatask_add'))[0])
+    // One publish: the refused taps sent nothing.
+    await waitForRequests(h, 'mediatask_add', 1)
+    const fields = Object.fromEntries(await sentFields(h, 'mediatask_add'))
     expect(fields).toMatchObject({ media_type_id: '1', 'need_type[]': '1', date_num: '7', is_top: '1', price: '0.40', erweima: '' })
     expect('id' in fields).toBe(false)
     const detail = async () => (await (await fetch(`${h.base}/mediatask_detail.html`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `id=${task.id}` })).json()).code
@@ -121,11 +127,13 @@ describe('publishing', () => {
   })
 
   it('"发布须知" opens the rules; only "我知道了" closes them', async () => {
-    const page = await openForm('pages/mediacreattask/mediaaddtask')
+    const page = await openForm('pages/mediacreattask/mediaaddtask', MERCHANT, { clock: true })
     expect(await page.locator('.rules-popup:visible').count()).toBe(0)
     await page.getByRole('button', { name: '发布须知' }).tap()
     await expect.poll(() => page.locator('.rules-popup:visible .rule__title').textContent()).toBe('任务发布规则')
     await page.locator('.van-overlay:visible').last().tap({ position: { x: 5, y: 5 } })
+    // Past any closing.
+    await passTime(page, 1000)
     expect(await page.locator('.rules-popup:visible').count()).toBe(1)
     await page.getByRole('button', { name: '我知道了' }).tap()
     await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(0)
@@ -134,7 +142,7 @@ describe('publishing', () => {
   it('the back key opens the task list', async () => {
     const page = await openForm('pages/mediacreattask/mediaaddtask')
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/mediacreattask')
+    await waitForTop(page, 'pages/mediacreattask/mediacreattask')
   })
 })
 
@@ -148,7 +156,7 @@ describe('editing, copying and amending', () => {
     expect(await tile(page, '关注').getAttribute('aria-pressed')).toBe('false')
     expect(await price(page)).toBe('3.00')
     expect(await fieldOf(page, '单价').getAttribute('placeholder')).toBe('请输入单价（最少0.3元.保留小数点后2位)')
-    await expect.poll(async () => (await sent('mediatask_select')).map((f) => Object.fromEntries(f).media_type_id)).toEqual(['1'])
+    await expect.poll(async () => (await sentOf(h, 'mediatask_select')).map((f) => f.media_type_id)).toEqual(['1'])
     await fieldOf(page, '单价').fill('2.50')
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('请上传任务链接二维码!')
@@ -156,8 +164,8 @@ describe('editing, copying and amending', () => {
     await expect.poll(() => block(page, '二维码').locator('.picture-slot__thumb').count()).toBe(1)
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expectAsked(page, '/pages/withdraw/pay?id=111&type=2')
-    expect(mediaTasks().find((t) => t.id === 111)).toMatchObject({ price: '2.50', status: 1 })
-    expect(Object.fromEntries((await sent('mediatask_edit'))[0])).toMatchObject({ id: '111', price: '2.50' })
+    await expect.poll(() => mediaTasks().find((t) => t.id === 111)).toMatchObject({ price: '2.50', status: 1 })
+    expect(await waitForRequests(h, 'mediatask_edit', 1)).toEqual([expect.objectContaining({ id: '111', price: '2.50' })])
   })
 
   it('the copy form publishes a new task from the old one and pays it', async () => {
@@ -180,18 +188,19 @@ describe('editing, copying and amending', () => {
     await fieldOf(page, '任务链接').fill('https://weibo.com/lanyu/2')
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('修改成功')
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/mediacreattask')
-    const names = (await sent('mediataskeditcontent'))[0].map(([k]) => k).filter((k) => k !== 'content-type')
+    await waitForTop(page, 'pages/mediacreattask/mediacreattask')
+    const names = (await sentFields(h, 'mediataskeditcontent')).map(([k]) => k)
     expect(names).toEqual(['token', 'link', 'erweima[]', 'img[]', 'img[]', 'remark', 'id', 'check_content'])
-    expect(mediaTasks().find((t) => t.id === 104)).toMatchObject({ link: 'https://weibo.com/lanyu/2', title: '微博话题转发助力' })
+    await expect.poll(() => mediaTasks().find((t) => t.id === 104)).toMatchObject({ link: 'https://weibo.com/lanyu/2', title: '微博话题转发助力' })
   })
 
   it('another merchant cannot load M’s task: the form stays empty', async () => {
     const page = await openForm('pages/mediacreattask/mediaedittask?id=111', SECOND_MERCHANT)
-    await expect.poll(async () => (await sent('mediataskInfo')).length).toBe(1)
+    await waitForRequests(h, 'mediataskInfo', 1)
+    await waitForAnswered(h, page, 'mediataskInfo')
     expect(await fieldOf(page, '任务标题').inputValue()).toBe('')
-    expect(await sent('mediatask_select')).toEqual([])
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('请选择媒体平台!')
+    expect(await sentOf(h, 'mediatask_select')).toEqual([])
   })
 })

@@ -4,14 +4,13 @@
 // old one left), the content form (back to the list) and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, requestLog, topPage, useHarness } from './harness'
-import { chooseEntry as choose, formBlock as block, formField as fieldOf, nextButton as next, openPublishForm, pickPictures, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
+import { expectAsked, holdTime, resumeTime, sentOf, topPage, useHarness, waitForRequests, waitForTop } from './harness'
+import { chooseEntry as choose, formBlock as block, formField as fieldOf, nextButton as next, openPublishForm, pickPictures, sentFields, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const openForm = (route: string) => openPublishForm(h, route)
+const openForm = (route: string, opts: { clock?: boolean } = {}) => openPublishForm(h, route, opts)
 
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
 const appTasks = () => h.standIn.state.data.tasks.app
 const appTask = (id: number) => appTasks().find((t) => t.id === id)!
 
@@ -19,16 +18,16 @@ const appTask = (id: number) => appTasks().find((t) => t.id === id)!
 async function pickerOpensAt(page: Page, caption: string): Promise<string | null> {
   await block(page, caption).locator('.choice-field').tap()
   const picker = page.locator('.column-picker:visible')
-  await picker.locator('.van-picker-column__item').first().waitFor()
+  await picker.locator('.van-picker-column__item--selected').waitFor()
   const at = await picker.locator('.van-picker-column__item--selected').textContent()
   await picker.locator('.van-picker__cancel').tap()
   await expect.poll(() => picker.count()).toBe(0)
   return at
 }
 
-/** The fields of the first request of a key, without the token and the form's content-type field. */
+/** The fields of the first request of a key, once it came, without the token and the form's content-type field. */
 async function firstSent(key: string): Promise<Array<[string, unknown]>> {
-  return (await sent(key))[0].filter(([k]) => k !== 'content-type')
+  return (await sentFields(h, key))
 }
 
 async function inHall(id: number): Promise<boolean> {
@@ -38,7 +37,7 @@ async function inHall(id: number): Promise<boolean> {
 
 describe('publishing', () => {
   it('a published task goes to the pay page unpaid, and joins the hall only once paid', async () => {
-    const page = await openForm('pages/mediacreattask/appaddtask')
+    const page = await openForm('pages/mediacreattask/appaddtask', { clock: true })
     await expect.poll(() => fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少1.00元，保留小数点后2位)')
     expect(await fieldOf(page, '订单数量').getAttribute('placeholder')).toBe('请输入数量,最少10')
     expect(await block(page, '是否置顶').locator('.form-block__hint').textContent()).toBe('置顶任务会产生额外置顶费用 10.00 元')
@@ -59,14 +58,19 @@ describe('publishing', () => {
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请输入任务步骤!')
     await fieldOf(page, '任务步骤').fill('1.下载；2.注册')
-    expect(await sent('apptask_add')).toEqual([])
+    expect(await sentOf(h, 'apptask_add')).toEqual([])
     const before = appTasks().length
+    // The clock stands through the second before the move, while the button stays busy.
+    await holdTime(page)
     await next(page).tap()
     await expect.poll(() => appTasks().length).toBe(before + 1)
     const task = appTasks().at(-1)!
     await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
     expect(await next(page).isDisabled()).toBe(true)
+    await resumeTime(page)
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=13`)
+    // One publish: the refused taps sent nothing.
+    await waitForRequests(h, 'apptask_add', 1)
     const fields = await firstSent('apptask_add')
     expect(fields.map(([k]) => k)).toEqual(['token', 'title', 'erweima[]', 'date_num', 'price', 'num', 'is_top', 'anzhuo_url', 'ios_url', 'image2[]', 'image2[]', 'content', 'check_content'])
     expect(Object.fromEntries(fields)).toMatchObject({ date_num: '7', is_top: '1', anzhuo_url: '', ios_url: '', price: '2.50', num: '12' })
@@ -88,12 +92,15 @@ describe('publishing', () => {
     await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('已经有1张图片了,是否清空现有图片？')
     await dialog.getByRole('button', { name: '取消' }).tap()
     await expect.poll(() => dialog.count()).toBe(0)
-    expect(await thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([first])
+    const pictures = () => thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
+    expect(await pictures()).toEqual([first])
     await block(page, '推广二维码').getByRole('button', { name: '添加图片' }).tap()
     await dialog.getByRole('button', { name: '确定' }).tap()
-    // Confirming empties the slot at once; the new picture arrives with its upload.
-    const srcs = () => thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
-    await expect.poll(async () => (await srcs()).map((src) => src === first)).toEqual([false])
+    // One picture in the end, not the first: the slot empties before the new one is in.
+    await expect.poll(async () => (await pictures()).map((src) => (src === first ? 'first' : src ? 'new' : 'none'))).toEqual(['new'])
+    // Two uploads in all: the cancelled pick uploaded nothing.
+    await waitForRequests(h, 'uploads', 2)
+    expect(await pictures()).toHaveLength(1)
   })
 
   it('"发布须知" opens the rules; the back key opens the task list', async () => {
@@ -103,7 +110,7 @@ describe('publishing', () => {
     await page.getByRole('button', { name: '我知道了' }).tap()
     await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(0)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/appcreattask')
+    await waitForTop(page, 'pages/mediacreattask/appcreattask')
   })
 })
 
@@ -118,18 +125,20 @@ describe('editing, copying and amending', () => {
     expect(await fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入单价（最少1.00元.保留小数点后2位)')
     expect(await page.getByRole('button', { name: '发布须知' }).count()).toBe(0)
     expect(await thumbs(page, '推广二维码').count()).toBe(0)
-    expect(await thumbs(page, '截图示例').count()).toBe(1)
+    await expect.poll(() => thumbs(page, '截图示例').count()).toBe(1)
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请上传二维码!')
-    expect(await sent('apptask_edit')).toEqual([])
+    expect(await sentOf(h, 'apptask_edit')).toEqual([])
     await pickPictures(page, '推广二维码', 1)
     await expect.poll(() => thumbs(page, '推广二维码').count()).toBe(1)
     await fieldOf(page, '安卓下载链接').fill('https://apps.example.com/android/328.apk')
     await next(page).tap()
     await expectAsked(page, '/pages/withdraw/pay?id=328&type=13')
+    // One edit: the refused tap sent nothing.
+    await waitForRequests(h, 'apptask_edit', 1)
     const fields = Object.fromEntries(await firstSent('apptask_edit'))
     expect(fields).toMatchObject({ id: '328', date_num: '10', is_top: '1', ios_url: '', anzhuo_url: 'https://apps.example.com/android/328.apk' })
-    expect(appTask(328)).toMatchObject({ status: 1, anzhuo_url: 'https://apps.example.com/android/328.apk', ios_url: '' })
+    await expect.poll(() => appTask(328)).toMatchObject({ status: 1, anzhuo_url: 'https://apps.example.com/android/328.apk', ios_url: '' })
     expect(appTask(328).erweima).toMatch(/^http/)
   })
 
@@ -137,7 +146,7 @@ describe('editing, copying and amending', () => {
     const page = await openForm('pages/mediacreattask/appcopytask?id=302')
     const old = JSON.parse(JSON.stringify(appTask(302)))
     await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe(old.title)
-    expect(await thumbs(page, '推广二维码').count()).toBe(1)
+    await expect.poll(() => thumbs(page, '推广二维码').count()).toBe(1)
     const before = appTasks().length
     await next(page).tap()
     await expect.poll(() => appTasks().length).toBe(before + 1)
@@ -158,12 +167,14 @@ describe('editing, copying and amending', () => {
     await fieldOf(page, '任务步骤').fill('')
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请输入任务步骤!')
-    expect(await sent('apptaskeditcontent')).toEqual([])
+    expect(await sentOf(h, 'apptaskeditcontent')).toEqual([])
     await fieldOf(page, '任务步骤').fill('新的步骤')
     await fieldOf(page, 'IOS下载链接').fill('')
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('修改成功')
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mediacreattask/appcreattask')
+    await waitForTop(page, 'pages/mediacreattask/appcreattask')
+    // One save: the refused tap sent nothing.
+    await waitForRequests(h, 'apptaskeditcontent', 1)
     const fields = await firstSent('apptaskeditcontent')
     expect(fields.map(([k]) => k)).toEqual(['token', 'title', 'erweima[]', 'anzhuo_url', 'ios_url', 'image2[]', 'image2[]', 'content', 'check_content', 'id'])
     expect(Object.fromEntries(fields)).toMatchObject({ title: old.title, ios_url: '', content: '新的步骤', id: '302' })

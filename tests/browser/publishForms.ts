@@ -3,7 +3,7 @@
 // queue pictures for a slot.
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-import { native, openSignedIn, topPage, type Harness } from './harness'
+import { native, openSignedIn, requestLog, topPage, waitForPage, waitForRequest, type Harness } from './harness'
 
 export const MERCHANT = '13800000003'
 export const SECOND_MERCHANT = '13800000006'
@@ -24,15 +24,26 @@ export const nextButton = (page: Page) => topPage(page).getByRole('button', { na
 export const visibleToast = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 
 /**
- * Opens the form over another page, so the title bar has its back key; `before`
- * runs once the member is signed in, before the form's address is set.
+ * Opens the form over another page, so the title bar has its back key, and waits
+ * until the form is drawn; `before` runs once the member is signed in, before the
+ * form's address is set.
  */
-export async function openPublishForm(h: Harness, route: string, opts: { mobile?: string; before?: (page: Page) => Promise<void> } = {}) {
-  const page = await openSignedIn(h, opts.mobile ?? MERCHANT, '#/pages/guide/list')
+export async function openPublishForm(h: Harness, route: string, opts: { mobile?: string; before?: (page: Page) => Promise<void>; clock?: boolean } = {}) {
+  const page = await openSignedIn(h, opts.mobile ?? MERCHANT, '#/pages/guide/list', { clock: opts.clock })
   await opts.before?.(page)
   await page.evaluate((r) => (location.hash = `#/${r}`), route)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route.split('?')[0])
+  await waitForPage(page, route.split('?')[0])
   return page
+}
+
+/**
+ * Waits for the `nth` request of a key (0-based) and gives its fields in the order sent, a repeated
+ * field as often as it was sent, without the form's content-type.
+ */
+export async function sentFields(h: Harness, key: string, nth = 0): Promise<Array<[string, unknown]>> {
+  await waitForRequest(h, key, {}, { nth })
+  const sent = (await requestLog(h)).filter((r) => r.key === key)[nth]
+  return sent.fields.filter(([k]) => k !== 'content-type')
 }
 
 /** Opens the choice field, checks where the picker opens (when told), and confirms the entry with that label. */

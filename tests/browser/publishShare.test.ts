@@ -4,20 +4,20 @@
 // (back to the list), another merchant's task and the back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, requestLog, topPage, useHarness } from './harness'
-import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, SECOND_MERCHANT, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
+import { expectAsked, holdTime, passTime, resumeTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
+import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, SECOND_MERCHANT, sentFields, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields)
 /** The names of a request's fields, without the form type. */
 const namesOf = (fields: [string, unknown][]) => fields.map(([k]) => k).filter((k) => k !== 'content-type')
 const shareTasks = () => h.standIn.state.data.tasks.share
 const shareTask = (id: number) => shareTasks().find((t) => t.id === id)!
 
-async function openForm(route: string, mobile = MERCHANT) {
-  const page = await openPublishForm(h, route, { mobile })
-  await expect.poll(async () => (await sent('sharetaskInfo')).length).toBe(1)
+async function openForm(route: string, mobile = MERCHANT, opts: { clock?: boolean } = {}) {
+  const page = await openPublishForm(h, route, { mobile, clock: opts.clock })
+  await waitForRequests(h, 'sharetaskInfo', 1)
+  await waitForAnswered(h, page, 'sharetaskInfo')
   return page
 }
 
@@ -40,7 +40,7 @@ const detailCode = async (id: number) =>
 
 describe('publishing', () => {
   it('a published task goes to the pay page unpaid, and joins the hall with its forwarding pictures only once paid', async () => {
-    const page = await openForm('pages/jzcreatetask/shareaddtask')
+    const page = await openForm('pages/jzcreatetask/shareaddtask', MERCHANT, { clock: true })
     await expect.poll(() => fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少0.5元，保留小数点后2位)')
     expect(await fieldOf(page, '订单数量').getAttribute('placeholder')).toBe('请输入数量,最少10')
     expect(await block(page, '是否置顶').locator('.form-block__hint').textContent()).toBe('置顶任务会产生额外置顶费用 5.00 元')
@@ -52,17 +52,22 @@ describe('publishing', () => {
     await pickPictures(page, '截图示例', 1)
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请上传logo!')
-    expect(await sent('sharetask_add')).toEqual([])
+    expect(await sentOf(h, 'sharetask_add')).toEqual([])
     await pickPictures(page, '转发图片', 6)
     await expect.poll(() => thumbs(page, '转发图片').count()).toBe(6)
     const before = shareTasks().length
+    // The clock stands through the second before the move, while the button stays busy.
+    await holdTime(page)
     await next(page).tap()
     await expect.poll(() => shareTasks().length).toBe(before + 1)
     const task = shareTasks().at(-1)!
     await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
     expect(await next(page).isDisabled()).toBe(true)
+    await resumeTime(page)
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=11`)
-    const fields = (await sent('sharetask_add'))[0]
+    // One publish: the refused taps sent nothing.
+    await waitForRequests(h, 'sharetask_add', 1)
+    const fields = await sentFields(h, 'sharetask_add')
     const one = Object.fromEntries(fields)
     // Untouched, the friend count and the text go empty and the top flag as 1.
     expect(one).toMatchObject({ title: '转发春季新品海报', date_num: '7', price: '1.50', num: '12', is_top: '1', friends_num: '', zhuanfa_wenan: '', content: '转发到朋友圈' })
@@ -105,7 +110,7 @@ describe('publishing', () => {
     await expect.poll(() => shareTasks().length).toBe(before + 1)
     const task = shareTasks().at(-1)!
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=11`)
-    const fields = (await sent('sharetask_add'))[1]
+    const fields = await sentFields(h, 'sharetask_add', 1)
     expect(namesOf(fields)).toEqual(['token', 'title', 'date_num', 'price', 'num', 'is_top', 'image2[]', 'img[]', 'content', 'check_content', 'friends_num', 'zhuanfa_wenan'])
     expect(JSON.stringify(fields)).not.toMatch(/淘宝2|碎花裙/)
     expect(task.title).toBe('夏季连衣裙')
@@ -120,7 +125,7 @@ describe('editing, copying and amending', () => {
     expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
     expect(await fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少0.5元，保留小数点后2位)')
     await expect.poll(() => thumbs(page, '转发图片').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()))).toEqual(['cover-shop.svg', 'shot-3.svg'])
-    expect(await thumbs(page, '截图示例').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()))).toEqual(['shot-1.svg', 'shot-2.svg'])
+    await expect.poll(() => thumbs(page, '截图示例').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()))).toEqual(['shot-1.svg', 'shot-2.svg'])
     for (const [caption, first] of [['任务周期', '5天'], ['是否置顶', '是']]) {
       await block(page, caption).locator('.choice-field').tap()
       const picker = page.locator('.column-picker:visible')
@@ -131,10 +136,10 @@ describe('editing, copying and amending', () => {
     await fieldOf(page, '任务佣金').fill('2.50')
     await next(page).tap()
     await expectAsked(page, '/pages/withdraw/pay?id=411&type=11')
-    const fields = (await sent('sharetask_edit'))[0]
+    const fields = await sentFields(h, 'sharetask_edit')
     expect(namesOf(fields).at(-1)).toBe('id')
     expect(Object.fromEntries(fields)).toMatchObject({ id: '411', price: '2.50', date_num: '10' })
-    expect(shareTask(411)).toMatchObject({ price: '2.50', status: 1 })
+    await expect.poll(() => shareTask(411)).toMatchObject({ price: '2.50', status: 1 })
     expect(shareTask(411).zhuanfa_img).toHaveLength(2)
   })
 
@@ -147,7 +152,7 @@ describe('editing, copying and amending', () => {
     await expect.poll(() => shareTasks().length).toBe(before + 1)
     const copy = shareTasks().at(-1)!
     await expectAsked(page, `/pages/withdraw/pay?id=${copy.id}&type=11`)
-    const fields = (await sent('sharetask_add'))[0]
+    const fields = await sentFields(h, 'sharetask_add')
     expect(namesOf(fields)).not.toContain('id')
     expect(copy).toMatchObject({ status: 1, title: '朋友圈转发新品海报（第4期）', friends_num: '', zhuanfa_wenan: '' })
     expect(shareTask(413).status).toBe(4)
@@ -162,19 +167,20 @@ describe('editing, copying and amending', () => {
     await fieldOf(page, '最低好友数量').fill('66')
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('修改成功')
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharecreattask')
-    const fields = (await sent('sharetaskeditcontent'))[0]
+    await waitForTop(page, 'pages/jzcreatetask/sharecreattask')
+    const fields = await sentFields(h, 'sharetaskeditcontent')
     expect(Object.fromEntries(fields)).toMatchObject({ id: '401', title: '朋友圈转发新品海报', friends_num: '66' })
-    expect(shareTask(401)).toMatchObject({ friends_num: '66', title: before.title, price: before.price, num: before.num })
+    await expect.poll(() => shareTask(401)).toMatchObject({ friends_num: '66', title: before.title, price: before.price, num: before.num })
   })
 
   it('another merchant cannot load M’s task: the form stays empty and the back key opens the list', async () => {
-    const page = await openForm('pages/jzcreatetask/shareedittask?id=411', SECOND_MERCHANT)
+    const page = await openForm('pages/jzcreatetask/shareedittask?id=411', SECOND_MERCHANT, { clock: true })
     await next(page).tap()
     await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
     expect(await thumbs(page, '转发图片').count()).toBe(0)
-    expect(await sent('sharetask_edit')).toEqual([])
+    await passTime(page, 1000)
+    expect(await sentOf(h, 'sharetask_edit')).toEqual([])
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/jzcreatetask/sharecreattask')
+    await waitForTop(page, 'pages/jzcreatetask/sharecreattask')
   })
 })

@@ -4,7 +4,7 @@
 // unpaid task with its QR pictures, and another merchant's task.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForAnswered, waitForRequest, waitForRequests } from './harness'
 import { chooseEntry as choose, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, SECOND_MERCHANT, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
@@ -13,14 +13,13 @@ const fieldOf = (page: Page, caption: string) => formField(page, caption, 'input
 
 const PHONE_DAY = new Date(2030, 4, 15, 10, 0, 0)
 
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
 const shopTasks = () => h.standIn.state.data.tasks.shop
 const uploadNames = () => Object.keys(h.standIn.state.data.uploads)
 
 async function openForm(route: string, opts: { mobile?: string; clock?: boolean } = {}) {
   const before = opts.clock ? (page: Page) => page.clock.setFixedTime(PHONE_DAY) : undefined
   const page = await openPublishForm(h, route, { mobile: opts.mobile, before })
-  await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+  await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return page
 }
 
@@ -88,7 +87,7 @@ describe('the add form', () => {
     await tapNext(page, '请选择是否置顶!')
     await choose(page, '是否置顶', '是')
     await tapNext(page, '请上传产品推广二维码图!')
-    expect(await sent('shoptask_add')).toEqual([])
+    expect(await sentOf(h, 'shoptask_add')).toEqual([])
 
     const qr = block(page, '产品推广二维码图').locator('img')
     expect(await qr.getAttribute('src')).toContain('add-img')
@@ -102,7 +101,8 @@ describe('the add form', () => {
     await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
     await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=4`)
     expect(task).toMatchObject({ status: 1, user_id: 10003, media_type_id: 9, end_time: '2030-06-05', is_top: 2, num: 10, goods_erweima: [qrAddress] })
-    const [fields] = await sent('shoptask_add')
+    // One publish: the refused taps sent nothing.
+    const [fields] = await waitForRequests(h, 'shoptask_add', 1)
     expect(fields).toMatchObject({ end_time: '2030-06-05', is_top: '2', 'erweima[]': qrAddress, cost_price: '50', price: '3' })
     expect('id' in fields).toBe(false)
     // Unpaid, it is not in the shop hall.
@@ -117,7 +117,7 @@ describe('the edit form', () => {
     await forceNext(h, 'shoptask_info', { delayMs: 800 })
     await page.evaluate(() => (location.hash = '#/pages/mediacreattask/shopedittask?id=561'))
     await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(1)
-    await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+    await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
     expect(await fieldOf(page, '媒体平台').inputValue()).toBe('淘宝')
     expect(await block(page, '媒体平台').locator('.choice-field__arrow').count()).toBe(1)
     expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
@@ -139,9 +139,9 @@ describe('the edit form', () => {
     await fieldOf(page, '订单佣金').fill('13')
     await next(page).tap()
     await expectAsked(page, '/pages/withdraw/pay?id=561&type=4')
-    const [fields] = await sent('shoptask_edit')
+    const [fields] = await waitForRequests(h, 'shoptask_edit', 1)
     expect(fields).toMatchObject({ id: '561', price: '13', is_top: '1', 'erweima[]': `${h.base}/files/${last}` })
-    expect(shopTasks().find((t) => t.id === 561)).toMatchObject({ price: '13.00', status: 1, goods_erweima: [`${h.base}/files/${last}`] })
+    await expect.poll(() => shopTasks().find((t) => t.id === 561)).toMatchObject({ price: '13.00', status: 1, goods_erweima: [`${h.base}/files/${last}`] })
   })
 
   it('a task without a QR picture keeps the add tile: the save stops there until an upload', async () => {
@@ -151,23 +151,25 @@ describe('the edit form', () => {
     const qr = block(page, '产品推广二维码图').locator('img')
     expect(await qr.getAttribute('src')).toContain('add-img')
     await tapNext(page, '请上传产品推广二维码图!')
-    expect(await sent('shoptask_edit')).toEqual([])
+    expect(await sentOf(h, 'shoptask_edit')).toEqual([])
     await pick(page, '产品推广二维码图', ['qr-c.png'])
     await expect.poll(() => qr.getAttribute('src')).toMatch(/\/files\/[0-9a-f]+\.png$/)
     const uploaded = await qr.getAttribute('src')
     await next(page).tap()
     await expectAsked(page, '/pages/withdraw/pay?id=562&type=4')
-    expect(shopTasks().find((t) => t.id === 562)!.goods_erweima).toEqual([uploaded])
+    // One save: the refused tap sent nothing.
+    await waitForRequests(h, 'shoptask_edit', 1)
+    await expect.poll(() => shopTasks().find((t) => t.id === 562)!.goods_erweima).toEqual([uploaded])
   })
 
   it('another merchant’s task never loads: the form stays empty and stops at its first check', async () => {
     const page = await openForm('pages/mediacreattask/shopedittask?id=571')
-    await expect.poll(async () => (await sent('shoptask_info')).length).toBe(1)
-    expect((await sent('shoptask_info'))[0]).toMatchObject({ id: '571' })
+    await waitForRequest(h, 'shoptask_info', { id: '571' }, { nth: 0 })
+    await waitForAnswered(h, page, 'shoptask_info')
     expect(await fieldOf(page, '店铺名称').inputValue()).toBe('')
     expect(await block(page, '产品推广二维码图').locator('img').getAttribute('src')).toContain('add-img')
     await tapNext(page, '请选择媒体平台!')
-    expect(await sent('shoptask_edit')).toEqual([])
+    expect(await sentOf(h, 'shoptask_edit')).toEqual([])
   })
 
   it('the back key opens the shop-trial task list', async () => {

@@ -4,7 +4,7 @@
 // the traffic detail's screenshots; the lists' pull-down and back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { native, openSignedIn, pullDown, requestLog, signedInStorage, topPage, useHarness } from './harness'
+import { native, openSignedIn, pullDown, sentOf, signedInStorage, topPage, useHarness, waitForPage, waitForRequest, waitForRequests } from './harness'
 
 const h = useHarness()
 
@@ -15,14 +15,13 @@ const toastText = (page: Page) => page.locator('.van-toast:visible').last().text
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const orderOf = (id: number) => h.standIn.state.data.taskOrders.find((o) => o.id === id)
 const line = (page: Page, label: string) => topPage(page).locator('.detail-line').filter({ hasText: label })
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
 const pages = (page: Page) => page.locator('section.ly-page').count()
 const reasonBox = (page: Page) => page.locator('.reason-popup:visible')
 
-/** The top page once its loading layer has gone. */
+/** The top page once it is drawn and its loading layer has gone. */
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 5000 }).toBe(route)
-  await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+  await waitForPage(page, route)
+  await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
 
@@ -49,7 +48,7 @@ describe('a proof, reviewed', () => {
     await proof.locator('textarea').fill('已下载试玩')
     await proof.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    expect(orderOf(1)?.status).toBe(2)
+    await expect.poll(() => orderOf(1)?.status).toBe(2)
 
     // Merchant M: the task's review button counts the new submission.
     await switchTo(page, MERCHANT, '#/pages/mediacreattask/appcreattask')
@@ -60,7 +59,7 @@ describe('a proof, reviewed', () => {
     await taskRow.locator('[data-action="review"]').tap()
     const list = await loaded(page, 'pages/mediacreattask/appchecklist')
     expect(await list.locator('.tab-strip__item').allTextContents()).toEqual(['全部', '待执行', '待审核', '已完成', '已取消', '不合格'])
-    expect((await sent('apptask_check'))[0]).toMatchObject({ id: '303', status: '0', page: '0' })
+    await waitForRequest(h, 'apptask_check', { id: '303', status: '0', page: '0' }, { nth: 0 })
     const row = list.locator('.review-row[data-id="1"]')
     expect(await row.locator('.review-row__name').textContent()).toBe('小鱼干')
     expect(await row.locator('.status-word').textContent()).toBe('待审核')
@@ -79,7 +78,7 @@ describe('a proof, reviewed', () => {
     await expect.poll(() => reasonBox(page).locator('textarea').getAttribute('placeholder')).toBe('请输入驳回理由')
     await reasonBox(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('请输入驳回理由')
-    expect(await sent('apptask_refuse')).toEqual([])
+    expect(await sentOf(h, 'apptask_refuse')).toEqual([])
     // "取消" keeps what was typed.
     await reasonBox(page).locator('textarea').fill('截图与任务不符')
     await reasonBox(page).getByRole('button', { name: '取消' }).tap()
@@ -89,8 +88,8 @@ describe('a proof, reviewed', () => {
     const before = await pages(page)
     await reasonBox(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('驳回成功')
-    expect(await sent('apptask_refuse')).toEqual([expect.objectContaining({ id: '1', remark: '截图与任务不符' })])
-    expect(orderOf(1)).toMatchObject({ status: 1, media_remark: '截图与任务不符' })
+    await expect.poll(() => sentOf(h, 'apptask_refuse')).toEqual([expect.objectContaining({ id: '1', remark: '截图与任务不符' })])
+    await expect.poll(() => orderOf(1)).toMatchObject({ status: 1, media_remark: '截图与任务不符' })
     // A second later a new review list of the task, on top of the detail.
     await loaded(page, 'pages/mediacreattask/appchecklist')
     expect(await pages(page)).toBe(before + 1)
@@ -107,15 +106,16 @@ describe('a proof, reviewed', () => {
     const page = await openSignedIn(h, MERCHANT, '#/pages/mediacreattask/appcheckdetails?id=32&typeid=302')
     const detail = await loaded(page, 'pages/mediacreattask/appcheckdetails')
     await detail.getByRole('button', { name: '审核通过' }).tap()
-    expect(await dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
+    await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
     expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('您是否确认审核通过？')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
-    await page.waitForTimeout(200)
-    expect(await sent('apptask_finish')).toEqual([])
+    await expect.poll(() => dialog(page).count()).toBe(0)
     await detail.getByRole('button', { name: '审核通过' }).tap()
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('审核成功')
-    expect(orderOf(32)?.status).toBe(3)
+    await expect.poll(() => orderOf(32)?.status).toBe(3)
+    // The one pass sent is the confirmed one: "取消" sent nothing before it.
+    await waitForRequests(h, 'apptask_finish', 1)
     await loaded(page, 'pages/mediacreattask/appchecklist')
 
     await switchTo(page, DOER_A, '#/pages/myfunctask/myappDetails?id=32')
@@ -167,7 +167,7 @@ describe('the review lists', () => {
     const list = await loaded(page, 'pages/jzcreatetask/wchatchecklist')
     await expect.poll(() => list.locator('.review-row').count()).toBeGreaterThan(0)
     expect(await list.locator('.van-pull-refresh').count()).toBe(0)
-    expect(await sent('wchattask_check')).toHaveLength(1)
+    await waitForRequests(h, 'wchattask_check', 1)
     const before = await pages(page)
     await list.getByRole('button', { name: '返回' }).tap()
     await loaded(page, 'pages/jzcreatetask/wchatcreattask')
@@ -179,9 +179,9 @@ describe('the review lists', () => {
     const list = await loaded(page, 'pages/mediacreattask/appchecklist')
     await expect.poll(() => list.locator('.review-row').count()).toBe(3)
     await pullDown(page)
-    await expect.poll(async () => (await sent('apptask_check')).length).toBe(2)
+    await waitForRequests(h, 'apptask_check', 2)
     await list.getByRole('tab', { name: '待审核' }).tap()
-    await expect.poll(async () => (await sent('apptask_check')).at(-1)).toMatchObject({ id: '306', status: '2', page: '0' })
+    await expect.poll(async () => (await sentOf(h, 'apptask_check')).at(-1)).toMatchObject({ id: '306', status: '2', page: '0' })
     await expect.poll(() => list.locator('.review-row').count()).toBe(2)
   })
 })

@@ -52,6 +52,8 @@ afterAll(async () => {
 })
 
 const render = (html: string) => page.evaluate((text) => (window as any).renderRich(text) as Promise<string>, html)
+/** Every picture shown has loaded or failed (the outside ones fail): a kept error handler would have run. */
+const picturesSettled = () => page.waitForFunction(() => [...document.querySelectorAll('.rich-text img')].every((i) => (i as HTMLImageElement).complete))
 
 describe('rich text', () => {
   it('keeps text markup and pictures, drops scripts, frames and handlers', async () => {
@@ -64,6 +66,7 @@ describe('rich text', () => {
     expect(out).toContain('<img src="https://a.cn/1.png" style="max-width: 100%;">')
     expect(out).not.toMatch(/script|iframe|onerror|onload|onclick/)
     await page.click('.rich-text div')
+    await picturesSettled()
     expect(await page.evaluate(() => (window as any).hit)).toBeUndefined()
   })
 
@@ -90,8 +93,7 @@ describe('rich text', () => {
     await page.click('.rich-text span')
     await (await popup).close()
     expect(page.url()).toBe(before)
-    const calls = await page.evaluate(() => (window as any).nativeCalls())
-    expect(calls).toContainEqual({ api: 'openURL', args: { url: 'https://a.cn/x' } })
+    await expect.poll(() => page.evaluate(() => (window as any).nativeCalls())).toContainEqual({ api: 'openURL', args: { url: 'https://a.cn/x' } })
   })
 
   it('gives every picture tag, in any letter case, an inline width limit beside its own style', async () => {
@@ -102,6 +104,7 @@ describe('rich text', () => {
     const styles = await page.$$eval('.rich-text img', (imgs) => imgs.map((i) => i.getAttribute('style')))
     expect(styles).toEqual(['width:750px; max-width: 100%;', 'max-width: 100%;', 'border: 0; max-width: 100%;'])
     expect(out).not.toMatch(/script|onerror/)
+    await picturesSettled()
     expect(await page.evaluate(() => (window as any).hit)).toBeUndefined()
   })
 

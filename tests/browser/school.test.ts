@@ -3,7 +3,7 @@
 // their download address.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openApp, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, native, openApp, openSignedIn, passTime, sentOf, topPage, useHarness, waitForPage, waitForRequest } from './harness'
 
 const h = useHarness()
 
@@ -13,7 +13,7 @@ const openAs = openSignedIn
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const route = (page: Page) => topPage(page).getAttribute('data-route')
-const asked = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
+const asked = (key: string) => sentOf(h, key)
 
 async function openTab(page: Page, label: string) {
   await topPage(page).getByRole('tab', { name: label }).tap()
@@ -26,7 +26,7 @@ describe('visitors read', () => {
     await top.getByText('新店开张如何快速起量').tap()
     await expect.poll(() => route(page)).toBe('pages/school/article')
     await expect.poll(() => topPage(page).locator('.course-head__price').textContent()).toBe('免费')
-    expect(await asked('article')).toEqual([expect.objectContaining({ token: '', id: '301', dxid: '' })])
+    await expect.poll(() => asked('article')).toEqual([expect.objectContaining({ token: '', id: '301', dxid: '' })])
     expect(await topPage(page).getByText('扫描上方二维码立即注册').count()).toBe(0)
 
     await openTab(page, '目录')
@@ -51,7 +51,7 @@ describe('visitors read', () => {
     expect(await bar.getByRole('button', { name: '上一章' }).getAttribute('class')).toContain('is-off')
     await bar.getByRole('button', { name: '下一章' }).tap()
     await expect.poll(() => chapterPage.locator('.chapter__title').textContent()).toBe('第二章 引来流量')
-    expect(await bar.locator('.chapter-bar__place').textContent()).toBe('2/2')
+    await expect.poll(() => bar.locator('.chapter-bar__place').textContent()).toBe('2/2')
     expect(await bar.getByRole('button', { name: '下一章' }).getAttribute('class')).toContain('is-off')
     expect(await asked('article')).toHaveLength(2)
   })
@@ -95,11 +95,10 @@ describe('members comment and collect', () => {
     await popup.locator('textarea').fill('讲得很清楚')
     await popup.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => top.locator('.course-comment__text').allTextContents()).toEqual(['讲得很清楚'])
-    expect(await top.locator('.course-comments__count').textContent()).toBe('1条评论')
+    await expect.poll(() => top.locator('.course-comments__count').textContent()).toBe('1条评论')
     expect(await top.getByText('暂无评论').count()).toBe(0)
     expect(await top.getByText('没有更多拉').count()).toBe(1)
-    const stored = h.standIn.state.data.school.comments.at(-1)
-    expect(stored).toMatchObject({ user_id: 10001, kind: 1, relation_id: 301, content: '讲得很清楚' })
+    await expect.poll(() => h.standIn.state.data.school.comments.at(-1)).toMatchObject({ user_id: 10001, kind: 1, relation_id: 301, content: '讲得很清楚' })
   })
 
   it('collecting shows "已收藏" and the course under "我的收藏", which opens it again', async () => {
@@ -121,9 +120,10 @@ describe('members comment and collect', () => {
   })
 
   it('a visitor tapping "收藏" is asked to log in and nothing is sent', async () => {
-    const page = await openApp(h, '#/pages/school/article?id=301')
+    const page = await openApp(h, '#/pages/school/article?id=301', { clock: true })
     await topPage(page).locator('.course-head__collect').tap()
     await expect.poll(() => page.locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
+    await passTime(page, 1000)
     expect(await asked('collect')).toEqual([])
   })
 })
@@ -160,7 +160,7 @@ describe('a paid video course', () => {
     await expect.poll(() => current.allTextContents()).toEqual(['第一节 开场白', '第三节 开场白回顾'])
     await top.locator('.course-chapter').nth(1).tap()
     await expect.poll(() => current.allTextContents()).toEqual(['第二节 逼单'])
-    expect(await video.getAttribute('src')).toBe(`${h.base}/files/seed-video-b.mp4`)
+    await expect.poll(() => video.getAttribute('src')).toBe(`${h.base}/files/seed-video-b.mp4`)
     expect(await video.evaluate((v: HTMLVideoElement) => v.autoplay)).toBe(true)
 
     await page.goto(`${h.base}/?again=1#/pages/school/mySchool`)
@@ -176,8 +176,8 @@ describe('a paid video course', () => {
     for (const d of '123456') await page.locator('.pay-keypad .van-key').filter({ hasText: new RegExp(`^${d}$`) }).tap()
     await expect.poll(() => route(page)).toBe('pages/school/mySchool')
     await expect.poll(() => topPage(page).locator('.course-row').allTextContents()).toEqual([expect.stringContaining('直播间话术实战课')])
-    expect(h.standIn.state.data.members[DOER_A].money).toBe('169.50')
-    expect(h.standIn.state.data.school.bought).toMatchObject([{ user_id: 10001, course_id: 302 }])
+    await expect.poll(() => h.standIn.state.data.members[DOER_A].money).toBe('169.50')
+    await expect.poll(() => h.standIn.state.data.school.bought).toMatchObject([{ user_id: 10001, course_id: 302 }])
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expectAsked(page, '/pages/tabBar/my')
   })
@@ -208,7 +208,8 @@ describe('a paid video course', () => {
   it('the back key of my school switches to the my tab', async () => {
     const page = await openAs(h, DOER_A, '#/pages/tabBar/school')
     await page.evaluate(() => (location.hash = '#/pages/school/mySchool'))
-    await expect.poll(() => route(page)).toBe('pages/school/mySchool')
+    // Its back key is its own once the page is drawn.
+    await waitForPage(page, 'pages/school/mySchool')
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expectAsked(page, '/pages/tabBar/my')
   })
@@ -223,7 +224,7 @@ describe('resources', () => {
     expect(await top.locator('.resource-prop__label').allTextContents()).toEqual(['版本', '语言', '类别'])
     expect(await top.locator('.resource-prop__value').last().textContent()).toBe('资料')
     expect(await top.getByText('扫描上方二维码立即注册').count()).toBe(1)
-    expect((await asked('resouce'))[0]).toMatchObject({ id: '303', dxid: '88' })
+    await waitForRequest(h, 'resouce', { id: '303', dxid: '88' }, { nth: 0 })
     await top.getByRole('button', { name: '复制下载链接' }).tap()
     await expect.poll(() => native(page, 'clipboard')).toBe('https://pan.example.com/s/lanyu-templates')
     await expect.poll(() => toastText(page)).toBe('复制成功')

@@ -2,7 +2,7 @@
 // page and the error page.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { allowErrors, currentHash, native, openApp, readStored, topPage, useHarness } from './harness'
+import { allowErrors, currentHash, native, openApp, passTime, readStored, settle, topPage, useHarness, waitForPage, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -19,10 +19,11 @@ describe('first start', () => {
   })
 
   it('a tap on the first slide does nothing; the launch flags read 1', async () => {
-    const page = await openApp(h, '', { storage: { tips: 2, shoptips: 2 } })
+    const page = await openApp(h, '', { storage: { tips: 2, shoptips: 2 }, clock: true })
     await page.locator('.guide-slide').first().tap()
-    await page.waitForTimeout(200)
+    await passTime(page, 1000)
     expect(await readStored(page, 'launchFlag')).toBeNull()
+    expect(await currentHash(page)).toBe('#/pages/guide/list')
     expect(await readStored(page, 'tips')).toBe(1)
     expect(await readStored(page, 'shoptips')).toBe(1)
   })
@@ -43,6 +44,7 @@ describe('push messages', () => {
     expect(await dialog.locator('.van-dialog__message').textContent()).toBe('您有新消息，请注意查收!')
     await dialog.getByRole('button', { name: '取消' }).tap()
     await expect.poll(() => dialog.isVisible()).toBe(false)
+    await settle(page)
     expect(await currentHash(page)).toBe('#/pages/guide/list')
   })
 
@@ -52,10 +54,10 @@ describe('push messages', () => {
     const address = `${h.outside}/update.json?from=push&x=1&y=%E5%B2%9A#part`
     await native(page, 'push', 'click', address)
     const top = topPage(page)
-    await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
-    expect(await top.locator('.tb-title').textContent()).toBe('详情')
+    await waitForTop(page, 'pages/myfunctask/webview')
+    await expect.poll(() => top.locator('.tb-title').textContent()).toBe('详情')
     await expect.poll(() => top.locator('iframe').getAttribute('src')).toBe(address)
-    expect(await native(page, 'tray')).toBe(0)
+    await expect.poll(() => native(page, 'tray')).toBe(0)
     // The back button returns to the page underneath.
     await top.getByRole('button', { name: '返回' }).tap()
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
@@ -72,7 +74,7 @@ describe('push messages', () => {
     page.on('request', (r) => asked.push(r.url()))
     await native(page, 'push', 'click', address())
     const top = topPage(page)
-    await expect.poll(() => top.getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    await waitForTop(page, 'pages/myfunctask/webview')
     await expect.poll(() => top.locator('iframe').getAttribute('src')).toBe(`${h.base}/hybrid/html/404.html`)
     const inner = page.frameLocator('section.ly-page:visible iframe')
     await expect.poll(() => inner.getByText('Sorry，找不到你想要的页面').count()).toBe(1)
@@ -86,13 +88,13 @@ describe('address and browser back', () => {
     await expect.poll(() => currentHash(page)).toBe('#/pages/guide/list')
     const address = `${h.outside}/update.json?a=1&b=2`
     await native(page, 'push', 'click', address)
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    await waitForTop(page, 'pages/myfunctask/webview')
     await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
+    await waitForTop(page, 'pages/guide/list')
     await page.goForward()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    await waitForTop(page, 'pages/myfunctask/webview')
     await page.reload()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/webview')
+    await waitForTop(page, 'pages/myfunctask/webview')
     await expect.poll(() => topPage(page).locator('iframe').getAttribute('src')).toBe(address)
   })
 })
@@ -128,32 +130,32 @@ describe('the way home from a page opened by its address', () => {
 
   it('a deep-linked hall has a home button that relaunches the home tab', async () => {
     const page = await openApp(h, '#/pages/funcDetails/tryApp', { storage: { launchFlag: true } })
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/funcDetails/tryApp')
+    await waitForTop(page, 'pages/funcDetails/tryApp')
     await page.getByRole('button', { name: '我知道了' }).tap()
     expect(await backButton(page).count()).toBe(0)
     await homeButton(page).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
-    expect(await currentHash(page)).toBe('#/pages/tabBar/home')
-    expect(await page.locator('section.ly-page').count()).toBe(1)
+    await waitForTop(page, 'pages/tabBar/home')
+    await expect.poll(() => currentHash(page)).toBe('#/pages/tabBar/home')
+    await expect.poll(() => page.locator('section.ly-page').count()).toBe(1)
   })
 
   it('a reloaded search page keeps the home tab below it; opened alone it offers the home button', async () => {
     const page = await openApp(h, '#/pages/tabBar/home', { storage: { launchFlag: true } })
     await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
     await topPage(page).locator('.tb-search').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await waitForTop(page, 'pages/search/search')
     await page.reload()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await waitForPage(page, 'pages/search/search')
     expect(await homeButton(page).count()).toBe(0)
     await backButton(page).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
 
     // The same address in a new browser tab: nothing kept, so the page stands alone.
     const alone = await h.context.newPage()
     await alone.goto(`${h.base}/#/pages/search/search`)
-    await expect.poll(() => topPage(alone).getAttribute('data-route')).toBe('pages/search/search')
+    await waitForTop(alone, 'pages/search/search')
     expect(await backButton(alone).count()).toBe(0)
     await homeButton(alone).tap()
-    await expect.poll(() => topPage(alone).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(alone, 'pages/tabBar/home')
   })
 })

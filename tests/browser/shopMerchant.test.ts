@@ -5,7 +5,7 @@
 // the pay page; closing an unpaid task.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, openSignedIn, requestLog, setState, signedInStorage, topPage, useHarness } from './harness'
+import { confirmDialog, expectAsked, openSignedIn, sentOf, setState, signedInStorage, topPage, useHarness, waitForPage, waitForRequest, waitForRequests } from './harness'
 
 const h = useHarness()
 
@@ -15,14 +15,14 @@ const APPLICANTS = 'pages/mediacreattask/shopchecklist'
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
+const sent = (key: string) => sentOf(h, key)
 const data = () => h.standIn.state.data as unknown as Record<string, any>
 const orderOf = (id: number) => data().shopOrders.find((o: any) => o.id === id)
 const taskOf = (id: number) => data().tasks.shop.find((t: any) => t.id === id)
 const pages = (page: Page) => page.locator('section.ly-page').count()
 
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route)
+  await waitForPage(page, route)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
@@ -55,7 +55,7 @@ describe("the 淘宝 task's applicants", () => {
     await expect.poll(() => list.locator('.tab-strip__item.current').textContent()).toBe('申请中')
     expect(await list.locator('.tab-strip__item').first().textContent()).toBe('申请中')
     expect(await list.getByRole('tab', { name: '全部订单' }).count()).toBe(0)
-    expect((await sent('shoptask_check'))[0]).toMatchObject({ id: '517', status: '1', page: '0' })
+    await waitForRequest(h, 'shoptask_check', { id: '517', status: '1', page: '0' }, { nth: 0 })
     await expect.poll(() => list.locator('.applicant').count()).toBe(2)
     expect(await applicant(page, 20).locator('button').allTextContents()).toEqual(['放单', '加入黑名单', '查小号'])
     expect(await applicant(page, 20).locator('.applicant__qq').textContent()).toBe('qq：765432100')
@@ -75,7 +75,7 @@ describe("the 淘宝 task's applicants", () => {
     await applicant(page, 21).getByRole('button', { name: '查小号' }).tap()
     await expect.poll(() => credit.locator('.credit__none').textContent()).toBe('没有查询到该DUDe信息')
     expect(await credit.locator('.credit__found').count()).toBe(0)
-    expect((await sent('shoptask_chaxiaohao')).map((f) => f.id)).toEqual(['20', '21'])
+    await expect.poll(async () => (await sent('shoptask_chaxiaohao')).map((f) => f.id)).toEqual(['20', '21'])
   })
 
   it('a release reloads the tab and moves the order on; a blacklisting at status 1 sends type 2; back opens a new task list', async () => {
@@ -86,21 +86,21 @@ describe("the 淘宝 task's applicants", () => {
     const asked = (await sent('shoptask_check')).length
 
     await applicant(page, 20).getByRole('button', { name: '放单' }).tap()
-    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('是否确认放单？')
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('是否确认放单？')
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('放单成功')
-    expect(orderOf(20)).toMatchObject({ status: 2 })
-    expect((await sent('shoptask_checkpass'))[0]).toMatchObject({ id: '20', task_id: '517' })
+    await expect.poll(() => orderOf(20)).toMatchObject({ status: 2 })
+    expect((await waitForRequests(h, 'shoptask_checkpass', 1))[0]).toMatchObject({ id: '20', task_id: '517' })
     await expect.poll(async () => (await sent('shoptask_check')).length).toBe(asked + 1)
     expect((await sent('shoptask_check')).at(-1)).toMatchObject({ status: '1', page: '0' })
     await expect.poll(() => applicant(page, 20).count()).toBe(0)
 
     await applicant(page, 21).getByRole('button', { name: '加入黑名单' }).tap()
-    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('确认将该用户加入黑名单吗?加入后该用户以后都不能接您的任务了？')
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('确认将该用户加入黑名单吗?加入后该用户以后都不能接您的任务了？')
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('已加入黑名单')
-    expect((await sent('shoptask_hmd'))[0]).toMatchObject({ id: '21', type: '2' })
-    expect(data().blacklist).toMatchObject([{ merchant: 10003, user_id: 10005, type: 2 }])
+    expect((await waitForRequests(h, 'shoptask_hmd', 1))[0]).toMatchObject({ id: '21', type: '2' })
+    await expect.poll(() => data().blacklist).toMatchObject([{ merchant: 10003, user_id: 10005, type: 2 }])
 
     const before = await pages(page)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
@@ -121,7 +121,7 @@ describe('refreshing a running task', () => {
     await loaded(page, LIST)
     await expect.poll(() => taskRow(page, 522).count()).toBe(1)
     await taskRow(page, 522).getByRole('button', { name: '刷新' }).tap()
-    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('刷新功能目前只针对vip会员开放，请先升级会员等级')
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('刷新功能目前只针对vip会员开放，请先升级会员等级')
     await confirmDialog(page, '提示')
     await expectAsked(page, '/pages/withdraw/shopvip')
     expect(await sent('shoptask_refresh')).toEqual([])
@@ -134,13 +134,13 @@ describe('refreshing a running task', () => {
     await expect.poll(() => taskRow(page, 522).count()).toBe(1)
     const asked = (await sent('shoptask')).length
     await taskRow(page, 522).getByRole('button', { name: '刷新' }).tap()
-    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('您是否确认刷新该订单？')
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您是否确认刷新该订单？')
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('刷新成功')
-    expect(taskOf(522).refresh_time).toEqual(expect.any(String))
+    await expect.poll(() => taskOf(522).refresh_time).toEqual(expect.any(String))
     await expect.poll(async () => (await sent('shoptask')).length).toBe(asked + 1)
     expect((await sent('shoptask')).at(-1)).toMatchObject({ status: '0', page: '0' })
-    expect(await topPage(page).locator('.tab-strip__item.current').textContent()).toBe('全部')
+    await expect.poll(() => topPage(page).locator('.tab-strip__item.current').textContent()).toBe('全部')
   })
 })
 
@@ -159,7 +159,8 @@ describe('adding copies and closing', () => {
     await expect.poll(() => data().taskAdditions.length).toBe(1)
     const addition = data().taskAdditions[0]
     expect(addition).toMatchObject({ family: 'shop', task_id: 522, num: 3, paid: false })
-    const fields = (await sent('shoptaskaddnum'))[0]
+    // One addition: the refused tap sent nothing.
+    const [fields] = await waitForRequests(h, 'shoptaskaddnum', 1)
     expect(fields).toMatchObject({ id: '522', num: '3' })
     expect(fields).not.toHaveProperty('date_num')
     await expectAsked(page, `/pages/withdraw/pay?id=${addition.id}&type=6`)
@@ -173,7 +174,7 @@ describe('adding copies and closing', () => {
     await taskRow(page, 531).getByRole('button', { name: '关闭订单' }).tap()
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('关闭成功')
-    expect(taskOf(531).status).toBe(3)
+    await expect.poll(() => taskOf(531).status).toBe(3)
     await expect.poll(() => topPage(page).locator('.tab-strip__item.current').textContent()).toBe('全部')
   })
 })

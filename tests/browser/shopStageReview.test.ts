@@ -6,7 +6,7 @@
 // picture reaching the trail, a comment alone sending one empty `img`).
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { confirmDialog, native, openSignedIn, passTime, requestLog, topPage, useHarness, waitForPage, waitForRequests } from './harness'
 
 const h = useHarness()
 
@@ -17,6 +17,7 @@ const EVALUATION = 'pages/mediacreattask/evaluation'
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
+/** Every request of a key so far, its fields as sent (a repeated field repeats). */
 const requests = async (key: string) => (await requestLog(h)).filter((r) => r.key === key)
 const orderOf = (id: number) => (h.standIn.state.data as unknown as { shopOrders: Array<Record<string, any>> }).shopOrders.find((o) => o.id === id)!
 const applicant = (page: Page, id: number) => topPage(page).locator(`.applicant[data-id="${id}"]`)
@@ -24,14 +25,14 @@ const barButtons = (page: Page) => topPage(page).locator('.action-bar__button')
 const reasonBox = (page: Page) => page.locator('.reason-popup:visible')
 
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route)
+  await waitForPage(page, route)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
 
 /** The applicant list of a task, on the tab of `tab`, with the row `id` in. */
-async function openApplicants(task: number, type: 1 | 2, tab: string, id: number): Promise<Page> {
-  const page = await openSignedIn(h, MERCHANT, `#/${APPLICANTS}?id=${task}&type=${type}`)
+async function openApplicants(task: number, type: 1 | 2, tab: string, id: number, opts: { clock?: boolean } = {}): Promise<Page> {
+  const page = await openSignedIn(h, MERCHANT, `#/${APPLICANTS}?id=${task}&type=${type}`, opts)
   await loaded(page, APPLICANTS)
   await topPage(page).getByRole('tab', { name: tab }).tap()
   await expect.poll(() => applicant(page, id).count()).toBe(1)
@@ -40,7 +41,7 @@ async function openApplicants(task: number, type: 1 | 2, tab: string, id: number
 
 describe('the stage review', () => {
   it('"审核订单号" and a pass: the msg, the page stays and, read again, has no order-number buttons', async () => {
-    const page = await openApplicants(503, 1, '订单待审', 23)
+    const page = await openApplicants(503, 1, '订单待审', 23, { clock: true })
     expect(await applicant(page, 23).locator('button').allTextContents()).toEqual(['审核订单号', '加入黑名单', '查看试用轨迹', '修改评价'])
     await applicant(page, 23).getByRole('button', { name: '审核订单号' }).tap()
     const review = await loaded(page, STAGE)
@@ -52,12 +53,14 @@ describe('the stage review', () => {
     expect(await barButtons(page).allTextContents()).toEqual(['订单号审核通过', '订单号审核驳回'])
 
     await barButtons(page).first().tap()
-    expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('您是否确认订单号审核通过？')
+    await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您是否确认订单号审核通过？')
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('订单号审核通过')
-    expect(orderOf(23).status).toBe(4)
-    await expect.poll(async () => (await requests('shoptask_checkdetail')).length).toBe(2)
+    await expect.poll(() => orderOf(23).status).toBe(4)
+    await waitForRequests(h, 'shoptask_checkdetail', 2)
     await expect.poll(() => barButtons(page).count()).toBe(0)
+    // Past the second after which a page moves on: this one stays.
+    await passTime(page, 1500)
     expect(await topPage(page).getAttribute('data-route')).toBe(STAGE)
     await expect.poll(() => review.locator('[data-block="sn_pass_time"]').count()).toBe(1)
   })
@@ -79,8 +82,9 @@ describe('the stage review', () => {
     await expect.poll(() => reasonBox(page).locator('textarea').inputValue()).toBe('报告截图不清晰')
     await reasonBox(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('试用报告已驳回')
-    expect(orderOf(26)).toMatchObject({ status: 4, media_remark: '报告截图不清晰' })
-    expect(Object.fromEntries((await requests('shoptask_checkbaogaorefuse'))[0].fields)).toMatchObject({ id: '26', remark: '报告截图不清晰' })
+    await expect.poll(() => orderOf(26)).toMatchObject({ status: 4, media_remark: '报告截图不清晰' })
+    // One refusal: the empty reason sent nothing.
+    expect((await waitForRequests(h, 'shoptask_checkbaogaorefuse', 1))[0]).toMatchObject({ id: '26', remark: '报告截图不清晰' })
 
     await loaded(page, APPLICANTS)
     expect(await page.evaluate(() => location.hash)).toBe(`#/${APPLICANTS}?id=514`)
@@ -108,10 +112,14 @@ describe('the specified review', () => {
     await native(page, 'queuePick', { files: [{ name: 'review.png', type: 'image/png', size: 2048 }] })
     await form.getByRole('button', { name: '添加图片' }).tap()
     await expect.poll(() => form.locator('.picture-slot__thumb').count()).toBe(1)
+    // Its stored address, once the upload is in.
+    await expect.poll(() => form.locator('.picture-slot__thumb').getAttribute('src')).toMatch(/\/files\//)
     const picture = await form.locator('.picture-slot__thumb').getAttribute('src')
     await form.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('指定评价成功')
-    expect(orderOf(24)).toMatchObject({ pingyu: '音质很好，推荐购买', pinigjia_status: 1 })
+    // One review: the empty one sent nothing.
+    await waitForRequests(h, 'shoptask_pingjia', 1)
+    await expect.poll(() => orderOf(24)).toMatchObject({ pingyu: '音质很好，推荐购买', pinigjia_status: 1 })
     await loaded(page, APPLICANTS)
 
     await applicant(page, 24).getByRole('button', { name: '查看试用轨迹' }).tap()
@@ -129,9 +137,10 @@ describe('the specified review', () => {
     await form.locator('textarea').fill('只要评语')
     await form.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('指定评价成功')
+    await waitForRequests(h, 'shoptask_pingjia', 1)
     const [sent] = await requests('shoptask_pingjia')
     expect(sent.fields.filter(([name]) => name === 'img' || name === 'img[]')).toEqual([['img', '']])
-    expect(orderOf(23)).toMatchObject({ pingyu: '只要评语', pingjia_img: '' })
+    await expect.poll(() => orderOf(23)).toMatchObject({ pingyu: '只要评语', pingjia_img: '' })
     await loaded(page, APPLICANTS)
   })
 })

@@ -2,7 +2,7 @@
 // trial centre's cards, and one-tap applying on its page and in the centre's pop-up.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, expectAsked, forceNext, native, openApp, openAs, pullDown, refusedOpens, requestLog, topPage, useHarness, confirmDialog, dismissWarning } from './harness'
+import { currentHash, expectAsked, forceNext, holdTime, native, openApp, openAs, passTime, pullDown, refusedOpens, requestLog, resumeTime, topPage, useHarness, confirmDialog, dismissWarning, waitForRequest, waitForRequests, waitForToast } from './harness'
 
 const h = useHarness()
 
@@ -16,29 +16,32 @@ const SEEN = { guideflag: '1', puflag: '1' }
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const fieldsOf = (r: { fields: [string, unknown][] } | undefined) => Object.fromEntries(r?.fields ?? [])
+/** Every request of a key so far, its fields as sent (a repeated field repeats). */
 const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key)
 const state = () => h.standIn.state.data as unknown as Record<string, any>
 
 describe('the shop-trial detail', () => {
   it('a visitor sees the task and the countdown tick; "立即接单" asks to log in', async () => {
-    const page = await openApp(h, '#/pages/funcDetails/shopDetails?id=511')
+    const page = await openApp(h, '#/pages/funcDetails/shopDetails?id=511', { clock: true })
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="refund"]').textContent()).toBe('44.90元')
     expect(await top.locator('.tb-title').textContent()).toBe('商品试用')
-    expect(fieldsOf((await sent('shoptaskDetail'))[0])).toMatchObject({ id: '511', token: '', dxid: '', platform: 'android' })
+    await waitForRequest(h, 'shoptaskDetail', { id: '511', token: '', dxid: '', platform: 'android' }, { nth: 0 })
     const countdown = top.locator('[data-test="countdown"]')
-    await expect.poll(() => countdown.textContent(), { timeout: 3000 }).toMatch(/^1天23小时59分钟\d+秒$/)
+    await expect.poll(() => countdown.textContent()).toMatch(/^1天23小时59分钟\d+秒$/)
     const first = await countdown.textContent()
-    await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first)
+    await expect.poll(() => countdown.textContent()).not.toBe(first)
     await top.getByRole('button', { name: '立即接单' }).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => dialog(page).count()).toBe(0)
+    await passTime(page, 1500)
     expect(await sent('shoptaskDo')).toEqual([])
   })
 
   it('an ended task shows "活动已结束"; one without places "暂无订单可申请"', async () => {
     const page = await openApp(h, '#/pages/funcDetails/shopDetails?id=518')
-    await expect.poll(() => topPage(page).locator('[data-test="countdown"]').textContent(), { timeout: 3000 }).toBe('活动已结束')
+    await expect.poll(() => topPage(page).locator('[data-test="countdown"]').textContent()).toBe('活动已结束')
     await page.evaluate(() => (location.hash = '#/pages/funcDetails/shopDetails?id=513'))
     await expect.poll(() => topPage(page).locator('.grab-button__button').textContent()).toBe('暂无订单可申请')
   })
@@ -47,7 +50,7 @@ describe('the shop-trial detail', () => {
     const page = await openApp(h, '#/pages/funcDetails/shopDetails?id=511&dxid=null')
     const top = topPage(page)
     await expect.poll(() => top.getByText('扫描上方二维码立即注册').isVisible()).toBe(true)
-    expect(fieldsOf((await sent('shoptaskDetail'))[0])).toMatchObject({ id: '511', dxid: '' })
+    await waitForRequest(h, 'shoptaskDetail', { id: '511', dxid: '' }, { nth: 0 })
     await top.getByRole('button', { name: '分享' }).tap()
     await page.getByRole('button', { name: '复制链接' }).tap()
     await expect.poll(() => native(page, 'clipboard')).toBe(`${h.base}/h5/pages/funcDetails/shopDetails?id=511&dxid=`)
@@ -87,11 +90,11 @@ describe('the trial centre', () => {
     await confirmDialog(page, '确认接单')
     await expect.poll(() => currentHash(page)).toBe('#/pages/funcDetails/shop_bk')
     expect(await page.locator('.van-toast--text:visible').count()).toBe(0)
-    expect(fieldsOf((await sent('shoptaskDo'))[0])).toMatchObject({ id: '501', media_id: '6' })
-    expect(state().shopOrders.filter((o: any) => o.user_id === 10004 && o.task_id === 501)).toMatchObject([{ status: 1, name: 'ajie_taobao' }])
+    await waitForRequest(h, 'shoptaskDo', { id: '501', media_id: '6' }, { nth: 0 })
+    await expect.poll(() => state().shopOrders.filter((o: any) => o.user_id === 10004 && o.task_id === 501)).toMatchObject([{ status: 1, name: 'ajie_taobao' }])
     await pullDown(page)
     await expect.poll(() => cards.first().locator('.trial-card__button').textContent()).toBe('已申请')
-    expect(await cards.first().evaluate((el) => getComputedStyle(el).opacity)).toBe('0.7')
+    await expect.poll(() => cards.first().evaluate((el) => getComputedStyle(el).opacity)).toBe('0.7')
   })
 
   it('a first visit shows the guide, not the warning; its button stores guideflag', async () => {
@@ -127,18 +130,18 @@ describe('the trial centre', () => {
     const pause = page.getByRole('button', { name: '暂停一键申请' })
     await pause.tap()
     await expect.poll(() => toastText(page)).toBe('一键申请已暂停')
-    expect(fieldsOf((await sent('checkqiandan'))[0]).mid).toBe('')
+    expect((await waitForRequest(h, 'checkqiandan', {}, { nth: 0 })).mid).toBe('')
     await expect.poll(async () => (await sent('shoptaskIndex')).length).toBe(indexBefore + 1)
     expect(fieldsOf((await sent('shoptaskIndex')).at(-1))).toMatchObject({ pro: '9', search: '3', page: '0' })
     await expect.poll(() => pause.isVisible()).toBe(false)
 
     await top.getByRole('button', { name: '提示' }).tap()
     await page.getByRole('button', { name: '一键申请', exact: true }).tap()
-    await expect.poll(async () => (await sent('shoptask_qiandan')).length).toBe(1)
+    await waitForRequests(h, 'shoptask_qiandan', 1)
     const [start] = (await sent('checkqiandan')).slice(-1)
     expect((await sent('shoptask_qiandan'))[0].fields).toEqual(start.fields)
     expect(start.fields.filter(([k]) => k === 'mid[]').map(([, v]) => v)).toEqual(['1', '3'])
-    expect(state().oneTap['10001'].qiandan_status).toBe(1)
+    await expect.poll(() => state().oneTap['10001'].qiandan_status).toBe(1)
   })
 })
 
@@ -155,6 +158,7 @@ describe('one-tap applying', () => {
     ])
     await top.getByRole('button', { name: '一键申请', exact: true }).tap()
     await expect.poll(() => top.getByRole('button', { name: '暂停一键申请' }).isVisible()).toBe(true)
+    await waitForRequests(h, 'checkqiandan', 1)
     const [start] = await sent('checkqiandan')
     expect(start.fields.filter(([k]) => k !== 'content-type')).toEqual([
       ['min', '0'],
@@ -166,18 +170,22 @@ describe('one-tap applying', () => {
       ['price_max', '100'],
       ['token', expect.any(String)],
     ])
-    expect(state().oneTap['10001']).toMatchObject({ qiandan_status: 1, base_data: { min: '0', max: '1000', num: '2000' } })
+    await expect.poll(() => state().oneTap['10001']).toMatchObject({ qiandan_status: 1, base_data: { min: '0', max: '1000', num: '2000' } })
   })
 
   it('a forced -3 toasts and asks for the order-account list about a second later', async () => {
-    const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/shop')
+    const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/shop', { clock: true })
     await dismissWarning(page)
     await forceNext(h, 'checkqiandan', { code: -3, msg: '请先添加下单账号' })
+    // The clock stands from the tap, so the pause before the move has not passed when the toast shows.
+    await holdTime(page)
     await topPage(page).getByRole('button', { name: '一键申请', exact: true }).tap()
-    await expect.poll(() => toastText(page)).toBe('请先添加下单账号')
+    // The loading toast's fade stands with the clock: pick the text toast among the two.
+    await waitForToast(page, '请先添加下单账号')
     // Not with the toast (the exact pause is the unit tests'): neither refused nor open yet.
     expect((await refusedOpens(page)).map((o) => o.route)).not.toContain('pages/account/account')
     expect(await currentHash(page)).toBe('#/pages/funcDetails/shop')
+    await resumeTime(page)
     await expectAsked(page, 'pages/account/account')
   })
 

@@ -3,7 +3,7 @@
 // end, the invitation posters, and the agent's orders of the team.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openAs, requestLog, setState, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, native, openAs, requestLog, setState, topPage, useHarness, waitForAnswered, waitForPage, waitForTop, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -12,6 +12,7 @@ const MANAGE = 'pages/account/teamManagement'
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const teamState = () => (h.standIn.state.data as unknown as { team: any }).team
+/** The fields of every request of a key so far, in the order sent, without the form type. */
 const sent = async (harness: Harness, key: string) =>
   (await requestLog(harness)).filter((r) => r.key === key).map((r) => r.fields.filter(([k]) => k !== 'content-type'))
 const calls = async (page: Page, api: string) =>
@@ -53,7 +54,7 @@ const swipeLeft = (page: Page) =>
 async function openRoute(address: string, state?: Record<string, unknown>) {
   const { page } = await openAs(h, DOER_A, '#/pages/guide/list', { state })
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(address.split('?')[0])
+  await waitForPage(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   return page
 }
@@ -63,12 +64,12 @@ describe('team management', () => {
     // No home pop-ups and no pending-order tips in the way.
     const { page } = await openAs(h, DOER_A, '#/pages/tabBar/home', { state: { 'home.is_tanchuan': 0, shopOrders: [] } })
     await topPage(page).getByText('邀请好友', { exact: true }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(MANAGE)
+    await waitForTop(page, MANAGE)
     const offer = page.locator('[data-test="offer-pop"]')
     await expect.poll(() => offer.isVisible()).toBe(true)
     const t = teamState()
     expect(await offer.textContent()).toContain(`活动结束时间：${t.offer.act_end_time}限时${t.offer.count_price}元原价${t.offer.price}元`)
-    expect(await sent(h, 'homeTeam')).toEqual([[['token', expect.any(String)], ['dxid', '10001']]])
+    await expect.poll(() => sent(h, 'homeTeam')).toEqual([[['token', expect.any(String)], ['dxid', '10001']]])
 
     // A tap on the mask starts no leave transition (a closing pop-up carries its leave class at once).
     await page.mouse.click(10, 10)
@@ -88,7 +89,7 @@ describe('team management', () => {
 
     await top.locator('[data-test="copy-kefu"]').tap()
     await expect.poll(() => native(page, 'clipboard')).toBe('lanyu daoshi&01')
-    expect(await toastText(page)).toBe('复制成功')
+    await expect.poll(() => toastText(page)).toBe('复制成功')
 
     await top.locator('[data-test="invite-btn"]').tap()
     const pop = page.locator('[data-test="invite-pop"]')
@@ -104,8 +105,8 @@ describe('team management', () => {
 
     await pop.getByRole('button', { name: '复制链接' }).tap()
     await expect.poll(() => pop.isVisible()).toBe(false)
-    expect(await native(page, 'clipboard')).toBe(`${h.base}/h5/pages/login/role?dxid=10001`)
-    expect(await toastText(page)).toBe('复制成功')
+    await expect.poll(() => native(page, 'clipboard')).toBe(`${h.base}/h5/pages/login/role?dxid=10001`)
+    await expect.poll(() => toastText(page)).toBe('复制成功')
   })
 
   it('says nothing when the gallery refuses the card', async () => {
@@ -142,7 +143,7 @@ describe('the VIP rights', () => {
     const page = await openRoute(`pages/account/vip?src=${encodeURIComponent('/files/team-avatar-1.svg')}`)
     const picture = topPage(page).locator('[data-test="vip-picture"]')
     expect(await picture.getAttribute('src')).toBe('/files/team-avatar-1.svg')
-    expect((await picture.boundingBox())?.width).toBe(375)
+    await expect.poll(async () => (await picture.boundingBox())?.width).toBe(375)
     await page.evaluate(() => (location.hash = '#/pages/account/vip'))
     await expect.poll(() => topPage(page).locator('.vip-rights').count()).toBe(1)
     expect(await topPage(page).locator('[data-test="vip-picture"]').count()).toBe(0)
@@ -156,7 +157,7 @@ describe('the invitation posters', () => {
     await expect.poll(() => top.locator('[data-test="poster-qr"]').count()).toBe(4)
     const posters = await top.locator('[data-test="poster"] .invite-poster__picture').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))
     expect(posters.map((src) => /func-invite\d/.exec(src)?.[0])).toEqual(['func-invite1', 'func-invite2', 'func-invite3', 'func-invite4'])
-    expect(await sent(h, 'inviteimg')).toEqual([[['dxid', '10001']]])
+    await expect.poll(() => sent(h, 'inviteimg')).toEqual([[['dxid', '10001']]])
 
     await top.getByRole('button', { name: '保存相册' }).tap()
     await expect.poll(() => toastText(page)).toBe('已保存至手机相册')
@@ -166,7 +167,7 @@ describe('the invitation posters', () => {
 
     await top.getByRole('button', { name: '说明' }).tap()
     await expect.poll(() => page.locator('.van-image-preview').isVisible()).toBe(true)
-    expect(await page.locator('.van-image-preview img').first().getAttribute('src')).toContain('func-rule')
+    await expect.poll(() => page.locator('.van-image-preview img').first().getAttribute('src')).toContain('func-rule')
   })
 
   it('saves the third poster after two swipes', async () => {
@@ -198,22 +199,22 @@ describe('the agent', () => {
     const page = await openRoute('pages/account/agent')
     // Doer B's orders: 19, the shop-trial applications 20–29 and the area's 9001 and 9002.
     await expect.poll(() => topPage(page).locator('[data-test="agent-row"]').count()).toBe(8)
-    expect(await sent(h, 'agent')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
+    await expect.poll(() => sent(h, 'agent')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
     expect(await row(page, 9001).textContent()).toContain('申请人：')
     expect(await row(page, 9001).textContent()).toContain(`手机号：13800000004`)
 
     await row(page, 9001).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/account/agentDetails')
+    await waitForTop(page, 'pages/account/agentDetails')
     const detail = topPage(page)
     await expect.poll(() => detail.locator('[data-block="requirements"]').count()).toBe(1)
     expect(await detail.locator('.agent-req__rule').count()).toBe(5)
     expect(await detail.locator('[data-row="商家QQ"] .agent-req__text').textContent()).toBe('800012345')
-    expect(await sent(h, 'agent_detail')).toEqual([[['id', '9001'], ['token', expect.any(String)]]])
+    await expect.poll(() => sent(h, 'agent_detail')).toEqual([[['id', '9001'], ['token', expect.any(String)]]])
     await detail.getByRole('tab', { name: '下单流程' }).tap()
     await expect.poll(() => detail.locator('[data-step="1"]').textContent()).toContain('【电脑手机均可】')
 
     await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/account/agent')
+    await waitForTop(page, 'pages/account/agent')
     await expect.poll(() => row(page, 9002).count()).toBe(1)
     await row(page, 9002).tap()
     await expect.poll(() => topPage(page).locator('[data-block="closed"]').textContent()).toBe('该订单申请状态为异常订单状态，暂无权查看')
@@ -228,6 +229,8 @@ describe('the agent', () => {
     await expect.poll(() => pop.isVisible()).toBe(true)
     expect(await pop.textContent()).toContain('长按保存二维码')
     expect(await pop.locator('img').getAttribute('src')).toMatch(/\/files\/agent-qr-10001-9001\.svg$/)
+    // Once the QR reply is drawn, the list is still on top.
+    await waitForAnswered(h, page, 'agent_erweima')
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/account/agent')
     expect((await sent(h, 'agent_erweima'))[0]).toEqual([['id', '9001'], ['token', expect.any(String)]])
   })

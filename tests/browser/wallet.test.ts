@@ -3,7 +3,7 @@
 // and a pay password is set with the code the stand-in sent.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, openAs, readStored, requestLog, setState, topPage, useHarness } from './harness'
+import { expectAsked, openAs, readStored, requestLog, setState, topPage, useHarness, waitForPage, waitForRequests } from './harness'
 import { payUrl } from '../../src/common/payKinds'
 
 const h = useHarness()
@@ -44,16 +44,17 @@ describe('the pay page', () => {
     const keypad = page.locator('.pay-keypad')
     await expect.poll(() => keypad.locator('.pay-keypad__title').textContent()).toBe('输入支付密码')
     for (const d of '12345') await key(page, d).tap()
-    expect(await keypad.locator('.van-password-input').textContent()).toBe('●●●●●')
+    await expect.poll(() => keypad.locator('.van-password-input').textContent()).toBe('●●●●●')
     await key(page, '6').tap()
     await expect.poll(() => toastText(page)).toBe('支付成功')
     await expectAsked(page, '/pages/tabBar/my')
 
     const state = h.standIn.state.data
-    expect(state.members[DOER_A]).toMatchObject({ money: '169.50', vip_status: 1, user_member_name: 'VIP会员' })
+    await expect.poll(() => state.members[DOER_A]).toMatchObject({ money: '169.50', vip_status: 1, user_member_name: 'VIP会员' })
     expect(state.bills.filter((b) => b.user_id === 10001 && b.type === 1)).toMatchObject([{ type_name: '消费', amount: '-99.00' }])
+    await waitForRequests(h, 'pay', 1)
+    // Read whole, for the order of the fields.
     const pays = (await requestLog(h)).filter((r) => r.key === 'pay')
-    expect(pays).toHaveLength(1)
     expect(pays[0].fields.map(([k]) => k).filter((k) => k !== 'content-type')).toEqual(['token', 'id', 'gold', 'type', 'pay_type', 'pay_pwd', 'order_sn'])
     expect(Object.fromEntries(pays[0].fields)).toMatchObject({ id: '2', gold: '99.00', type: '5', pay_type: '3', pay_pwd: '******' })
     expect(await storedValues(page)).not.toContain('123456')
@@ -104,7 +105,7 @@ describe('merchant VIP levels', () => {
     expect(await top.locator('[data-test="level-icon"]').getAttribute('src')).toMatch(/vip3/)
     expect(await top.locator('[data-test="chosen-name"]').textContent()).toBe('年度铂金')
     await top.locator('[data-test="card"]').first().tap()
-    expect(await top.locator('[data-test="chosen-sale"]').textContent()).toBe('699.00')
+    await expect.poll(() => top.locator('[data-test="chosen-sale"]').textContent()).toBe('699.00')
     await top.getByRole('button', { name: '立即支付' }).tap()
     await expectAsked(page, '/pages/withdraw/pay?id=1&type=17')
     const pay = topPage(page)
@@ -117,7 +118,7 @@ describe('merchant VIP levels', () => {
     await expect.poll(() => toastText(page)).toBe('支付成功')
     await expectAsked(page, '/pages/tabBar/my')
     const m = h.standIn.state.data.members['13800000003']
-    expect([m.member_level, m.money]).toEqual([2, '15101.00'])
+    await expect.poll(() => [m.member_level, m.money]).toEqual([2, '15101.00'])
     expect(Date.parse(h.standIn.state.data.vipEnds['10003']) - Date.parse(endBefore)).toBe(90 * 86400000)
   })
 })
@@ -128,7 +129,7 @@ describe('the pay password', () => {
     const rowTexts = () => topPage(page).locator('.menu-row__text').allTextContents()
     await expect.poll(rowTexts).toContain('设置支付密码')
     await topPage(page).getByRole('button', { name: '设置支付密码' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/payPwd')
+    await waitForPage(page, 'pages/setting/payPwd')
     const top = topPage(page)
     await expect.poll(() => top.locator('input[name="phone"]').inputValue()).toBe(DOER_B)
     await top.getByRole('button', { name: '获取验证码' }).tap()
@@ -143,8 +144,12 @@ describe('the pay password', () => {
     await expect.poll(() => toastText(page)).toBe('设置成功')
     await expectAsked(page, '/pages/tabBar/my')
     // The my tab has stored its own reply since, as text.
-    const stored = await readStored(page, 'member_info')
-    expect(typeof stored === 'string' ? JSON.parse(stored) : stored).toMatchObject({ mobile: DOER_B, pay_pwd_status: 1 })
+    await expect
+      .poll(async () => {
+        const stored = await readStored(page, 'member_info')
+        return typeof stored === 'string' ? JSON.parse(stored) : stored
+      })
+      .toMatchObject({ mobile: DOER_B, pay_pwd_status: 1 })
     expect(h.standIn.state.data.credentials[DOER_B].pay_password).toBe('246810')
     expect(await storedValues(page)).not.toContain('246810')
     await page.evaluate(() => (location.hash = '#/pages/setting/setting'))
