@@ -8,7 +8,7 @@
 // grows, once). Every key acts on a task of the token's merchant only, and an
 // application's task is read from the application, never from the request.
 import { registerHandler, type SignedInContext } from '../../router'
-import { serviceTime, type StandInState } from '../../state'
+import { isVipMember, serviceTime, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
 import { registerPayKind } from '../payments'
 import { hall } from '../hall'
@@ -115,16 +115,11 @@ function close(ctx: SignedInContext) {
   return ctx.ok('', '关闭成功')
 }
 
-/** A VIP member: any level but 1, or level 1 as a trial VIP. */
-function isVip(member: { member_level?: unknown; vip_status?: unknown }): boolean {
-  return !same(member.member_level, 1) || same(member.vip_status, 1)
-}
-
 function refresh(ctx: SignedInContext) {
   const task = findTask(ctx.state, ctx.field('id'))
   if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
   // The stored member decides, whatever the app believed.
-  if (!isVip(ctx.member)) return ctx.fail('刷新功能目前只针对vip会员开放，请先升级会员等级')
+  if (!isVipMember(ctx.member)) return ctx.fail('刷新功能目前只针对vip会员开放，请先升级会员等级')
   if (Number(task.status) !== 2) return ctx.fail('只有进行中的任务可以刷新')
   task.refresh_time = serviceTime(ctx.now())
   return ctx.ok('', '刷新成功')

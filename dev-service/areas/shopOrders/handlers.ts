@@ -6,7 +6,9 @@
 // which moves a buyer-show order with kind "mjx").
 // The home tab counts on the orders (orderCounts); a grab adds one (addShopOrder).
 import { registerHandler, type SignedInContext } from '../../router'
-import { parseServiceTime, serviceTime, type MemberInfo, type StandInState } from '../../state'
+import { isVipMember, parseServiceTime, serviceTime, type MemberInfo, type StandInState } from '../../state'
+import { toFen } from '../../../src/common/money'
+import { credit } from '../wallet'
 import { ActionRefused, registerTestAction } from '../../testActions'
 import { hall } from '../hall'
 import { moveMjxOrder } from '../mjx/handlers'
@@ -323,7 +325,35 @@ export function moveShopOrder(state: StandInState, id: unknown, move: string, re
   if (!same(order.status, def.from)) return '该订单当前状态不能执行此操作'
   if (move.endsWith('Refuse') && remark.trim() === '') return '请输入驳回理由'
   def.apply(order, serviceTime(state.now()), remark, state.now())
+  payStage(state, order, move as ShopOrderMove)
   return order
+}
+
+const PRINCIPAL_PAID = '本金已返'
+const COMMISSION_PAID = '佣金已返'
+
+/**
+ * What the platform pays the doer for a passed stage, as the trial's detail
+ * promises: a VIP gets the principal (the task's order price) back when the
+ * order number passes, and everyone the commission (with the principal, when
+ * it is still due) when the report passes. Each is paid once.
+ */
+function payStage(state: StandInState, order: ShopOrderRecord, move: ShopOrderMove): void {
+  if (move !== 'snPass' && move !== 'reportPass') return
+  const doer = state.memberById(order.user_id)
+  const task = taskOf(state, order)
+  if (!doer || !task) return
+  const paid = (fen: number | undefined): fen is number => fen !== undefined && fen > 0
+  if ((move === 'reportPass' || isVipMember(doer)) && order.b_bj_name !== PRINCIPAL_PAID) {
+    const fen = toFen(task.cost_price)
+    if (paid(fen)) credit(state, doer, fen, { type: 3, remark: '试用本金返还', order_sn: order.order_sn, book: 'principal', with: 'platform' })
+    order.b_bj_name = PRINCIPAL_PAID
+  }
+  if (move === 'reportPass' && order.b_yj_name !== COMMISSION_PAID) {
+    const fen = toFen(task.price)
+    if (paid(fen)) credit(state, doer, fen, { type: 3, remark: '试用任务佣金', order_sn: order.order_sn, book: 'commission', with: 'platform' })
+    order.b_yj_name = COMMISSION_PAID
+  }
 }
 
 export function register(): void {
