@@ -4,7 +4,8 @@
 // token's member's own order in the status that allows it, and the merchant's
 // moves (moveShopOrder, for the review pages; the test action shopOrderMove,
 // which moves a buyer-show order with kind "mjx").
-// The home tab counts on the orders (orderCounts); a grab adds one (addShopOrder).
+// The home tab counts on the orders (orderCounts), the hall on a task's orders
+// (trialCounts); a grab adds one (addShopOrder), a cancellation opens its copy again.
 import { registerHandler, type SignedInContext } from '../../router'
 import { isVipMember, parseServiceTime, serviceTime, type MemberInfo, type StandInState } from '../../state'
 import { toFen } from '../../../src/common/money'
@@ -58,6 +59,12 @@ export function addShopOrder(state: StandInState, input: NewShopOrder): ShopOrde
   })
   list.push(order)
   return order
+}
+
+/** Orders of a shop-trial task: applied (every order), and obtained (released and not cancelled). */
+export function trialCounts(state: StandInState, taskId: unknown): { applied: number; obtained: number } {
+  const apps = shopOrders.of(state).shopOrders.filter((o) => same(o.task_id, taskId))
+  return { applied: apps.length, obtained: apps.filter((o) => !hasCode(o.status, [1, 7])).length }
 }
 
 /** Shop-trial statuses of an order still under way (not finished, abnormal or failed). */
@@ -265,6 +272,9 @@ function cancel(ctx: SignedInContext) {
   if (cancels.filter((o) => o.cancel_time.startsWith(today)).length >= CANCELS_PER_DAY) return ctx.fail(`每天最多可取消${CANCELS_PER_DAY}次任务`)
   if (cancels.filter((o) => o.cancel_time.startsWith(today.slice(0, 7))).length >= CANCELS_PER_MONTH) return ctx.fail(`每月最多可取消${CANCELS_PER_MONTH}次任务`)
   Object.assign(order, { status: 7, cancel_remark: remark, cancel_time: serviceTime(ctx.now()) })
+  // The cancelled order's copy is open again.
+  const task = taskOf(ctx.state, order)
+  if (task) task.minge = typeof task.minge === 'string' ? String(Number(task.minge) + 1) : Number(task.minge) + 1
   return ctx.ok('', '取消成功')
 }
 
