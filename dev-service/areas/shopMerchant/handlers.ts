@@ -17,7 +17,7 @@ import type { TaskRecord } from '../hall/fixtures'
 import { merchantTasks } from '../merchantTasks'
 import { STATUS_ARR, grow } from '../merchantTasks/handlers'
 import { shopOrders } from '../shopOrders'
-import { STATUS_WORDS, moveShopOrder, type ShopOrderMove } from '../shopOrders/handlers'
+import { STATUS_WORDS, moveShopOrder, trialCounts, type ShopOrderMove } from '../shopOrders/handlers'
 import { uploadedBy } from '../uploads/handlers'
 import type { ShopOrderRecord } from '../shopOrders/fixtures'
 import type { BuyerProfile } from './fixtures'
@@ -64,7 +64,7 @@ function ownApplication(ctx: SignedInContext): { order: ShopOrderRecord; task: T
 function counters(state: StandInState, task: TaskRecord) {
   const apps = applicationsOf(state, task)
   return {
-    num3: apps.length,
+    num3: trialCounts(state, task.id).applied,
     num2: apps.filter((o) => !same(o.status, 1)).length,
     num5: apps.filter((o) => o.order_sn !== '').length,
     num6: apps.filter((o) => among(o.status, [8, 9, 10, 11, 12])).length,
