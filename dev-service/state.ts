@@ -28,7 +28,7 @@ import type { AreaSlices } from './areas/index'
 import { seedMembers, SEED_SMS_CODE, type MemberInfo } from './members'
 
 export type { MemberInfo } from './members'
-export { NO_EXTRAS } from './members'
+export { NO_EXTRAS, isVipMember } from './members'
 
 /** The version the installed app reports. */
 export const INSTALLED_APP_VERSION = '1.0.2'

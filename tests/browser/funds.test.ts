@@ -179,7 +179,8 @@ describe('withdrawal', () => {
 
     const state = h.standIn.state.data
     expect(state.members[DOER_A].money).toBe('118.50')
-    expect(state.bills.filter((b) => b.user_id === 10001 && b.remark === '提现')).toMatchObject([{ amount: '-150.00', status: 2 }])
+    // After the seeded withdrawal's entry; booked apart from spending.
+    expect(state.bills.filter((b) => b.user_id === 10001 && b.remark === '提现')).toMatchObject([{ amount: '-300.00' }, { amount: '-150.00', status: 2, type: 4 }])
     const sends = (await requestLog(h)).filter((r) => r.key === 'withdrawDo')
     expect(sends.map((r) => r.fields.map(([k]) => k).filter((k) => k !== 'content-type'))).toEqual([['token', 'money', 'pay_pwd'], ['token', 'money', 'pay_pwd']])
     expect(sends.map((r) => Object.fromEntries(r.fields))).toMatchObject([{ money: '150', pay_pwd: '******' }, { money: '150', pay_pwd: '******' }])

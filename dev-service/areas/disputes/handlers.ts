@@ -1,6 +1,7 @@
 // Disputes: the price-difference claims a member filed (chajia) and those
 // waiting for the member's answer (bchajia), the answers (successchajia,
-// rejuctchajia: the addressee only, while the claim waits), the complaint on an
+// rejuctchajia: the addressee only, while the claim waits; an agreed claim's
+// amount moves from the merchant to the doer), the complaint on an
 // own shop-trial order (tousuo) and the complaints filed by and against the
 // member (mytousulist, tousulist). The service's handling of a complaint is the
 // test action handleComplaint.
@@ -8,10 +9,12 @@ import { pagedRows } from '../../paging'
 import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime } from '../../state'
 import { ActionRefused, registerTestAction } from '../../testActions'
+import { toFen } from '../../../src/common/money'
 import { hall } from '../hall'
 import { pictures } from '../hall/handlers'
 import { shopOrders } from '../shopOrders'
 import type { ChajiaClaim } from '../shopOrders/fixtures'
+import { credit, debit } from '../wallet'
 import type { ComplaintRecord } from './fixtures'
 import { disputes } from './index'
 
@@ -51,6 +54,12 @@ function waitingClaim(ctx: SignedInContext): ChajiaClaim | string {
 function agree(ctx: SignedInContext) {
   const c = waitingClaim(ctx)
   if (typeof c === 'string') return ctx.fail(c)
+  // The claimed amount moves from the merchant to the doer, each with an entry.
+  const doer = ctx.state.memberById(c.user_id)
+  const fen = toFen(c.amount)
+  if (!doer || fen === undefined || fen <= 0) return ctx.fail('补差价申请不存在或不属于您')
+  if (!debit(ctx.state, ctx.member, fen, { type: 1, remark: '补差价', order_sn: c.order_sn, book: 'spend', with: 'member' })) return ctx.fail('余额不足')
+  credit(ctx.state, doer, fen, { type: 3, remark: '差价补偿', order_sn: c.order_sn, book: 'claim', with: 'member' })
   c.status = 1
   return ctx.ok('', '已同意')
 }

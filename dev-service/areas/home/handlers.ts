@@ -7,7 +7,7 @@ import { isRunning } from '../hall/handlers'
 import { directoryRow, listedAccounts } from '../influencer/handlers'
 import { unreadNotices } from '../notices/handlers'
 import { orderCounts } from '../shopOrders/handlers'
-import { appendBill, credit } from '../wallet'
+import { credit } from '../wallet'
 import { toFen } from '../../../src/common/money'
 
 function indexReply(ctx: HandlerContext) {
@@ -61,8 +61,7 @@ export function register(): void {
       const fen = toFen(reward.money)
       if (fen === undefined) return ctx.fail('暂无可领取的奖励')
       reward.claimed = true
-      credit(ctx.member, fen)
-      appendBill(ctx.state, { user_id: ctx.member.user_id, type: 3, remark: '领取奖励', fen })
+      if (fen > 0) credit(ctx.state, ctx.member, fen, { type: 3, remark: '领取奖励', book: 'income', with: 'platform' })
       return ctx.ok('', '领取成功')
     },
   })

@@ -9,7 +9,7 @@
 import { registerHandler, INFLUENCER, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
-import { appendBill, credit } from '../wallet'
+import { credit } from '../wallet'
 import { toFen } from '../../../src/common/money'
 import { APPLICATION_STATUS_NAMES, APPLICATION_TABS } from './applicationFixtures'
 import { DIRECT_TASK_TYPE_NAMES, mediaPicture, type DirectTaskApplicationRecord, type DirectTaskRecord } from './directTaskFixtures'
@@ -135,8 +135,7 @@ function finish(ctx: SignedInContext) {
   const owner = ctx.state.memberById(a.user_id)
   const fen = toFen(a.price)
   if (owner && fen !== undefined && fen > 0) {
-    credit(owner, fen)
-    appendBill(ctx.state, { user_id: owner.user_id, type: 3, remark: '直发任务佣金', fen, order_sn: a.order_sn })
+    credit(ctx.state, owner, fen, { type: 3, remark: '直发任务佣金', order_sn: a.order_sn, book: 'commission', with: 'platform' })
   }
   return ctx.ok('', '审核通过')
 }

@@ -17,7 +17,7 @@ import { registerHandler, INFLUENCER, MERCHANT, type HandlerContext, type Signed
 import { serviceTime, withOrigin, type MemberInfo, type StandInState } from '../../state'
 import { pagedRows } from '../../paging'
 import { registerPayKind, settlePayment } from '../payments'
-import { appendBill, balanceFen, credit, debit } from '../wallet'
+import { balanceFen, credit, debit } from '../wallet'
 import { fenText, toFen } from '../../../src/common/money'
 import { isDateText, isPhone } from '../../rules'
 import {
@@ -357,8 +357,7 @@ function inviteOrderAgree(ctx: SignedInContext) {
   const owner = ctx.state.memberById(order.user_id)
   const fen = toFen(order.price)
   if (owner && fen !== undefined && fen > 0) {
-    credit(owner, fen)
-    appendBill(ctx.state, { user_id: owner.user_id, type: 3, remark: '邀约任务佣金', fen, order_sn: order.order_sn })
+    credit(ctx.state, owner, fen, { type: 3, remark: '邀约任务佣金', order_sn: order.order_sn, book: 'commission', with: 'platform' })
   }
   return ctx.ok('', '审核通过')
 }
@@ -463,8 +462,7 @@ function inviteOrderPay(ctx: SignedInContext) {
   if (balanceFen(member) < due) return ctx.fail('余额不足')
   const settled = settlePayment(ctx.state, 'invitation', order.id, member.user_id)
   if (!settled.ok) return ctx.fail(settled.msg === '该订单已支付' ? '订单已支付' : settled.msg)
-  debit(member, due)
-  appendBill(ctx.state, { user_id: member.user_id, type: 1, remark: invitationBillRemark(order), fen: -due, order_sn: order.order_sn })
+  if (due > 0) debit(ctx.state, member, due, { type: 1, remark: invitationBillRemark(order), order_sn: order.order_sn, book: 'spend', with: 'platform' })
   return ctx.ok('', '支付成功')
 }
 

@@ -8,7 +8,7 @@ import { newestFirst, pagedRows } from '../../paging'
 import { charCount, isEmail, isPhone } from '../../rules'
 import { fenText, toFen } from '../../../src/common/money'
 import { uploadedBy } from '../uploads/handlers'
-import { appendBill, debit, wallet } from '../wallet'
+import { debit, wallet } from '../wallet'
 import { INVOICE_FAILED, INVOICE_KIND_NAMES, INVOICE_STATUS_NAMES, type InvoiceKind, type InvoiceProfileRecord } from './fixtures'
 import { invoicing as area } from './index'
 
@@ -29,11 +29,11 @@ function ownProfile(ctx: SignedInContext): InvoiceProfileRecord | undefined {
   return ctx.owned(found) ? found : undefined
 }
 
-/** What the member spent (消费 entries), what has been invoiced (requests not failed) and the rest, in fen. */
+/** What the member spent (spending entries: neither withdrawals nor tax), what has been invoiced (requests not failed) and the rest, in fen. */
 export function invoiceQuota(state: StandInState, userId: number): { spent: number; invoiced: number; left: number } {
   const spent = wallet
     .of(state)
-    .bills.filter((b) => b.user_id === userId && b.type === 1)
+    .bills.filter((b) => b.user_id === userId && b.book === 'spend')
     .reduce((sum, b) => sum + Math.abs(toFen(b.amount.replace(/^\+/, '')) ?? 0), 0)
   const invoiced = area
     .of(state)
@@ -147,8 +147,8 @@ function receiptadd(ctx: SignedInContext) {
   if (fen < MIN_INVOICE_FEN) return ctx.fail('开票金额不能小于100')
   if (fen > invoiceQuota(ctx.state, ctx.member.user_id).left) return ctx.fail('开票金额不能大于剩余开票金额')
   const tax = Math.round((fen * TAX_POINT) / 100)
-  if (!debit(ctx.member, tax)) return ctx.fail('账户余额不足以扣除开票税点')
-  appendBill(ctx.state, { user_id: ctx.member.user_id, type: 1, remark: '开票税点', fen: -tax })
+  // The tax is no spending of its own: it is booked apart and never invoiced.
+  if (tax > 0 && !debit(ctx.state, ctx.member, tax, { type: 4, remark: '开票税点', book: 'tax', with: 'platform' })) return ctx.fail('账户余额不足以扣除开票税点')
   slice.invoices.push({
     id: slice.nextInvoiceId++,
     user_id: ctx.member.user_id,

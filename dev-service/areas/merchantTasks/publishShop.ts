@@ -208,7 +208,7 @@ export function registerShopPublishing(): void {
     copies: false,
     settings,
     reply,
-    fresh: (addTime) => ({ add_time: addTime, create_time: addTime, num1: 0, num2: 0, num3: 0, num4: 0, ...PLAIN_REQUIREMENTS }),
+    fresh: (addTime) => ({ add_time: addTime, create_time: addTime, ...PLAIN_REQUIREMENTS }),
     check: checkTask,
     apply,
   })

@@ -1,12 +1,15 @@
 // A merchant's review of the doers' work on the own online tasks: the five
 // review lists of a task's orders by status, the review details, the passes
 // and the refusals. Every key checks that the order's task is the token's
-// merchant's, and only an order waiting for review (2) is decided.
+// merchant's, and only an order waiting for review (2) is decided; a pass pays
+// the doer the task's commission.
 import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
 import { serviceTime, type StandInState } from '../../state'
+import { toFen } from '../../../src/common/money'
 import { hall } from '../hall'
 import type { TaskRecord } from '../hall/fixtures'
 import { orders } from '../orders'
+import { credit } from '../wallet'
 import type { OrderFamily, TaskOrderRecord } from '../orders/fixtures'
 import { PAGE_SIZE, STATUS_ARR, orderView, statusName } from '../orders/handlers'
 
@@ -84,6 +87,12 @@ function pass(ctx: SignedInContext, family: OrderFamily) {
   if (order.status !== 2) return ctx.fail('该订单当前不能审核')
   order.status = 3
   order.finish_time = serviceTime(ctx.now())
+  // The platform pays the doer the task's price per order, once: the order has left status 2.
+  const doer = ctx.state.memberById(order.user_id)
+  const fen = toFen(taskOf(ctx.state, family, order.task_id)?.price)
+  if (doer && fen !== undefined && fen > 0) {
+    credit(ctx.state, doer, fen, { type: 3, remark: '任务佣金', order_sn: order.order_sn, book: 'commission', with: 'platform' })
+  }
   return ctx.ok('', '审核成功')
 }
 

@@ -8,7 +8,7 @@
 // grows, once). Every key acts on a task of the token's merchant only, and an
 // application's task is read from the application, never from the request.
 import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
-import { serviceTime, type StandInState } from '../../state'
+import { isVipMember, serviceTime, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
 import { registerPayKind } from '../payments'
 import { hall } from '../hall'
@@ -17,7 +17,7 @@ import type { TaskRecord } from '../hall/fixtures'
 import { merchantTasks } from '../merchantTasks'
 import { STATUS_ARR, grow } from '../merchantTasks/handlers'
 import { shopOrders } from '../shopOrders'
-import { STATUS_WORDS, moveShopOrder, type ShopOrderMove } from '../shopOrders/handlers'
+import { STATUS_WORDS, moveShopOrder, trialCounts, type ShopOrderMove } from '../shopOrders/handlers'
 import { uploadedBy } from '../uploads/handlers'
 import type { ShopOrderRecord } from '../shopOrders/fixtures'
 import type { BuyerProfile } from './fixtures'
@@ -64,7 +64,7 @@ function ownApplication(ctx: SignedInContext): { order: ShopOrderRecord; task: T
 function counters(state: StandInState, task: TaskRecord) {
   const apps = applicationsOf(state, task)
   return {
-    num3: apps.length,
+    num3: trialCounts(state, task.id).applied,
     num2: apps.filter((o) => !same(o.status, 1)).length,
     num5: apps.filter((o) => o.order_sn !== '').length,
     num6: apps.filter((o) => among(o.status, [8, 9, 10, 11, 12])).length,
@@ -115,16 +115,11 @@ function close(ctx: SignedInContext) {
   return ctx.ok('', '关闭成功')
 }
 
-/** A VIP member: any level but 1, or level 1 as a trial VIP. */
-function isVip(member: { member_level?: unknown; vip_status?: unknown }): boolean {
-  return !same(member.member_level, 1) || same(member.vip_status, 1)
-}
-
 function refresh(ctx: SignedInContext) {
   const task = findTask(ctx.state, ctx.field('id'))
   if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
   // The stored member decides, whatever the app believed.
-  if (!isVip(ctx.member)) return ctx.fail('刷新功能目前只针对vip会员开放，请先升级会员等级')
+  if (!isVipMember(ctx.member)) return ctx.fail('刷新功能目前只针对vip会员开放，请先升级会员等级')
   if (Number(task.status) !== 2) return ctx.fail('只有进行中的任务可以刷新')
   task.refresh_time = serviceTime(ctx.now())
   return ctx.ok('', '刷新成功')

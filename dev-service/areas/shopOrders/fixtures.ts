@@ -55,6 +55,9 @@ export interface ShopOrderRecord {
   /** The trial's commission, and the follow-up's ('' when the order has none: no follow-up is due). */
   price: string
   zj_price: string
+  /** Set when the platform has paid the principal back ("本金已返") and the commission ("佣金已返"). */
+  b_bj_name?: string
+  b_yj_name?: string
   /** When the merchant released the task; the carry-out deadline (status 2). */
   pass_time: string
   daojishi_time: string

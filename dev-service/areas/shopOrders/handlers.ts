@@ -4,9 +4,12 @@
 // token's member's own order in the status that allows it, and the merchant's
 // moves (moveShopOrder, for the review pages; the test action shopOrderMove,
 // which moves a buyer-show order with kind "mjx").
-// The home tab counts on the orders (orderCounts); a grab adds one (addShopOrder).
+// The home tab counts on the orders (orderCounts), the hall on a task's orders
+// (trialCounts); a grab adds one (addShopOrder), a cancellation opens its copy again.
 import { registerHandler, type SignedInContext } from '../../router'
-import { parseServiceTime, serviceTime, type MemberInfo, type StandInState } from '../../state'
+import { isVipMember, parseServiceTime, serviceTime, type MemberInfo, type StandInState } from '../../state'
+import { toFen } from '../../../src/common/money'
+import { credit } from '../wallet'
 import { ActionRefused, registerTestAction } from '../../testActions'
 import { hall } from '../hall'
 import { moveMjxOrder } from '../mjx/handlers'
@@ -56,6 +59,12 @@ export function addShopOrder(state: StandInState, input: NewShopOrder): ShopOrde
   })
   list.push(order)
   return order
+}
+
+/** Orders of a shop-trial task: applied (every order), and obtained (released and not cancelled). */
+export function trialCounts(state: StandInState, taskId: unknown): { applied: number; obtained: number } {
+  const apps = shopOrders.of(state).shopOrders.filter((o) => same(o.task_id, taskId))
+  return { applied: apps.length, obtained: apps.filter((o) => !hasCode(o.status, [1, 7])).length }
 }
 
 /** Shop-trial statuses of an order still under way (not finished, abnormal or failed). */
@@ -263,6 +272,9 @@ function cancel(ctx: SignedInContext) {
   if (cancels.filter((o) => o.cancel_time.startsWith(today)).length >= CANCELS_PER_DAY) return ctx.fail(`每天最多可取消${CANCELS_PER_DAY}次任务`)
   if (cancels.filter((o) => o.cancel_time.startsWith(today.slice(0, 7))).length >= CANCELS_PER_MONTH) return ctx.fail(`每月最多可取消${CANCELS_PER_MONTH}次任务`)
   Object.assign(order, { status: 7, cancel_remark: remark, cancel_time: serviceTime(ctx.now()) })
+  // The cancelled order's copy is open again.
+  const task = taskOf(ctx.state, order)
+  if (task) task.minge = typeof task.minge === 'string' ? String(Number(task.minge) + 1) : Number(task.minge) + 1
   return ctx.ok('', '取消成功')
 }
 
@@ -323,7 +335,35 @@ export function moveShopOrder(state: StandInState, id: unknown, move: string, re
   if (!same(order.status, def.from)) return '该订单当前状态不能执行此操作'
   if (move.endsWith('Refuse') && remark.trim() === '') return '请输入驳回理由'
   def.apply(order, serviceTime(state.now()), remark, state.now())
+  payStage(state, order, move as ShopOrderMove)
   return order
+}
+
+const PRINCIPAL_PAID = '本金已返'
+const COMMISSION_PAID = '佣金已返'
+
+/**
+ * What the platform pays the doer for a passed stage, as the trial's detail
+ * promises: a VIP gets the principal (the task's order price) back when the
+ * order number passes, and everyone the commission (with the principal, when
+ * it is still due) when the report passes. Each is paid once.
+ */
+function payStage(state: StandInState, order: ShopOrderRecord, move: ShopOrderMove): void {
+  if (move !== 'snPass' && move !== 'reportPass') return
+  const doer = state.memberById(order.user_id)
+  const task = taskOf(state, order)
+  if (!doer || !task) return
+  const paid = (fen: number | undefined): fen is number => fen !== undefined && fen > 0
+  if ((move === 'reportPass' || isVipMember(doer)) && order.b_bj_name !== PRINCIPAL_PAID) {
+    const fen = toFen(task.cost_price)
+    if (paid(fen)) credit(state, doer, fen, { type: 3, remark: '试用本金返还', order_sn: order.order_sn, book: 'principal', with: 'platform' })
+    order.b_bj_name = PRINCIPAL_PAID
+  }
+  if (move === 'reportPass' && order.b_yj_name !== COMMISSION_PAID) {
+    const fen = toFen(task.price)
+    if (paid(fen)) credit(state, doer, fen, { type: 3, remark: '试用任务佣金', order_sn: order.order_sn, book: 'commission', with: 'platform' })
+    order.b_yj_name = COMMISSION_PAID
+  }
 }
 
 export function register(): void {

@@ -12,7 +12,7 @@ import type { TaskRecord } from '../hall/fixtures'
 import { enabledOrderAccounts, orderAccountById } from '../accounts/handlers'
 import type { OrderAccountRecord } from '../accounts/fixtures'
 import { shopOrders } from '../shopOrders'
-import { addShopOrder } from '../shopOrders/handlers'
+import { addShopOrder, trialCounts } from '../shopOrders/handlers'
 import { BLACKLISTED, isBlacklisted } from '../shopMerchant/handlers'
 import type { OneTapRecord } from './fixtures'
 import { shopTrial } from './index'
@@ -81,7 +81,7 @@ function row(ctx: HandlerContext, t: TaskRecord): Record<string, unknown> {
     cost_price: t.cost_price,
     price: t.price,
     num: t.num,
-    num1: t.num1,
+    num1: trialCounts(ctx.state, t.id).applied,
     minge: t.minge,
     is_top: t.is_top,
     is_order: hasOrder(ctx, t.id) ? 1 : 0,
@@ -125,9 +125,10 @@ function detail(ctx: HandlerContext) {
     is_top: t.is_top,
     goods_name: t.goods_name ?? t.title,
     num: t.num,
-    num2: t.num2,
-    num3: t.num3,
-    num4: t.num4,
+    // Copies left are the places still open; applicants and copies obtained are counted from the orders.
+    num2: t.minge,
+    num3: trialCounts(ctx.state, t.id).applied,
+    num4: trialCounts(ctx.state, t.id).obtained,
     cost_price: t.cost_price,
     price: t.price,
     end_time: t.end_time,

@@ -3,15 +3,11 @@
 // list over their shop-trial orders.
 import { registerHandler, type SignedInContext } from '../../router'
 import { newestFirst, pagedRows } from '../../paging'
-import { fenText, toFen } from '../../../src/common/money'
+import { fenText } from '../../../src/common/money'
+import { signedFen } from './book'
 import { shopOrders } from '../shopOrders'
 import type { BillRecord } from './fixtures'
 import { wallet as area } from './index'
-
-/** A bill amount ("+5.00", "-99.00") in signed fen; 0 when unreadable. */
-function signedFen(amount: string): number {
-  return toFen(amount.trim().replace(/^\+/, '')) ?? 0
-}
 
 function billList(ctx: SignedInContext) {
   const type = Number(ctx.field('type') || '0')

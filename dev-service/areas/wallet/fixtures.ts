@@ -1,12 +1,13 @@
 // The wallet's slice of the state:
 //
-//   bills.<i>        BillRecord: every entry of a member's account (appendBill), e.g. "bills.0.amount"
+//   bills.<i>        BillRecord: every entry of a member's account (written by debit and credit), e.g. "bills.0.amount"
 //   payOrders.<i>    PayOrderRecord: an order the pay page asked for (`trade`), with its order_sn,
 //                    e.g. "payOrders.0.status" (0 unpaid, 1 paid)
 //   vipUpgrade       VipUpgradeRecord: the task doer's VIP upgrade, paid as kind 5 with id 2
 //   vipLevels.<i>    VipLevelRecord: the merchant VIP levels on sale (`shopvip`), paid as kind 17
 //   vipEnds.<user_id>   the end of a merchant's present level, a service time
 //   nextBillId       the id the next bill entry gets
+//   platformFen      the platform's take since the seed, fen (what members paid it less what it paid them)
 //   receiving        ReceivingAccounts: where members transfer deposits to (`getbankinfo`)
 //   transfers.<i>    TransferReport: a reported deposit transfer, e.g. "transfers.0.status"
 //                    (0 waiting, 1 credited, 2 turned down)
@@ -15,8 +16,8 @@
 //   nextTransferId, nextWithdrawalId   the ids the next records get
 //
 // Balances are the members' `money` (core), changed only by debit() and credit().
-// Seeded: a bill entry of doer A (10001) and merchant M's (10003) bill of every
-// kind over three pages, five entries under the order LY20240601000001; M's two
+// Seeded: the entries behind the principal, commission and withdrawn figures of
+// doers A (10001) and B (10004), and merchant M's (10003) bill of every kind over three pages, five entries under the order LY20240601000001; M's two
 // judged transfers and A's one paid-out withdrawal; M's level
 // runs 200 days from the seed; the upgrade's rights text carries markup the
 // page must clean (a script, an onerror handler, upper-case picture tags).
@@ -27,6 +28,14 @@ import { svgPicture as svg, tile, type SeedPicture } from '../../pictures'
 export type BillType = 1 | 2 | 3 | 4 | 5
 
 export const BILL_TYPE_NAMES: Readonly<Record<BillType, string>> = { 1: '消费', 2: '退款', 3: '收入', 4: '冻结', 5: '充值' }
+
+/**
+ * What an entry counts toward, beside its kind: spending (the only entries an
+ * invoice may cover), refunds, the doer's principal paid back and commission,
+ * a price difference, a deposit, a withdrawal (and its failed payout paid
+ * back), the invoice tax, other income, money frozen.
+ */
+export type BillBook = 'spend' | 'refund' | 'principal' | 'commission' | 'claim' | 'deposit' | 'withdrawal' | 'tax' | 'income' | 'frozen'
 
 export interface BillRecord {
   id: number
@@ -41,6 +50,8 @@ export interface BillRecord {
   create_time: string
   /** The order the entry belongs to, '' for none. */
   order_sn: string
+  /** Kept by the service, never sent. */
+  book: BillBook
 }
 
 export interface PayOrderRecord {
@@ -138,6 +149,8 @@ export interface WalletSlice {
   vipLevels: VipLevelRecord[]
   vipEnds: Record<string, string>
   nextBillId: number
+  /** What the platform has taken in less what it has paid out since the seed, in fen. */
+  platformFen: number
 }
 
 /** Rights text with markup a page must never run. */
@@ -156,10 +169,10 @@ export function seed(): WalletSlice {
   const at = (days: number) => serviceTime(new Date(now.getTime() + days * 86400000))
   return {
     bills: [
-      { id: 1, user_id: 10001, type: 3, type_name: '收入', remark: '任务佣金', amount: '+12.00', status: 1, create_time: at(-3), order_sn: '' },
-      { id: 2, user_id: 10003, type: 5, type_name: '充值', remark: '保证金充值', amount: '+20000.00', status: 1, create_time: at(-30), order_sn: '' },
-      { id: 3, user_id: 10003, type: 1, type_name: '消费', remark: '发布任务', amount: '-4200.00', status: 2, create_time: at(-20), order_sn: '' },
-      ...merchantBills(at),
+      ...DOER_BILLS.map(([user_id, type, remark, amount, book, days], i) => entry(i + 1, user_id, type, remark, amount, '', book, at(-days))),
+      ...MERCHANT_BILLS.map(([type, remark, amount, order_sn, days], i) =>
+        entry(1 + DOER_BILLS.length + i, MERCHANT_M, type, remark, amount, order_sn, MERCHANT_BOOKS[type], at(-days)),
+      ),
     ],
     payOrders: [],
     vipUpgrade: {
@@ -178,7 +191,8 @@ export function seed(): WalletSlice {
       { id: 3, level_id: 4, name: '至尊钻石', image: '/files/vip-level-4.svg', count_price: '3999.00', price: '5999.00', days: 730, content: LEVEL_RIGHTS },
     ],
     vipEnds: { '10003': at(200) },
-    nextBillId: 4 + MERCHANT_BILLS.length,
+    nextBillId: 1 + DOER_BILLS.length + MERCHANT_BILLS.length,
+    platformFen: 0,
     receiving: {
       bank: { bank_name: '招商银行', account_name: '岚屿（厦门）电子商务有限公司', bank_number: '592900012310801', bank_branch: '招商银行厦门软件园支行' },
       zhifubao: 'pay@lanyu.example',
@@ -198,8 +212,25 @@ export function seed(): WalletSlice {
   }
 }
 
-/** Merchant M's further entries: [kind, remark, amount, order number, days ago]. */
+const MERCHANT_M = 10003
+
+/** The doers' entries: [member, kind, remark, amount, book, days ago]; they add up to the doers' seeded figures. */
+const DOER_BILLS: ReadonlyArray<readonly [number, BillType, string, string, BillBook, number]> = [
+  [10001, 3, '任务佣金', '+12.00', 'commission', 3],
+  [10001, 3, '试用本金返还', '+1260.00', 'principal', 20],
+  [10001, 3, '试用任务佣金', '+74.50', 'commission', 20],
+  [10001, 4, '提现', '-300.00', 'withdrawal', 10],
+  [10004, 3, '试用本金返还', '+59.90', 'principal', 8],
+  [10004, 3, '试用任务佣金', '+5.00', 'commission', 8],
+]
+
+/** What merchant M's seeded entries of each kind count toward. */
+const MERCHANT_BOOKS: Readonly<Record<BillType, BillBook>> = { 1: 'spend', 2: 'refund', 3: 'income', 4: 'frozen', 5: 'deposit' }
+
+/** Merchant M's entries: [kind, remark, amount, order number, days ago]. */
 const MERCHANT_BILLS: ReadonlyArray<readonly [BillType, string, string, string, number]> = [
+  [5, '保证金充值', '+20000.00', '', 30],
+  [1, '发布任务', '-4200.00', '', 20],
   [1, '发布商品试用任务', '-300.00', 'LY20240601000001', 19],
   [4, '任务保证金冻结', '-150.00', 'LY20240601000001', 19],
   [2, '任务结束退款', '+45.50', 'LY20240601000001', 18],
@@ -222,18 +253,8 @@ const MERCHANT_BILLS: ReadonlyArray<readonly [BillType, string, string, string, 
   [5, '账户充值', '+200.00', '', 3],
 ]
 
-function merchantBills(at: (days: number) => string): BillRecord[] {
-  return MERCHANT_BILLS.map(([type, remark, amount, order_sn, days], i) => ({
-    id: 4 + i,
-    user_id: 10003,
-    type,
-    type_name: BILL_TYPE_NAMES[type],
-    remark,
-    amount,
-    status: amount.startsWith('-') ? 2 : 1,
-    create_time: at(-days),
-    order_sn,
-  }))
+function entry(id: number, user_id: number, type: BillType, remark: string, amount: string, order_sn: string, book: BillBook, create_time: string): BillRecord {
+  return { id, user_id, type, type_name: BILL_TYPE_NAMES[type], remark, amount, status: amount.startsWith('-') ? 2 : 1, create_time, order_sn, book }
 }
 
 export function seedWalletPictures(): SeedPicture[] {

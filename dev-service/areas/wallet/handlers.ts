@@ -11,12 +11,9 @@ import { ActionRefused, registerTestAction } from '../../testActions'
 import { member as memberArea } from '../member'
 import { alipayBound } from '../member/handlers'
 import {
-  BILL_TYPE_NAMES,
   TRANSFER_KIND_NAMES,
   TRANSFER_STATUS_NAMES,
   WITHDRAWAL_STATUS_NAMES,
-  type BillRecord,
-  type BillType,
   type PayOrderRecord,
   type TransferKind,
   type TransferReport,
@@ -24,49 +21,12 @@ import {
 } from './fixtures'
 import { wallet as area } from './index'
 import { registerBill } from './bill'
+import { balanceFen, credit, debit } from './book'
 
 /** The pay page's kinds sold here. */
 export const VIP_UPGRADE_KIND = '5'
 export const VIP_LEVEL_KIND = '17'
 const MERCHANT = 3
-
-/** A member's balance in fen (an unreadable balance counts as none). */
-export function balanceFen(member: MemberInfo): number {
-  return toFen(member.money) ?? 0
-}
-
-/** Takes `fen` from the balance; false (and nothing taken) when it does not cover them. */
-export function debit(member: MemberInfo, fen: number): boolean {
-  if (!Number.isSafeInteger(fen) || fen < 0) throw new Error(`bad debit ${fen}`)
-  const balance = balanceFen(member)
-  if (balance < fen) return false
-  member.money = fenText(balance - fen)
-  return true
-}
-
-/** Adds `fen` to the balance. */
-export function credit(member: MemberInfo, fen: number): void {
-  if (!Number.isSafeInteger(fen) || fen < 0) throw new Error(`bad credit ${fen}`)
-  member.money = fenText(balanceFen(member) + fen)
-}
-
-/** Adds one entry to the member's bill; `fen` is signed (spent < 0). */
-export function appendBill(state: StandInState, entry: { user_id: number; type: BillType; remark: string; fen: number; order_sn?: string }): BillRecord {
-  const slice = area.of(state)
-  const record: BillRecord = {
-    id: slice.nextBillId++,
-    user_id: entry.user_id,
-    type: entry.type,
-    type_name: BILL_TYPE_NAMES[entry.type],
-    remark: entry.remark,
-    amount: entry.fen < 0 ? fenText(entry.fen) : `+${fenText(entry.fen)}`,
-    status: entry.fen < 0 ? 2 : 1,
-    create_time: serviceTime(state.now()),
-    order_sn: entry.order_sn ?? '',
-  }
-  slice.bills.push(record)
-  return record
-}
 
 function newOrderSn(state: StandInState): string {
   const stamp = serviceTime(state.now()).replace(/\D/g, '')
@@ -175,8 +135,7 @@ function pay(ctx: SignedInContext) {
   if (balanceFen(member) < due) return ctx.fail('余额不足')
   const settled = settlePayment(ctx.state, record.kind, record.id, member.user_id)
   if (!settled.ok) return ctx.fail(settled.msg === '该订单已支付' ? '订单已支付' : settled.msg)
-  debit(member, due)
-  appendBill(ctx.state, { user_id: member.user_id, type: 1, remark: order.title || '订单支付', fen: -due, order_sn: record.order_sn })
+  if (due > 0) debit(ctx.state, member, due, { type: 1, remark: order.title || '订单支付', order_sn: record.order_sn, book: 'spend', with: 'platform' })
   record.status = 1
   record.pay_time = serviceTime(ctx.now())
   return ctx.ok('', '支付成功')
@@ -288,7 +247,8 @@ function withdrawDo(ctx: SignedInContext) {
   const stored = ctx.state.data.credentials[who.mobile]?.pay_password ?? ''
   if (stored === '') return ctx.fail('请先设置支付密码')
   if (ctx.field('pay_pwd') !== stored) return ctx.fail('支付密码错误')
-  if (!debit(who, fen)) return ctx.fail('余额不足')
+  // The money leaves the books when asked for; a failed payout brings it back.
+  if (!debit(ctx.state, who, fen, { type: 4, remark: '提现', book: 'withdrawal', with: 'outside' })) return ctx.fail('余额不足')
   const slice = area.of(ctx.state)
   const record: WithdrawalRecord = {
     id: slice.nextWithdrawalId++,
@@ -300,7 +260,6 @@ function withdrawDo(ctx: SignedInContext) {
     create_time: serviceTime(ctx.now()),
   }
   slice.withdrawals.push(record)
-  appendBill(ctx.state, { user_id: who.user_id, type: 1, remark: '提现', fen: -fen })
   return ctx.ok('', '提现申请已提交')
 }
 
@@ -334,8 +293,7 @@ function registerWalletActions(): void {
     const fen = toFen(t.amount)
     if (!who || fen === undefined) throw new ActionRefused('the transfer has no member or amount')
     t.status = 1
-    credit(who, fen)
-    appendBill(state, { user_id: who.user_id, type: 5, remark: '转账充值', fen, order_sn: t.order_sn })
+    if (fen > 0) credit(state, who, fen, { type: 5, remark: '转账充值', order_sn: t.order_sn, book: 'deposit', with: 'outside' })
     return t
   })
   // The service finds no such transfer.
@@ -355,8 +313,7 @@ function registerWalletActions(): void {
     const fen = Number(w.amount) * 100
     w.status = 2
     w.back_remark = typeof body.back_remark === 'string' ? body.back_remark : ''
-    credit(who, fen)
-    appendBill(state, { user_id: who.user_id, type: 2, remark: '提现失败退款', fen })
+    credit(state, who, fen, { type: 2, remark: '提现失败退款', book: 'withdrawal', with: 'outside' })
     return w
   })
 }

@@ -75,7 +75,7 @@ describe('reported transfers', () => {
     expect((await act({ action: 'approveTransfer', order_sn: 'ALI-778899' })).status).toBe(400)
     const s = await state()
     expect(s.members[DOER_B].money).toBe('124.00')
-    expect(s.bills.filter((b: any) => b.user_id === 10004)).toMatchObject([{ type: 5, type_name: '充值', amount: '+88.80', order_sn: 'ALI-778899' }])
+    expect(s.bills.filter((b: any) => b.user_id === 10004 && b.type === 5)).toMatchObject([{ type_name: '充值', amount: '+88.80', order_sn: 'ALI-778899' }])
     expect((await list(2)).data.data).toMatchObject([{ order_sn: 'ALI-778899', status: 1, status_name: '已到账' }])
     expect((await list(1)).data.data).toEqual([])
   })
@@ -132,7 +132,12 @@ describe('withdrawals', () => {
     expect(s.members[DOER_A].money).toBe('69.50')
     const record = s.withdrawals.find((w: any) => w.user_id === 10001 && w.status === 1)
     expect(record).toMatchObject({ amount: '199', payout: '195.02' })
-    expect(s.bills.filter((b: any) => b.user_id === 10001 && b.remark === '提现')).toMatchObject([{ type: 1, amount: '-199.00', status: 2 }])
+    // Booked apart from spending, so no invoice can cover a withdrawal.
+    expect(s.bills.filter((b: any) => b.user_id === 10001 && b.remark === '提现')).toMatchObject([
+      { amount: '-300.00' },
+      { type: 4, type_name: '冻结', amount: '-199.00', status: 2 },
+    ])
+    expect(s.members[DOER_A].totle_tixian).toBe('499.00')
 
     const list = await call('/user/withdraw.html', { token, page: '0' })
     expect(list.data.data.map((w: any) => [w.amount, w.status, w.status_name])).toEqual([
@@ -145,6 +150,7 @@ describe('withdrawals', () => {
     s = await state()
     expect(s.members[DOER_A].money).toBe('268.50')
     expect(s.bills.filter((b: any) => b.user_id === 10001 && b.type === 2)).toMatchObject([{ type_name: '退款', amount: '+199.00' }])
+    expect(s.members[DOER_A].totle_tixian).toBe('300.00')
     expect((await call('/user/withdraw.html', { token, page: '0' })).data.data[0]).toMatchObject({ status: 2, status_name: '提现失败', back_remark: '支付宝账户信息有误' })
     // From 200 yuan a task doer pays no fee; a merchant pays it at any amount.
     expect((await withdraw(DOER_A, '200')).code).toBe(1)

@@ -83,7 +83,7 @@ describe('the bill', () => {
 
   it('shows a member only their own entries', async () => {
     const reply = await call('/user/bill.html', { token: await tokenOf(DOER_A), page: '0', type: '0' })
-    expect(reply.data.data.map((r: any) => r.remark)).toEqual(['任务佣金'])
+    expect(reply.data.data.map((r: any) => r.remark).sort()).toEqual(['任务佣金', '提现', '试用任务佣金', '试用本金返还'].sort())
   })
 })
 
