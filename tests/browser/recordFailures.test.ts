@@ -105,6 +105,7 @@ describe('a record page whose load fails', () => {
     await waitForRequests(h, kit.key, 2)
     await topPage(page).locator(kit.record).first().waitFor({ state: 'visible' })
     expect(await topPage(page).locator('.network-retry').count()).toBe(0)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
 
     // Code 1 without a record: never a white page, never "undefined".
     await forceNext(h, kit.key, { code: 1, msg: '', data: null })
@@ -114,6 +115,8 @@ describe('a record page whose load fails', () => {
     else await expect.poll(() => empty.locator('.detail-line__label, .news-details__title, .agent-detail__tab').count()).toBeGreaterThan(0)
     expect(await empty.locator('.network-retry').count()).toBe(0)
     expect(await empty.innerText()).not.toMatch(/undefined|null|NaN/)
+    // No record names no platform: no prompt to add an account on it.
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await empty.evaluate((el) => el.setAttribute('data-step', 'empty'))
 
     // A refusal: what the page does with it, and nothing to act on.
