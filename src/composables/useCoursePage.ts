@@ -95,6 +95,8 @@ export interface CoursePage<R extends CourseReplyBase> {
   commentFoot: ComputedRef<'end' | 'more' | 'none'>
   loading: { readonly value: boolean }
   failed: { readonly value: boolean }
+  /** The last load was accepted without a course. */
+  empty: { readonly value: boolean }
   sheet: ShareSheet
   reload(): Promise<void>
   changeNav(tab: number): void
@@ -236,6 +238,7 @@ export function useCoursePage<R extends CourseReplyBase>(config: CoursePageConfi
     commentFoot,
     loading: page.loading,
     failed: page.failed,
+    empty: page.empty,
     sheet,
     reload: page.reload,
     changeNav: (tab) => (state.tab = tab),

@@ -41,6 +41,11 @@ export interface PageRecordOptions<T> {
   signedOut?: 'login' | 'quiet'
   /** Masked loading text (the full-page layer shows either way until the first reply). */
   title?: string
+  /**
+   * Whether an accepted reply carries a record the page can show. Default: its data is an
+   * object (a list counts). A reply without one leaves `empty` set.
+   */
+  usable?: (data: T) => boolean
   /** Runs with the record of every accepted reply. */
   onData?: (data: T, msg: string) => void
   /** Runs when a load is refused (after the toast), with the code, msg and whatever data came with it. */
@@ -53,6 +58,10 @@ export interface PageRecord<T> {
   loading: Ref<boolean>
   /** The last load brought no reply: the page offers a retry. */
   failed: Ref<boolean>
+  /** The last load was accepted without a usable record: the page shows its empty state. */
+  empty: Ref<boolean>
+  /** The last load was refused: the page offers no actions on the record. */
+  refused: Ref<boolean>
   query: Ref<Query>
   token: Ref<string>
   /** Loads again (a retry, a change the page made); resolves once the reply is applied. */
@@ -65,6 +74,8 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
   const record = shallowRef<T | null>(null) as Ref<T | null>
   const loading = ref(true)
   const failed = ref(false)
+  const empty = ref(false)
+  const refused = ref(false)
   const query = ref<Query>({})
   const token = ref('')
   let layerTimer: ReturnType<typeof setTimeout> | undefined
@@ -95,6 +106,8 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
     if (!ticket.live()) return
     clearLayer()
     failed.value = reply.kind === 'none'
+    refused.value = reply.kind === 'refused'
+    empty.value = reply.kind === 'ok' && !(opts.usable ?? isObject)(reply.data)
     if (reply.kind === 'ok') {
       record.value = reply.data
       opts.onData?.(reply.data, reply.msg)
@@ -127,5 +140,10 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
     clearTimeout(moveTimer)
   })
 
-  return { record, loading, failed, query, token, reload }
+  return { record, loading, failed, empty, refused, query, token, reload }
+}
+
+/** A value a page can read fields of: an object or a list, never null. */
+export function isObject(value: unknown): value is object {
+  return value !== null && typeof value === 'object'
 }

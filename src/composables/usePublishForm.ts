@@ -12,6 +12,8 @@
 //     the pay page with the reply's id and the family's publish kind (or the
 //     family's task list); the button stays disabled until the page has moved.
 //     A refusal toasts its msg and the form keeps everything.
+//   - An edit or content form whose record brought no reply offers the retry in
+//     place of the form, and sends nothing: an empty form would overwrite the task.
 //   - The back key opens the family's task list as a new page.
 //   - The rules pop-up (`rules`) opens only from the title-bar button.
 import { computed, reactive, ref, type ComputedRef, type Ref, type UnwrapNestedRefs } from 'vue'
@@ -41,6 +43,8 @@ export interface PublishForm<F extends object, R extends PublishSettings, K exte
   page: PageRecord<R>
   /** The full-page loading layer (only forms whose load shows it). */
   layer: ComputedRef<boolean>
+  /** An edit or content form whose record brought no reply: the page shows the retry, not the form. */
+  unloaded: ComputedRef<boolean>
   slots: Record<K, PictureSlot>
   /** The send is under way (and, after success, until the page moved). */
   busy: Ref<boolean>
@@ -82,6 +86,8 @@ export function usePublishForm<F extends object, R extends PublishSettings, K ex
   }
   const settings = computed(() => page.record.value) as unknown as Ref<R | null>
   const layer = computed(() => spec.load.show === 'layer' && page.loading.value)
+  const overwrites = spec.mode === 'edit' || spec.mode === 'content'
+  const unloaded = computed(() => overwrites && page.failed.value)
   const action = useAction()
   const rules = ref(false)
 
@@ -95,6 +101,7 @@ export function usePublishForm<F extends object, R extends PublishSettings, K ex
   }
 
   async function submit() {
+    if (unloaded.value) return
     await action.run<unknown>({
       key: spec.send.key,
       check: () => firstFailure(spec.checks(form as F, lists())),
@@ -111,6 +118,7 @@ export function usePublishForm<F extends object, R extends PublishSettings, K ex
     settings,
     page,
     layer,
+    unloaded,
     slots,
     busy: action.busy,
     rules,

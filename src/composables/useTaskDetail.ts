@@ -13,7 +13,7 @@ import { navigateTo, switchTab } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { useGrabGuard, type GrabGuard } from './useGrabGuard'
 import { useShareSheet, type ShareSheet } from './useShareSheet'
-import { usePageRecord } from './usePageRecord'
+import { isObject, usePageRecord } from './usePageRecord'
 import type { FlowDetailReply, OnlineFamily, OnlineTask, OrderAccount } from '@/types/task'
 import type { PickerEntry } from '@/types/picker'
 
@@ -29,6 +29,8 @@ export interface DetailState<T> {
   loading: boolean
   /** The last load brought no reply. */
   failed: boolean
+  /** The last load was accepted without a task record. */
+  empty: boolean
   /** Traffic detail: the picker entries of the doer's accounts. */
   accounts: PickerEntry[]
 }
@@ -74,6 +76,7 @@ export function useTaskDetail<T extends OnlineTask>(familyName: OnlineFamily): T
     data: null,
     loading: true,
     failed: false,
+    empty: false,
     accounts: [],
   }) as DetailState<T>
 
@@ -105,16 +108,19 @@ export function useTaskDetail<T extends OnlineTask>(familyName: OnlineFamily): T
     visitor: true,
     refused: 'back',
     fields: (query) => ({ id: query.id ?? '', token: readToken(), dxid: shareModeOf(query).dxid }),
+    usable: (data) => isObject(data) && isObject(data.data),
     onData: (data) => {
-      const body = data && typeof data === 'object' ? data : {}
+      const body = isObject(data) ? data : {}
       const task = body.data
-      state.data = (task && typeof task === 'object' ? task : null) as T | null
-      if (isFlow) afterFlowReply(body)
+      state.data = (isObject(task) ? task : null) as T | null
+      // The account prompt is about the task's platform: only a reply with a task asks it.
+      if (isFlow && state.data) afterFlowReply(body)
     },
   })
   watchEffect(() => {
     state.loading = page.loading.value
     state.failed = page.failed.value
+    state.empty = page.empty.value
   })
 
   const guard = useGrabGuard({

@@ -26,8 +26,8 @@ export function useAccountList<Row extends { id?: unknown; status?: unknown }>(o
     const list = page.record.value?.data
     return Array.isArray(list) ? list.filter((r) => !!r && typeof r === 'object') : []
   })
-  /** Loaded with code 1 and no rows: the empty picture. */
-  const empty = computed(() => page.record.value !== null && rows.value.length === 0)
+  /** Loaded with code 1 and no rows (or no list at all): the empty picture. */
+  const empty = computed(() => (page.record.value !== null || page.empty.value) && rows.value.length === 0)
 
   function goToEdit(row: Row) {
     if (sameCode(row.status, 3)) return say(ILLEGAL_ACCOUNT)

@@ -103,7 +103,11 @@ export function useBoundAccountForm(kind: AccountFormKind) {
     if (demo.value) previewImage([h5Base() + demo.value])
   }
 
+  /** An edit form whose record brought no reply: the retry in place of the form, and nothing sent. */
+  const unloaded = computed(() => edit && page.failed.value)
+
   function submit() {
+    if (unloaded.value) return Promise.resolve()
     return action.run({
       key: KEYS[kind].save,
       token: false,
@@ -133,7 +137,7 @@ export function useBoundAccountForm(kind: AccountFormKind) {
   /** The edit forms' loading layer (the add forms show the masked "正在加载" instead). */
   const layer = computed(() => edit && page.loading.value)
 
-  return { kind, texts, choices, slot, page, action, view, layer, previewImageDemo, submit }
+  return { kind, texts, choices, slot, page, action, view, layer, unloaded, previewImageDemo, submit }
 }
 
 export type BoundAccountFormState = ReturnType<typeof useBoundAccountForm>

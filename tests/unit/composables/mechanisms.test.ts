@@ -39,12 +39,15 @@ afterEach(() => {
 
 describe('usePageRecord', () => {
   it.each([
-    { name: 'ok keeps the record', reply: ok({ id: 7 }), refusedAs: 'toast', record: { id: 7 }, said: [], back: 0, failed: false },
-    { name: 'refused: toast', reply: refused('订单不存在'), refusedAs: 'toast', record: null, said: ['订单不存在'], back: 0, failed: false },
-    { name: 'refused: back a second later', reply: refused('无权查看'), refusedAs: 'back', record: null, said: ['无权查看'], back: 1, failed: false },
-    { name: 'refused: quiet', reply: refused('x'), refusedAs: 'quiet', record: null, said: [], back: 0, failed: false },
-    { name: 'no reply offers a retry', reply: none, refusedAs: 'toast', record: null, said: [], back: 0, failed: true },
-  ] as const)('$name', async ({ reply, refusedAs, record, said, back, failed }) => {
+    { name: 'ok keeps the record', reply: ok({ id: 7 }), refusedAs: 'toast', record: { id: 7 }, said: [], back: 0, failed: false, empty: false, wasRefused: false },
+    { name: 'ok with a list keeps it', reply: ok([]), refusedAs: 'toast', record: [], said: [], back: 0, failed: false, empty: false, wasRefused: false },
+    { name: 'ok with null data: empty', reply: ok(null), refusedAs: 'toast', record: null, said: [], back: 0, failed: false, empty: true, wasRefused: false },
+    { name: 'ok with text for a record: empty', reply: ok(''), refusedAs: 'toast', record: '', said: [], back: 0, failed: false, empty: true, wasRefused: false },
+    { name: 'refused: toast', reply: refused('订单不存在'), refusedAs: 'toast', record: null, said: ['订单不存在'], back: 0, failed: false, empty: false, wasRefused: true },
+    { name: 'refused: back a second later', reply: refused('无权查看'), refusedAs: 'back', record: null, said: ['无权查看'], back: 1, failed: false, empty: false, wasRefused: true },
+    { name: 'refused: quiet', reply: refused('x'), refusedAs: 'quiet', record: null, said: [], back: 0, failed: false, empty: false, wasRefused: true },
+    { name: 'no reply offers a retry', reply: none, refusedAs: 'toast', record: null, said: [], back: 0, failed: true, empty: false, wasRefused: false },
+  ] as const)('$name', async ({ reply, refusedAs, record, said, back, failed, empty, wasRefused }) => {
     const m = mountInPage(() => usePageRecord({ key: 'shoporderDetails', fields: (q) => ({ id: q.id }), refused: refusedAs }))
     m.open({ id: '5' })
     expect(held[0]).toMatchObject({ key: 'shoporderDetails', fields: { id: '5', token: 'tk' } })
@@ -55,6 +58,8 @@ describe('usePageRecord', () => {
     expect(m.result.loading.value).toBe(false)
     expect(m.result.record.value).toEqual(record)
     expect(m.result.failed.value).toBe(failed)
+    expect(m.result.empty.value).toBe(empty)
+    expect(m.result.refused.value).toBe(wasRefused)
     expect(ui.say.mock.calls.map((c) => c[0])).toEqual(said)
     await vi.advanceTimersByTimeAsync(1000)
     expect(router.navigateBack).toHaveBeenCalledTimes(back)
@@ -77,6 +82,24 @@ describe('usePageRecord', () => {
     expect(router.switchTab).toHaveBeenCalledTimes(tabs)
     if (tabs) expect(router.switchTab).toHaveBeenCalledWith('/pages/tabBar/home')
     expect(router.navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('a page tells its own usable record; each load replaces the state of the one before', async () => {
+    const m = mountInPage(() => usePageRecord<{ data?: unknown }>({ key: 'index', when: 'manual', usable: (r) => !!r && typeof r.data === 'object' && r.data !== null }))
+    m.open()
+    const states = () => ({ empty: m.result.empty.value, failed: m.result.failed.value, refused: m.result.refused.value })
+    const steps = [
+      { reply: ok({ data: null }), want: { empty: true, failed: false, refused: false } },
+      { reply: none, want: { empty: false, failed: true, refused: false } },
+      { reply: refused('无权查看'), want: { empty: false, failed: false, refused: true } },
+      { reply: ok({ data: { id: 1 } }), want: { empty: false, failed: false, refused: false } },
+    ]
+    for (const [i, step] of steps.entries()) {
+      void m.result.reload()
+      held[i].answer(step.reply)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(states()).toEqual(step.want)
+    }
   })
 
   it('drops a stale reply and every reply after the page closed; goes back only while on top', async () => {

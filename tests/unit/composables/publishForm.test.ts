@@ -59,6 +59,31 @@ describe('the publishing form engine', () => {
     expect([edit.engine.layer.value, edit.engine.form.title, ui.say.mock.calls.length]).toEqual([false, '', 0])
   })
 
+  it.each([
+    { mode: 'edit', reply: { kind: 'none' }, unloaded: true },
+    { mode: 'content', reply: { kind: 'none' }, unloaded: true },
+    { mode: 'copy', reply: { kind: 'none' }, unloaded: false },
+    { mode: 'add', reply: { kind: 'none' }, unloaded: false },
+    { mode: 'edit', reply: { kind: 'refused', code: 0, msg: '任务不存在' }, unloaded: false },
+    { mode: 'content', reply: ok({ title: 't' }), unloaded: false },
+  ] as const)('a $mode form after a $reply.kind load: unloaded $unloaded; an unloaded form sends nothing', async ({ mode, reply, unloaded }) => {
+    const { engine } = open(mode, { id: '111' })
+    held[0].answer(reply)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(engine.unloaded.value).toBe(unloaded)
+    if (!unloaded) return
+    fillContent(engine)
+    Object.assign(engine.form, { title: 't', price: '5', num: '10' })
+    await engine.submit()
+    expect(held).toHaveLength(1)
+    expect(ui.say).not.toHaveBeenCalled()
+    // The retry brings the record, and the form is sendable again.
+    void engine.page.reload()
+    held[1].answer(ok({ title: '旧标题' }))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(engine.unloaded.value).toBe(false)
+  })
+
   it('fills the slots from the reply through the prefill', async () => {
     const { engine } = open('content', { id: '104' })
     held[0].answer(ok({ title: 't', link: 'a.cn', remark: 'r', check_content: 'c', erweima_img: ['q1', 'q2'], file: '' }))

@@ -101,6 +101,23 @@ describe('loading a detail', () => {
     expect(router[how]).toHaveBeenCalledWith(url)
   })
 
+  it.each([
+    { name: 'no data at all', data: null },
+    { name: 'no task in the data', data: { data: null, account: [] } },
+    { name: 'a text for the task', data: { data: '', account: [] } },
+  ])('a signed-in doer whose traffic reply brings no task ($name) gets no account prompt, and the empty state', async ({ data }) => {
+    signIn(1)
+    ui.showModal.mockResolvedValue(true)
+    const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
+    m.open({ id: '602' })
+    sent[0].finish(reply(data))
+    await flush()
+    expect(ui.showModal).not.toHaveBeenCalled()
+    expect(router.navigateTo).not.toHaveBeenCalled()
+    expect(m.result.state.empty).toBe(true)
+    expect(m.result.state.data).toBeNull()
+  })
+
   it('a visitor on a traffic task gets no account prompt', async () => {
     const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
     m.open({ id: '601' })
