@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createStandIn, type StandIn } from '../../dev-service/server'
+import { ENDPOINT_PATHS } from '../../src/common/endpoints'
 
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
 
@@ -427,4 +428,27 @@ export async function settle(page: Page): Promise<void> {
 export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms)
   await settle(page)
+}
+
+/**
+ * Holds the phone's next request of `key` before it leaves, so the test can make another
+ * member's move while that request is on its way. `caught` resolves once the request is held;
+ * `release()` lets it go on to the stand-in.
+ */
+export async function holdNext(page: Page, key: keyof typeof ENDPOINT_PATHS): Promise<{ caught: Promise<void>; release: () => void }> {
+  const path = ENDPOINT_PATHS[key]
+  let onCaught!: () => void
+  let onRelease!: () => void
+  const caught = new Promise<void>((r) => (onCaught = r))
+  const released = new Promise<void>((r) => (onRelease = r))
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      onCaught()
+      await released
+      await route.continue()
+    },
+    { times: 1 },
+  )
+  return { caught, release: () => onRelease() }
 }
