@@ -452,3 +452,51 @@ export async function holdNext(page: Page, key: keyof typeof ENDPOINT_PATHS): Pr
   )
   return { caught, release: () => onRelease() }
 }
+
+export interface ToastMoment {
+  /** Routes of the visible pages when the toast came (the top page alone, unless a move was under way). */
+  routes: string[]
+  /** Texts of the disabled buttons on those pages. */
+  disabled: string[]
+}
+
+/**
+ * Start before the action: resolves when a toast saying `text` appears, with what the page showed
+ * at that very moment, read inside the page as the toast is put in (before any timer of the page
+ * runs). For "the toast comes first, the move a second later" on however slow a machine.
+ */
+export async function atToast(page: Page, text: string, timeout = WAIT_MS): Promise<ToastMoment> {
+  const seen = page.evaluate(
+    (want) =>
+      new Promise<{ routes: string[]; disabled: string[] }>((resolve) => {
+        const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
+        const look = () => {
+          const toast = [...document.querySelectorAll('.van-toast')].find((t) => shown(t) && t.textContent?.trim() === want)
+          if (!toast) return false
+          const pages = [...document.querySelectorAll('section.ly-page')].filter(shown)
+          resolve({
+            routes: pages.map((p) => p.getAttribute('data-route') ?? ''),
+            disabled: pages.flatMap((p) => [...p.querySelectorAll('button:disabled')].map((b) => b.textContent?.trim() ?? '')),
+          })
+          return true
+        }
+        if (look()) return
+        const watch = new MutationObserver(() => {
+          if (look()) watch.disconnect()
+        })
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true })
+      }),
+    text,
+  )
+  // A page closed while it waits rejects: after a time-out nobody is listening.
+  seen.catch(() => undefined)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no toast said ${text}`)), timeout)
+  })
+  try {
+    return await Promise.race([seen, late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
