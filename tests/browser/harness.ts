@@ -93,6 +93,10 @@ export async function openApp(h: Harness, hash = '', opts: OpenOptions = {}): Pr
   h.standIn.reset()
   h.answered.clear()
   h.context = await h.browser.newContext(PHONE)
+  // A locator read or action that finds nothing fails within WAIT_MS with what it waited for, so
+  // a poll whose reader waits for a missing element fails in time rather than running into the
+  // test's own time-out.
+  h.context.setDefaultTimeout(WAIT_MS)
   // The phone's clock runs as usual; a test moves it on by hand (passTime) where it checks that
   // nothing happens within a while.
   if (opts.clock) await h.context.clock.install()
