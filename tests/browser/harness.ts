@@ -457,28 +457,38 @@ export async function holdNext(page: Page, key: keyof typeof ENDPOINT_PATHS): Pr
   return { caught, release: () => onRelease() }
 }
 
+type ToastMomentShape = { routes: string[]; disabled: string[]; pressed: boolean }
+
 export interface ToastMoment {
   /** Routes of the visible pages when the toast came (the top page alone, unless a move was under way). */
   routes: string[]
   /** Texts of the disabled buttons on those pages. */
   disabled: string[]
+  /** Whether a button named by `press` was there to press. */
+  pressed: boolean
 }
 
 /**
  * Start before the action: resolves when a toast saying `text` appears, with what the page showed
  * at that very moment, read inside the page as the toast is put in (before any timer of the page
- * runs). For "the toast comes first, the move a second later" on however slow a machine.
+ * runs). For "the toast comes first, the move a second later" on however slow a machine. With
+ * `press`, the button of that text on the page is pressed at that same moment (the old buttons
+ * during the wait).
  */
-export async function atToast(page: Page, text: string, timeout = WAIT_MS): Promise<ToastMoment> {
+export async function atToast(page: Page, text: string, opts: { press?: string; timeout?: number } = {}): Promise<ToastMoment> {
   const seen = page.evaluate(
-    (want) =>
-      new Promise<{ routes: string[]; disabled: string[] }>((resolve) => {
+    ([want, press]) =>
+      new Promise<ToastMomentShape>((resolve) => {
         const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
         const look = () => {
           const toast = [...document.querySelectorAll('.van-toast')].find((t) => shown(t) && t.textContent?.trim() === want)
           if (!toast) return false
           const pages = [...document.querySelectorAll('section.ly-page')].filter(shown)
+          const button = press ? pages.flatMap((p) => [...p.querySelectorAll('button')]).find((b) => b.textContent?.trim() === press) : undefined
+          // Pressed as it stands: a disabled button takes no click.
+          button?.click()
           resolve({
+            pressed: button !== undefined,
             routes: pages.map((p) => p.getAttribute('data-route') ?? ''),
             disabled: pages.flatMap((p) => [...p.querySelectorAll('button:disabled')].map((b) => b.textContent?.trim() ?? '')),
           })
@@ -490,13 +500,13 @@ export async function atToast(page: Page, text: string, timeout = WAIT_MS): Prom
         })
         watch.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true })
       }),
-    text,
+    [text, opts.press ?? ''] as const,
   )
   // A page closed while it waits rejects: after a time-out nobody is listening.
   seen.catch(() => undefined)
   let timer: ReturnType<typeof setTimeout> | undefined
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no toast said ${text}`)), timeout)
+    timer = setTimeout(() => reject(new Error(`no toast said ${text}`)), opts.timeout ?? WAIT_MS)
   })
   try {
     return await Promise.race([seen, late])
