@@ -4,7 +4,7 @@
 // its photo; a save that gets no answer.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, currentHash, forceNext, native, openSignedIn, sentOf, topPage, useHarness, waitForRequest, waitForTop } from './harness'
+import { confirmDialog, currentHash, forceNext, native, openSignedIn, passTime, sentOf, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -94,7 +94,7 @@ describe('order accounts', () => {
   })
 
   it('doer B\'s disabled account saved untouched keeps its state 2; the illegal row opens nothing', async () => {
-    const page = await openSignedIn(h, DOER_B, `#/${ORDER_LIST}`)
+    const page = await openSignedIn(h, DOER_B, `#/${ORDER_LIST}`, { clock: true })
     await loaded(page, ORDER_LIST)
     await expect.poll(() => rows(page).count()).toBe(4)
     expect(await rows(page).nth(1).textContent()).toContain('禁用')
@@ -110,6 +110,7 @@ describe('order accounts', () => {
     expect([await lists(), await rows(page).count()]).toEqual([1, 4])
     await rows(page).nth(2).tap()
     await expect.poll(() => toastText(page)).toBe('非法账号，禁止操作!')
+    await passTime(page, 1200)
     expect(await currentHash(page)).toBe(`#/${ORDER_LIST}`)
 
     await rows(page).nth(1).tap()

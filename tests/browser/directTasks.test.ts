@@ -3,7 +3,7 @@
 // task, another merchant's task; the direct-task notice and the agency sign-up.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, holdNext, native, openApp, openAs, sentOf, setState, settle, topPage, useHarness, waitForRequest, waitForTop } from './harness'
+import { expectAsked, forceNext, holdNext, native, openApp, openAs, passTime, sentOf, setState, settle, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -23,8 +23,8 @@ const row = (page: Page, block: string, key: string) => topPage(page).locator(`[
 const rowText = (page: Page, block: string, key: string) => row(page, block, key).locator('.detail-line__content').textContent()
 
 /** Opens a route (on top of the guide list, so a back step has somewhere to go). */
-async function openRoute(address: string, mobile?: string) {
-  const page = mobile ? (await openAs(h, mobile, '#/pages/guide/list')).page : await openApp(h, '#/pages/guide/list')
+async function openRoute(address: string, mobile?: string, opts: { clock?: boolean } = {}) {
+  const page = mobile ? (await openAs(h, mobile, '#/pages/guide/list', opts)).page : await openApp(h, '#/pages/guide/list', opts)
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
   await waitForTop(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
@@ -82,10 +82,11 @@ describe("the merchant's list", () => {
   })
 
   it('"重新支付" says where to pay; "发布任务" offers the web site and copies its address', async () => {
-    const page = await openRoute(LIST, MERCHANT)
+    const page = await openRoute(LIST, MERCHANT, { clock: true })
     await topPage(page).locator('.tab-strip [data-tab-id]').filter({ hasText: '未支付' }).tap()
     await card(page, 1001).getByRole('button', { name: '重新支付' }).tap()
     await expect.poll(() => toastText(page)).toBe(`请登录岚屿电商网站重新支付，网址：${h.base}`)
+    await passTime(page, 1200)
     expect(await topPage(page).getAttribute('data-route')).toBe(LIST)
 
     await topPage(page).getByRole('button', { name: '发布任务' }).tap()

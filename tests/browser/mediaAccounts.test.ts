@@ -3,7 +3,7 @@
 // account untouched; the illegal row; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { forceNext, native, openSignedIn, sentOf, settle, topPage, useHarness, waitForRequest, waitForTop } from './harness'
+import { forceNext, native, openSignedIn, passTime, sentOf, settle, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -141,10 +141,11 @@ describe('media accounts', () => {
   })
 
   it('the illegal row opens nothing', async () => {
-    const page = await openSignedIn(h, INFLUENCER, `#/${LIST}`)
+    const page = await openSignedIn(h, INFLUENCER, `#/${LIST}`, { clock: true })
     await loaded(page, LIST)
     await rows(page).filter({ hasText: '阿琪旧微博' }).tap()
     await expect.poll(() => toastText(page)).toBe('非法账号，禁止操作!')
+    await passTime(page, 1200)
     expect(await topPage(page).getAttribute('data-route')).toBe(LIST)
     expect(await sentOf(h, 'mediagetAccountBasic')).toEqual([])
   })

@@ -10,6 +10,7 @@ import {
   native,
   openApp,
   openAs,
+  passTime,
   pullDown,
   sentOf,
   setState,
@@ -53,7 +54,7 @@ async function loaded(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
 }
 
-async function openDetails(mobile: string, id: number, opts: { storage?: Record<string, unknown>; state?: Record<string, unknown> } = {}) {
+async function openDetails(mobile: string, id: number, opts: { storage?: Record<string, unknown>; state?: Record<string, unknown>; clock?: boolean } = {}) {
   const { page } = await openAs(h, mobile, `#/${ROUTE}?id=${id}`, opts)
   await loaded(page)
   return page
@@ -102,7 +103,7 @@ describe('looking', () => {
 
   it('an influencer without offers shows "暂未开通服务"; a zero figure shows "--"; a merchant\'s tap is answered by the service', async () => {
     const path = accountPath(h, 206)
-    const opened = await openDetails(MERCHANT, 206, { state: { [`${path}.num1`]: 0, [`${path}.num2`]: '0', [`${path}.num3`]: '12' } })
+    const opened = await openDetails(MERCHANT, 206, { clock: true, state: { [`${path}.num1`]: 0, [`${path}.num2`]: '0', [`${path}.num3`]: '12' } })
     const d = details(opened)
     expect(await d.locator('.offer-choice').getByText('暂未开通服务', { exact: true }).count()).toBe(1)
     expect(await offers(opened).count()).toBe(0)
@@ -110,6 +111,7 @@ describe('looking', () => {
     await inviteButton(opened).tap()
     await expect.poll(() => toastText(opened)).toBe('该达人未开通此服务')
     expect(Object.entries(await waitForRequest(h, 'inviteorder', {}, { nth: 0 }))[0]).toEqual(['params', '[{"user_media_id":"206","price":"","price_type":"","type":""}]'])
+    await passTime(opened, 1200)
     expect(await topPage(opened).getAttribute('data-route')).toBe(ROUTE)
   })
 
@@ -197,11 +199,12 @@ describe('inviting', () => {
   })
 
   it("a refused invitation toasts the service's msg and keeps the choice", async () => {
-    const page = await openDetails(MERCHANT, 211)
+    const page = await openDetails(MERCHANT, 211, { clock: true })
     await offers(page).nth(1).tap()
     await forceNext(h, 'inviteorder', { code: 0, msg: '您的账号暂不能下单' })
     await inviteButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('您的账号暂不能下单')
+    await passTime(page, 1200)
     expect(await chosenOffer(page)).toContain('拼场直播')
     expect(await topPage(page).getAttribute('data-route')).toBe(ROUTE)
   })
