@@ -457,8 +457,6 @@ export async function holdNext(page: Page, key: keyof typeof ENDPOINT_PATHS): Pr
   return { caught, release: () => onRelease() }
 }
 
-type ToastMomentShape = { routes: string[]; disabled: string[]; pressed: boolean }
-
 export interface ToastMoment {
   /** Routes of the visible pages when the toast came (the top page alone, unless a move was under way). */
   routes: string[]
@@ -478,20 +476,18 @@ export interface ToastMoment {
 export async function atToast(page: Page, text: string, opts: { press?: string; timeout?: number } = {}): Promise<ToastMoment> {
   const seen = page.evaluate(
     ([want, press]) =>
-      new Promise<ToastMomentShape>((resolve) => {
+      new Promise<ToastMoment>((resolve) => {
         const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
         const look = () => {
           const toast = [...document.querySelectorAll('.van-toast')].find((t) => shown(t) && t.textContent?.trim() === want)
           if (!toast) return false
           const pages = [...document.querySelectorAll('section.ly-page')].filter(shown)
+          const routes = pages.map((p) => p.getAttribute('data-route') ?? '')
+          const disabled = pages.flatMap((p) => [...p.querySelectorAll('button:disabled')].map((b) => b.textContent?.trim() ?? ''))
           const button = press ? pages.flatMap((p) => [...p.querySelectorAll('button')]).find((b) => b.textContent?.trim() === press) : undefined
           // Pressed as it stands: a disabled button takes no click.
           button?.click()
-          resolve({
-            pressed: button !== undefined,
-            routes: pages.map((p) => p.getAttribute('data-route') ?? ''),
-            disabled: pages.flatMap((p) => [...p.querySelectorAll('button:disabled')].map((b) => b.textContent?.trim() ?? '')),
-          })
+          resolve({ routes, disabled, pressed: button !== undefined })
           return true
         }
         if (look()) return
