@@ -4,7 +4,7 @@
 // its photo; a save that gets no answer.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, currentHash, forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { confirmDialog, currentHash, forceNext, native, openSignedIn, passTime, sentOf, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -20,8 +20,8 @@ const rows = (page: Page) => topPage(page).locator('[data-test="account-row"]')
 const options = (page: Page) => page.locator('.van-picker-column__item:visible')
 
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 5000 }).toBe(route)
-  await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+  await waitForTop(page, route)
+  await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
 
@@ -47,11 +47,9 @@ async function addPicture(page: Page, count: number) {
   await expect.poll(() => topPage(page).locator('.picture-slot__thumb').count()).toBe(count)
 }
 
-/** The fields the last request of a key sent, list names without "[]". */
-async function sent(key: string): Promise<Array<[string, unknown]>> {
-  const log = (await requestLog(h)).filter((r) => r.key === key)
-  expect(log.length).toBeGreaterThan(0)
-  return log.at(-1)!.fields.map(([k, v]) => [k.replace(/\[\]$/, ''), v] as [string, unknown]).filter(([k]) => k !== 'content-type')
+/** Waits for the first request of a key and gives the names of its fields in order, list names without "[]". */
+async function sentNames(key: string): Promise<string[]> {
+  return Object.keys(await waitForRequest(h, key)).map((k) => k.replace(/\[\]$/, ''))
 }
 
 describe('order accounts', () => {
@@ -83,10 +81,11 @@ describe('order accounts', () => {
     expect(await rows(page).first().textContent()).toContain('小陈京东')
     expect(await rows(page).first().textContent()).toContain('当月已接单数：0')
     expect(await list.getByText('暂无数据').count()).toBe(0)
+    await expect.poll(() => data().orderAccounts.filter((a) => a.user_id === 10005).length).toBe(1)
     const added = data().orderAccounts.filter((a) => a.user_id === 10005)
     expect(added).toMatchObject([{ media_type_id: 9, name: '小陈京东', account: 'jd_xiaochen', taoqizhi: '4200', age: '31', sex: '男', xiaofei_num: '3', status: 1 }])
     expect(added[0].file).toEqual([expect.stringMatching(/^\/files\/[0-9a-f]+\.png$/)])
-    expect((await sent('addAccount')).map(([k]) => k)).toEqual(['media_type_id', 'name', 'account', 'file', 'token', 'sex', 'age', 'taoqizhi', 'xiaofei_num'])
+    expect(await sentNames('addAccount')).toEqual(['media_type_id', 'name', 'account', 'file', 'token', 'sex', 'age', 'taoqizhi', 'xiaofei_num'])
 
     await page.goto(`${h.base}/?signed=1#/pages/funcDetails/flowDetails?id=602`)
     await loaded(page, 'pages/funcDetails/flowDetails')
@@ -95,13 +94,13 @@ describe('order accounts', () => {
   })
 
   it('doer B\'s disabled account saved untouched keeps its state 2; the illegal row opens nothing', async () => {
-    const page = await openSignedIn(h, DOER_B, `#/${ORDER_LIST}`)
+    const page = await openSignedIn(h, DOER_B, `#/${ORDER_LIST}`, { clock: true })
     await loaded(page, ORDER_LIST)
     await expect.poll(() => rows(page).count()).toBe(4)
     expect(await rows(page).nth(1).textContent()).toContain('禁用')
     expect(await rows(page).nth(3).locator('[data-test="incomplete"]').textContent()).toBe('补全资料')
     expect(await rows(page).nth(2).textContent()).toContain('非法账号')
-    const lists = async () => (await requestLog(h)).filter((r) => r.key === 'getAccount').length
+    const lists = async () => (await sentOf(h, 'getAccount')).length
     expect(await lists()).toBe(1)
     await topPage(page).getByRole('button', { name: '一键更新下单账号' }).tap()
     await expect.poll(() => toastText(page)).toBe('更新成功')
@@ -111,6 +110,7 @@ describe('order accounts', () => {
     expect([await lists(), await rows(page).count()]).toEqual([1, 4])
     await rows(page).nth(2).tap()
     await expect.poll(() => toastText(page)).toBe('非法账号，禁止操作!')
+    await passTime(page, 1200)
     expect(await currentHash(page)).toBe(`#/${ORDER_LIST}`)
 
     await rows(page).nth(1).tap()
@@ -122,8 +122,8 @@ describe('order accounts', () => {
     expect(await form.locator('.picture-slot__thumb').count()).toBe(2)
     await form.getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('修改成功')
-    expect(Object.fromEntries(await sent('editAccount'))).toMatchObject({ id: '7', status: '2', media_type_id: '9', xiaofei_num: '3', sex: '男' })
-    expect(data().orderAccounts.find((a) => a.id === 7)).toMatchObject({ status: 2, account: 'ajie_jd', file: ['/files/account-proof-2.svg', '/files/account-proof-3.svg'] })
+    await waitForRequest(h, 'editAccount', { id: '7', status: '2', media_type_id: '9', xiaofei_num: '3', sex: '男' })
+    await expect.poll(() => data().orderAccounts.find((a) => a.id === 7)).toMatchObject({ status: 2, account: 'ajie_jd', file: ['/files/account-proof-2.svg', '/files/account-proof-3.svg'] })
     // The form's back key opens a new list; the list's goes to the my tab.
     await loaded(page, ORDER_LIST)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
@@ -183,8 +183,7 @@ describe('model accounts', () => {
     const thumb = rows(page).first().locator('.account-row__thumb')
     await expect.poll(() => thumb.getAttribute('src')).toMatch(/\/files\/[0-9a-f]+\.png$/)
     await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
-    const added = data().modelAccounts.filter((a) => a.user_id === 10005)
-    expect(added).toMatchObject([{ account: 'model_chen', media_type_id: 7, sex: 2, age: '24', weight: '48', height: '168', intro: '喜欢穿搭', status: 1 }])
-    expect((await sent('mjxaccountadd')).map(([k]) => k)).toEqual(['mid', 'name', 'file', 'token', 'sex', 'age', 'taoqizhi', 'weight', 'height', 'intro'])
+    await expect.poll(() => data().modelAccounts.filter((a) => a.user_id === 10005)).toMatchObject([{ account: 'model_chen', media_type_id: 7, sex: 2, age: '24', weight: '48', height: '168', intro: '喜欢穿搭', status: 1 }])
+    expect(await sentNames('mjxaccountadd')).toEqual(['mid', 'name', 'file', 'token', 'sex', 'age', 'taoqizhi', 'weight', 'height', 'intro'])
   })
 })

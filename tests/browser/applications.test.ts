@@ -5,7 +5,7 @@
 // merchant's view.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, forceNext, native, openAs, requestLog, signedInStorage, tokenFor, topPage, useHarness, type Harness } from './harness'
+import { confirmDialog, expectAsked, forceNext, holdNext, native, openAs, sentOf, settle, signedInStorage, tokenFor, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -32,18 +32,17 @@ const lineText = (page: Page, block: string, name: string) => line(page, block, 
 const word = (page: Page) => topPage(page).locator('[data-block="order"] [data-test="status"] .status-word, [data-block="head"] .status-word')
 const bar = (page: Page) => topPage(page).locator('.action-bar__bar button').allTextContents()
 const wide = (page: Page) => topPage(page).locator('.wide-button')
-const sent = async (h: Harness, key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.filter(([k]) => k !== 'content-type'))
+/** The requests of a key so far, each as its fields in the order sent. */
+const sent = async (key: string) => (await sentOf(h, key)).map((f) => Object.entries(f))
+/** Waits for the nth request of a key (0-based) and gives its fields in the order sent. */
+const nth = async (key: string, n: number) => Object.entries(await waitForRequest(h, key, {}, { nth: n }))
 const tabs = (page: Page) => topPage(page).locator('.tab-strip [data-tab-id]')
 const route = (page: Page) => topPage(page).getAttribute('data-route')
-
-/** After a success: the toast, then the reload 1000 ms later. */
-const soon = { timeout: 4000 }
 
 async function openRoute(mobile: string, address: string) {
   const { page } = await openAs(h, mobile, '#/pages/guide/list')
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
-  await expect.poll(() => route(page)).toBe(address.split('?')[0])
+  await waitForTop(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   return page
 }
@@ -59,7 +58,7 @@ async function switchTo(page: Page, mobile: string, address: string) {
   }, Object.entries(stored))
   await page.goto(`${h.base}/?signed=1&switch=${switches}#/pages/guide/list`)
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
-  await expect.poll(() => route(page)).toBe(address.split('?')[0])
+  await waitForTop(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
 }
 
@@ -86,10 +85,10 @@ describe('the road of an application', () => {
     await expect.poll(() => page.locator('.van-picker-column__item--selected').textContent()).toBe('美妆达人阿琪')
     await page.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => toastText(page)).toBe('申请成功，请等待商家审核')
-    await expect.poll(() => route(page), soon).toBe(LIST)
+    await expect.poll(() => route(page)).toBe(LIST)
     await expect.poll(() => topPage(page).locator('.application[data-id="1302"]').count()).toBe(1)
     expect(await topPage(page).locator('.tab-strip .current').textContent()).toBe('待审核')
-    expect(await sent(h, 'medtask')).toEqual([[['status', '1'], ['page', '0'], ['token', expect.any(String)]]])
+    await expect.poll(() => sent('medtask')).toEqual([[['status', '1'], ['page', '0'], ['token', expect.any(String)]]])
 
     // The merchant: the published task with the one application waiting.
     await switchTo(page, MERCHANT, 'pages/advtask/tasklist')
@@ -98,7 +97,7 @@ describe('the road of an application', () => {
     await topPage(page).locator('.direct-card[data-id="1004"]').getByRole('button', { name: '审核订单（1）' }).tap()
     await expect.poll(() => route(page)).toBe(REVIEWS)
     await expect.poll(() => topPage(page).locator('.check-card').count()).toBe(1)
-    expect(await sent(h, 'advtask_check')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)], ['id', '1004']]])
+    await expect.poll(() => sent('advtask_check')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)], ['id', '1004']]])
     const row = topPage(page).locator('.check-card[data-id="1302"]')
     expect(await row.locator('[data-test="order_sn"]').textContent()).toMatch(/^订单号:SQ\d{8}1302$/)
     expect(await row.locator('.status-word').textContent()).toBe('待审核')
@@ -117,15 +116,15 @@ describe('the road of an application', () => {
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('确认通过达人的申请？')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
     await expect.poll(() => dialog(page).count()).toBe(0)
-    expect(await sent(h, 'advtask_checkagree')).toEqual([])
+    expect(await sent('advtask_checkagree')).toEqual([])
     await topPage(page).getByRole('button', { name: '同意申请' }).tap()
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('审核通过')
-    expect([application(1302).status, task(1004).minge]).toEqual([2, open - 1])
-    await expect.poll(() => line(page, 'trail', 'pass_time').count(), soon).toBe(1)
+    await expect.poll(() => [application(1302).status, task(1004).minge]).toEqual([2, open - 1])
+    await expect.poll(() => line(page, 'trail', 'pass_time').count()).toBe(1)
     expect(await bar(page)).toEqual([])
     expect(await word(page).getAttribute('class')).toContain('status-word--ing')
-    expect(await sent(h, 'advtask_checkagree')).toEqual([[['id', '1302'], ['token', expect.any(String)]]])
+    await expect.poll(() => sent('advtask_checkagree')).toEqual([[['id', '1302'], ['token', expect.any(String)]]])
 
     // The influencer: the contact shows; the upload stops at each check, then goes up.
     await switchTo(page, INFLUENCER, `${DETAIL}?id=1302`)
@@ -141,17 +140,18 @@ describe('the road of an application', () => {
     await expect.poll(() => toastText(page)).toBe('请输入正确的链接')
     await upload(page, 'https://www.douyin.com/video/1302', undefined)
     await expect.poll(() => toastText(page)).toBe('请输入备注')
-    expect(await sent(h, 'medtask_up')).toEqual([])
-    // The reload comes late: the merchant sends the work back before it lands.
-    await forceNext(h, 'medtask_detail', { delayMs: 1500 })
+    expect(await sent('medtask_up')).toEqual([])
+    // The reload is held back: the merchant sends the work back before it lands.
+    const reload = await holdNext(page, 'medtask_detail')
     await upload(page, undefined, '探店视频已发布')
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    expect(application(1302)).toMatchObject({ status: 3, link: 'https://www.douyin.com/video/1302', media_remark: [{ content: '探店视频已发布' }] })
+    await expect.poll(() => application(1302)).toMatchObject({ status: 3, link: 'https://www.douyin.com/video/1302', media_remark: [{ content: '探店视频已发布' }] })
     expect(await post(MERCHANT, '/user/advtask_checkreject.html', { id: '1302', adv_remark: '请补拍门头' })).toMatchObject({ code: 1 })
-    expect(await popup(page).count()).toBe(0)
+    await expect.poll(() => popup(page).count()).toBe(0)
+    reload.release()
 
     // The red word, "重新上传" with the texts sent before, the reason in the merchant's log.
-    await expect.poll(() => wide(page).textContent(), soon).toBe('重新上传')
+    await expect.poll(() => wide(page).textContent()).toBe('重新上传')
     expect(await word(page).getAttribute('class')).toContain('status-word--fail')
     expect(await line(page, 'trail', 'adv_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：请补拍门头'])
     expect(await line(page, 'trail', 'media_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：探店视频已发布'])
@@ -161,8 +161,8 @@ describe('the road of an application', () => {
     await upload(page, undefined, '已补拍门头')
     await expect.poll(() => application(1302).status).toBe(3)
     const up = [['id', '1302'], ['token', expect.any(String)], ['media_remark', '已补拍门头'], ['link', 'https://www.douyin.com/video/1302']]
-    expect((await sent(h, 'medtask_up'))[1]).toEqual(up)
-    await expect.poll(() => wide(page).count(), soon).toBe(0)
+    expect(await nth('medtask_up', 1)).toEqual(up)
+    await expect.poll(() => wide(page).count()).toBe(0)
     expect(await word(page).getAttribute('class')).toContain('status-word--wait')
 
     // The merchant sends it back on the page: an empty reason is refused there.
@@ -174,20 +174,21 @@ describe('the road of an application', () => {
     expect(await popup(page).locator('textarea').getAttribute('placeholder')).toBe('请输入驳回理由')
     await popup(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('请输入驳回理由')
-    expect(await sent(h, 'advtask_checkreject')).toHaveLength(1)
+    expect(await sent('advtask_checkreject')).toHaveLength(1)
     await popup(page).locator('textarea').fill('门头仍不清楚')
     // The influencer uploads again before this page's reload lands.
-    await forceNext(h, 'advtask_checkdetail', { delayMs: 1500 })
+    const again = await holdNext(page, 'advtask_checkdetail')
     await popup(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('驳回成功')
     await expect.poll(() => popup(page).count()).toBe(0)
-    expect((await sent(h, 'advtask_checkreject'))[1]).toEqual([['id', '1302'], ['token', expect.any(String)], ['adv_remark', '门头仍不清楚']])
-    expect(application(1302).adv_remark.map((e: Rec) => e.content)).toEqual(['请补拍门头', '门头仍不清楚'])
+    expect(await nth('advtask_checkreject', 1)).toEqual([['id', '1302'], ['token', expect.any(String)], ['adv_remark', '门头仍不清楚']])
+    await expect.poll(() => application(1302).adv_remark.map((e: Rec) => e.content)).toEqual(['请补拍门头', '门头仍不清楚'])
     expect(application(1302).status).toBe(2)
     expect(await post(INFLUENCER, '/user/medtask_up.html', { id: '1302', media_remark: '第三次提交', link: 'https://www.douyin.com/video/1302' })).toMatchObject({ code: 1 })
+    again.release()
 
     // Opened again, the pop-up holds the last reason; "通过" leaves 4 with one credit.
-    await expect.poll(() => line(page, 'trail', 'adv_remark').locator('.remark-log__content').allTextContents(), soon).toEqual(['备注：请补拍门头', '备注：门头仍不清楚'])
+    await expect.poll(() => line(page, 'trail', 'adv_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：请补拍门头', '备注：门头仍不清楚'])
     expect(await bar(page)).toEqual(['驳回', '通过'])
     await topPage(page).getByRole('button', { name: '驳回' }).tap()
     await expect.poll(() => popup(page).locator('textarea').inputValue()).toBe('门头仍不清楚')
@@ -200,13 +201,14 @@ describe('the road of an application', () => {
     await expect.poll(() => toastText(page)).toBe('审核通过')
     // Until the reload the old buttons answer nothing.
     await topPage(page).getByRole('button', { name: '通过' }).tap()
+    await settle(page)
     expect(await dialog(page).count()).toBe(0)
-    await expect.poll(() => line(page, 'trail', 'finish_time').count(), soon).toBe(1)
+    await expect.poll(() => line(page, 'trail', 'finish_time').count()).toBe(1)
     expect(await dialog(page).count()).toBe(0)
     expect(await bar(page)).toEqual([])
     expect(await word(page).getAttribute('class')).toContain('status-word--success')
-    expect(application(1302).status).toBe(4)
-    expect(await sent(h, 'advtask_checkfinish')).toHaveLength(1)
+    await expect.poll(() => application(1302).status).toBe(4)
+    expect(await sent('advtask_checkfinish')).toHaveLength(1)
     expect(money()).toBeCloseTo(before + 1500)
   })
 })
@@ -217,7 +219,7 @@ describe("the influencer's applications", () => {
     await expect.poll(() => topPage(page).locator('.application').count()).toBe(2)
     expect(await tabs(page).allTextContents()).toEqual(['全部', '待审核', '进行中', '待审核资料', '已完成', '被取消', '已拒绝'])
     expect(await tabs(page).nth(1).getAttribute('class')).toContain('current')
-    expect(await sent(h, 'medtask')).toEqual([[['status', '1'], ['page', '0'], ['token', expect.any(String)]]])
+    await expect.poll(() => sent('medtask')).toEqual([[['status', '1'], ['page', '0'], ['token', expect.any(String)]]])
 
     await tabs(page).filter({ hasText: '全部' }).tap()
     await expect.poll(() => topPage(page).locator('.application').count()).toBe(8)
@@ -231,6 +233,7 @@ describe("the influencer's applications", () => {
     expect(await card.locator('[data-test="price"]').textContent()).toBe('¥2000.00')
     expect(await card.locator('[data-test="media_name"]').textContent()).toBe('申请账号：阿琪的日常')
     await card.locator('[data-test="order_sn"]').tap()
+    await settle(page)
     expect(await route(page)).toBe(LIST)
     await card.locator('.application__body').tap()
     await expect.poll(() => route(page)).toBe(DETAIL)
@@ -243,8 +246,7 @@ describe("the influencer's applications", () => {
     await native(page, 'clearCalls')
     await topPage(page).locator('[data-block="media"] [data-test="zhuanfa_link"] [role="link"]').tap()
     await line(page, 'trail', 'link').locator('[role="link"]').tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api === 'openURL')).toEqual([
+    await expect.poll(async () => ((await native(page, 'calls')) as Array<{ api: string; args?: unknown }>).filter((c) => c.api === 'openURL')).toEqual([
       expect.objectContaining({ args: { url: 'https://weibo.example.com/post/1008' } }),
       expect.objectContaining({ args: { url: 'https://www.douyin.com/video/1243' } }),
     ])
@@ -265,13 +267,14 @@ describe("the influencer's applications", () => {
     await wide(page).tap()
     await expect.poll(() => toastText(page)).toBe('取消成功')
     expect(await dialog(page).count()).toBe(0)
-    expect(application(1241).status).toBe(5)
-    expect(await wide(page).isDisabled()).toBe(true)
-    await expect.poll(() => route(page), soon).toBe(LIST)
+    await expect.poll(() => application(1241).status).toBe(5)
+    // Read on the detail itself: the move to the list may already have come.
+    expect(await page.locator(`section.ly-page[data-route="${DETAIL}"] .wide-button`).isDisabled()).toBe(true)
+    await expect.poll(() => route(page)).toBe(LIST)
     expect(await page.locator(`section.ly-page[data-route="${DETAIL}"]`).count()).toBe(1)
     await expect.poll(() => topPage(page).locator('.application').count()).toBe(8)
-    expect(await sent(h, 'medtask')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
-    expect(await sent(h, 'medtask_cancel')).toEqual([[['id', '1241'], ['token', expect.any(String)]]])
+    await expect.poll(() => sent('medtask')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
+    expect(await sent('medtask_cancel')).toEqual([[['id', '1241'], ['token', expect.any(String)]]])
   })
 
   it("another member's application is refused with the stand-in's message and shows nothing", async () => {
@@ -293,9 +296,9 @@ describe("the merchant's review", () => {
     expect(await card(1236).locator('.status-word').textContent()).toBe('已拒绝')
     await tabs(page).nth(2).tap()
     await expect.poll(() => topPage(page).locator('.check-card').count()).toBe(1)
-    expect((await sent(h, 'advtask_check'))[1]).toEqual([['status', '2'], ['page', '0'], ['token', expect.any(String)], ['id', '1019']])
+    expect(await nth('advtask_check', 1)).toEqual([['status', '2'], ['page', '0'], ['token', expect.any(String)], ['id', '1019']])
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => route(page)).toBe('pages/advtask/tasklist')
+    await waitForTop(page, 'pages/advtask/tasklist')
     expect(await page.locator(`section.ly-page[data-route="${REVIEWS}"]`).count()).toBe(1)
   })
 
@@ -311,8 +314,8 @@ describe("the merchant's review", () => {
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('确认拒绝该达人？')
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('已拒绝该达人')
-    expect(application(1231).status).toBe(6)
-    await expect.poll(() => word(page).getAttribute('class'), soon).toContain('status-word--fail')
+    await expect.poll(() => application(1231).status).toBe(6)
+    await expect.poll(() => word(page).getAttribute('class')).toContain('status-word--fail')
     expect(await bar(page)).toEqual([])
     expect(await line(page, 'order', 'update_time').count()).toBe(1)
 
@@ -334,10 +337,10 @@ describe("the merchant's review", () => {
     await popup(page).locator('textarea').fill('   ')
     await forceNext(h, 'advtask_checkreject', { code: 0, msg: '操作过于频繁' })
     await popup(page).getByRole('button', { name: '确定' }).tap()
-    await expect.poll(async () => (await sent(h, 'advtask_checkreject')).length).toBe(1)
+    await expect.poll(async () => (await sent('advtask_checkreject')).length).toBe(1)
     await expect.poll(() => toastText(page)).toBe('操作过于频繁')
     // A reason of blanks was sent as typed.
-    expect((await sent(h, 'advtask_checkreject'))[0]).toEqual([['id', '1233'], ['token', expect.any(String)], ['adv_remark', '   ']])
+    expect(await nth('advtask_checkreject', 0)).toEqual([['id', '1233'], ['token', expect.any(String)], ['adv_remark', '   ']])
     expect(await popup(page).count()).toBe(1)
     expect(await popup(page).locator('textarea').inputValue()).toBe('   ')
     expect(application(1233).status).toBe(3)
@@ -348,8 +351,7 @@ describe("the merchant's review", () => {
     await native(page, 'clearCalls')
     await line(page, 'account', 'link').locator('[role="link"]').tap()
     await line(page, 'trail', 'link').locator('[role="link"]').tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api === 'openURL')).toEqual([
+    await expect.poll(async () => ((await native(page, 'calls')) as Array<{ api: string; args?: unknown }>).filter((c) => c.api === 'openURL')).toEqual([
       expect.objectContaining({ args: { url: 'https://example.com/media/204' } }),
       expect.objectContaining({ args: { url: 'https://www.douyin.com/video/1233' } }),
     ])

@@ -3,7 +3,7 @@
 // signs in once a day and spends points as the stand-in allows.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, expectAsked, native, openApp, requestLog, setState, signedInStorage, topPage, useHarness, type Harness } from './harness'
+import { currentHash, expectAsked, native, openApp, sentOf, setState, settle, signedInStorage, topPage, useHarness, waitForToast, waitForTop, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -13,7 +13,7 @@ const MERCHANT = '13800000003'
 /** Opens `hash` on top of the slides, as a visitor or signed in as the seeded member. */
 async function openOver(harness: Harness, hash: string, mobile?: string): Promise<Page> {
   const page = await openApp(harness, '#/pages/guide/list', { storage: { launchFlag: true } })
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
+  await waitForTop(page, 'pages/guide/list')
   const stored = mobile ? await signedInStorage(harness, mobile) : {}
   await page.evaluate(
     ([entries, target]) => {
@@ -26,9 +26,8 @@ async function openOver(harness: Harness, hash: string, mobile?: string): Promis
   return page
 }
 
-/** The fields the app sent with each request of the key, without the form type every request carries. */
-const sent = async (key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields.filter(([name]) => name !== 'content-type')))
+/** The fields the app sent with each request of the key so far. */
+const sent = (key: string) => sentOf(h, key)
 const toastText = (page: Page) => page.locator('.van-toast:visible .van-toast__text').textContent()
 const member = (mobile: string) => h.standIn.state.memberByMobile(mobile)!
 
@@ -39,7 +38,7 @@ describe('news', () => {
     await page.evaluate(() => (location.hash = '#/pages/tabBar/home'))
     const home = page.locator('section.ly-page[data-route="pages/tabBar/home"]')
     await home.getByRole('button', { name: '查看更多' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/news/news')
+    await waitForTop(page, 'pages/news/news')
 
     const rows = topPage(page).locator('.news-row')
     await expect.poll(() => rows.count()).toBe(10)
@@ -47,7 +46,7 @@ describe('news', () => {
     await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => rows.count()).toBe(14)
     await expect.poll(() => topPage(page).locator('.list-footer').textContent()).toBe('没有更多数据了')
-    expect((await sent('news')).map((f) => [f.page, f.token])).toEqual([
+    await expect.poll(async () => (await sent('news')).map((f) => [f.page, f.token])).toEqual([
       ['0', ''],
       ['1', ''],
     ])
@@ -66,7 +65,7 @@ describe('news', () => {
     expect(imgWidth).toBeLessThanOrEqual(pageWidth)
     expect(await page.evaluate(() => [(window as any).__newsScriptRan, (window as any).__newsOnerrorRan])).toEqual([undefined, undefined])
     expect(await top.locator('.register-footer').count()).toBe(0)
-    expect(await sent('newsDetails')).toEqual([{ id: '2', dxid: '' }])
+    await expect.poll(() => sent('newsDetails')).toEqual([{ id: '2', dxid: '' }])
   })
 
   it('opened from a shared link it sends dxid and shows the registration footer; its share copies the reader’s link', async () => {
@@ -74,7 +73,7 @@ describe('news', () => {
     const footer = topPage(page).locator('.register-footer')
     await expect.poll(() => footer.locator('img').getAttribute('src')).toBe(`${h.base}/files/news-erweima.svg`)
     expect(await footer.textContent()).toContain('扫描上方二维码立即注册')
-    expect(await sent('newsDetails')).toEqual([{ id: '1', dxid: '10005' }])
+    await expect.poll(() => sent('newsDetails')).toEqual([{ id: '1', dxid: '10005' }])
 
     await topPage(page).getByRole('button', { name: '分享' }).tap()
     await page.locator('.share-sheet').getByRole('button', { name: '复制链接' }).tap()
@@ -93,7 +92,7 @@ describe('the leaderboard', () => {
     expect(await first.nth(0).locator('img').getAttribute('alt')).toBe('1')
     expect(await first.nth(3).textContent()).toBe('4')
     expect(await first.nth(4).textContent()).toBe('5')
-    expect(await sent('rewardshop')).toEqual([{ user_id: '10001' }])
+    await expect.poll(() => sent('rewardshop')).toEqual([{ user_id: '10001' }])
 
     await top.locator('[data-test="reg-block"]').getByRole('button', { name: '立即注册' }).tap()
     await expectAsked(page, '/pages/login/role?dxid=10001')
@@ -108,7 +107,7 @@ describe('the leaderboard', () => {
     await expect.poll(() => native(page, 'clipboard')).toBe(
       `pc端注册：${h.base}/reg.html?dxid=10001移动端注册：${h.base}/h5/pages/login/role?dxid=10001`,
     )
-    expect(await toastText(page)).toBe('复制链接成功')
+    await waitForToast(page, '复制链接成功')
     // The token is not sent: anyone's board is open to all.
     expect(await sent('rewardshop')).toEqual([{ user_id: '10001' }])
 
@@ -148,7 +147,8 @@ describe('the merchant invitation and the recruiting season', () => {
 
   it('the recruiting season asks nothing without a token, then shows the figures and copies reg_link', async () => {
     const visitor = await openOver(h, '#/pages/activity/lookshop')
-    expect(await topPage(visitor).locator('[data-test="num"]').textContent()).toBe('--元')
+    await expect.poll(() => topPage(visitor).locator('[data-test="num"]').textContent()).toBe('--元')
+    await settle(visitor)
     expect(await sent('act')).toEqual([])
 
     const page = await openOver(h, '#/pages/activity/lookshop', MERCHANT)
@@ -183,7 +183,7 @@ describe('the picture pages', () => {
     const page = await openOver(h, '#/pages/activity/funcinvitevip')
     await topPage(page).getByRole('button', { name: '复制' }).tap()
     await expect.poll(() => native(page, 'clipboard')).toBe('lanyu_kefu01')
-    expect(await toastText(page)).toBe('复制链接成功')
+    await waitForToast(page, '复制链接成功')
   })
 
   it('the holiday notice names the support address; its back key switches to the home tab', async () => {
@@ -207,10 +207,10 @@ describe('points', () => {
     const popup = page.locator('.points__signed')
     await expect.poll(() => popup.locator('[data-test="sign-num"]').textContent()).toBe('+5')
     await expect.poll(() => top.locator('[data-test="grade"]').textContent()).toBe('325')
-    expect(await days.allTextContents()).toEqual(['已签', '已签', '已签', '+10', '+5', '+5', '+20'])
-    expect(await top.locator('[data-test="today"]').textContent()).toBe('+ 5')
-    expect(member(DOER_A).jifen).toBe(325)
-    await expect.poll(() => popup.isVisible(), { timeout: 3000 }).toBe(false)
+    await expect.poll(() => days.allTextContents()).toEqual(['已签', '已签', '已签', '+10', '+5', '+5', '+20'])
+    await expect.poll(() => top.locator('[data-test="today"]').textContent()).toBe('+ 5')
+    await expect.poll(() => member(DOER_A).jifen).toBe(325)
+    await expect.poll(() => popup.isVisible()).toBe(false)
 
     await top.getByRole('button', { name: '签到' }).tap()
     await expect.poll(() => toastText(page)).toBe('今日已签到')
@@ -227,6 +227,7 @@ describe('points', () => {
     expect(await tasks.locator('.points__task-state').allTextContents()).toEqual(['未完成', '未完成', '未完成', ''])
     await tasks.filter({ hasText: '访问岚屿电商网站' }).tap()
     await tasks.filter({ hasText: '邀请好友注册' }).tap()
+    await settle(page)
     expect(await currentHash(page)).toBe('#/pages/points/points')
     await tasks.filter({ hasText: '阅读热点资讯' }).tap()
     await expect.poll(() => currentHash(page)).toBe('#/pages/news/details?id=2')
@@ -240,7 +241,10 @@ describe('points', () => {
     await expect.poll(() => rules.isVisible()).toBe(true)
     expect(await rules.locator('.rich-text script').count()).toBe(0)
     await page.mouse.click(10, 10)
+    await settle(page)
+    // A closing pop-up would be leaving by now.
     expect(await rules.isVisible()).toBe(true)
+    expect(await rules.getAttribute('class')).not.toContain('leave')
     await rules.getByRole('button', { name: '我知道了' }).tap()
     await expect.poll(() => rules.isVisible()).toBe(false)
     expect(await page.evaluate(() => (window as any).__rulesScriptRan)).toBeUndefined()
@@ -252,7 +256,7 @@ describe('points', () => {
     await topPage(page).getByRole('button', { name: '积分兑换' }).tap()
     await expect.poll(() => currentHash(page)).toBe('#/pages/points/rechange?points=1560&gaoji=1000&vip=2000')
     const top = topPage(page)
-    expect(await top.locator('[data-test="exchangeable"]').textContent()).toBe('1460')
+    await expect.poll(() => top.locator('[data-test="exchangeable"]').textContent()).toBe('1460')
 
     await top.locator('[data-tab="vip"]').tap()
     await top.getByRole('button', { name: '立即兑换' }).tap()
@@ -262,8 +266,8 @@ describe('points', () => {
     await top.locator('[data-tab="gaoji"]').tap()
     await top.getByRole('button', { name: '立即兑换' }).tap()
     await expect.poll(() => toastText(page)).toBe('兑换成功')
-    expect((await sent('rechange')).map((f) => [f.id, f.num])).toEqual([['2', '1000']])
-    expect([member(MERCHANT).jifen, member(MERCHANT).member_level]).toEqual([560, 3])
+    await expect.poll(async () => (await sent('rechange')).map((f) => [f.id, f.num])).toEqual([['2', '1000']])
+    await expect.poll(() => [member(MERCHANT).jifen, member(MERCHANT).member_level]).toEqual([560, 3])
     await expect.poll(() => topPage(page).locator('[data-test="grade"]').textContent()).toBe('560')
     expect(await currentHash(page)).toBe('#/pages/points/points')
   })

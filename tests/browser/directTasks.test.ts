@@ -3,7 +3,7 @@
 // task, another merchant's task; the direct-task notice and the agency sign-up.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, native, openApp, openAs, requestLog, setState, topPage, useHarness } from './harness'
+import { expectAsked, forceNext, holdNext, native, openApp, openAs, passTime, sentOf, setState, settle, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -16,17 +16,17 @@ const toastText = (page: Page) => page.locator('.van-toast:visible').textContent
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const slice = () => (h.standIn.state.data as unknown as { influencer: { directTasks: Array<Record<string, any>>; agencies: Array<Record<string, any>> } }).influencer
 const taskOf = (id: number) => slice().directTasks.find((t) => t.id === id)!
-const sent = async (key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields.filter(([k]) => k !== 'content-type')))
+const sent = (key: string) => sentOf(h, key)
+const calls = async (page: Page) => ((await native(page, 'calls')) as Array<{ api: string; args?: unknown }>).filter((c) => c.api === 'openURL')
 const card = (page: Page, id: number) => topPage(page).locator(`.direct-card[data-id="${id}"]`)
 const row = (page: Page, block: string, key: string) => topPage(page).locator(`[data-block="${block}"] [data-test="${key}"]`)
 const rowText = (page: Page, block: string, key: string) => row(page, block, key).locator('.detail-line__content').textContent()
 
 /** Opens a route (on top of the guide list, so a back step has somewhere to go). */
-async function openRoute(address: string, mobile?: string) {
-  const page = mobile ? (await openAs(h, mobile, '#/pages/guide/list')).page : await openApp(h, '#/pages/guide/list')
+async function openRoute(address: string, mobile?: string, opts: { clock?: boolean } = {}) {
+  const page = mobile ? (await openAs(h, mobile, '#/pages/guide/list', opts)).page : await openApp(h, '#/pages/guide/list', opts)
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(address.split('?')[0])
+  await waitForTop(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   return page
 }
@@ -37,7 +37,7 @@ describe("the merchant's list", () => {
     const list = topPage(page)
     await expect.poll(() => list.locator('.direct-card').count()).toBe(10)
     expect(await list.locator('.tab-strip [data-tab-id]').allTextContents()).toEqual(['全部', '未支付', '审核中', '已发布', '进行中', '已完成', '已取消', '强制暂停', '超时结算', '强制结算'])
-    expect(await sent('advtask')).toEqual([{ status: '0', page: '0', token: expect.any(String) }])
+    await expect.poll(() => sent('advtask')).toEqual([{ status: '0', page: '0', token: expect.any(String) }])
 
     await list.locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => list.locator('.direct-card').count()).toBe(19)
@@ -58,34 +58,35 @@ describe("the merchant's list", () => {
 
     await list.locator('.tab-strip [data-tab-id]').filter({ hasText: '未支付' }).tap()
     await expect.poll(() => list.locator('.direct-card').count()).toBe(2)
-    expect((await sent('advtask'))[2]).toMatchObject({ status: '1', page: '0' })
+    await waitForRequest(h, 'advtask', { status: '1', page: '0' }, { nth: 2 })
   })
 
   it('a row without buttons still opens its detail; the review button opens the review list of the task', async () => {
     const page = await openRoute(LIST, MERCHANT)
     await topPage(page).locator('.tab-strip [data-tab-id]').filter({ hasText: '审核中' }).tap()
     await card(page, 1003).locator('.direct-card__body').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(DETAIL)
-    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain(`${DETAIL}?id=1003`)
+    await waitForTop(page, DETAIL)
+    await expect.poll(async () => decodeURIComponent(await page.evaluate(() => location.hash))).toContain(`${DETAIL}?id=1003`)
     await expect.poll(() => rowText(page, 'media', 'status')).toBe('审核中')
     expect(await row(page, 'media', 'status').locator('.status-word').getAttribute('class')).toContain('status-word--wait')
     expect(await topPage(page).locator('[data-block="contact"]').count()).toBe(0)
     expect(await topPage(page).getByRole('button', { name: '取消订单' }).count()).toBe(0)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(LIST)
+    await waitForTop(page, LIST)
     await topPage(page).locator('.tab-strip [data-tab-id]').filter({ hasText: '已发布' }).tap()
     await card(page, 1004).getByRole('button', { name: '审核订单（0）' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/advtask/checklist')
-    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('pages/advtask/checklist?id=1004')
-    expect((await sent('advtask_check'))[0]).toMatchObject({ status: '0', page: '0', id: '1004' })
+    await waitForTop(page, 'pages/advtask/checklist')
+    await expect.poll(async () => decodeURIComponent(await page.evaluate(() => location.hash))).toContain('pages/advtask/checklist?id=1004')
+    await waitForRequest(h, 'advtask_check', { status: '0', page: '0', id: '1004' }, { nth: 0 })
     await expect.poll(() => topPage(page).getByText('暂无数据').count()).toBe(1)
   })
 
   it('"重新支付" says where to pay; "发布任务" offers the web site and copies its address', async () => {
-    const page = await openRoute(LIST, MERCHANT)
+    const page = await openRoute(LIST, MERCHANT, { clock: true })
     await topPage(page).locator('.tab-strip [data-tab-id]').filter({ hasText: '未支付' }).tap()
     await card(page, 1001).getByRole('button', { name: '重新支付' }).tap()
     await expect.poll(() => toastText(page)).toBe(`请登录岚屿电商网站重新支付，网址：${h.base}`)
+    await passTime(page, 1200)
     expect(await topPage(page).getAttribute('data-route')).toBe(LIST)
 
     await topPage(page).getByRole('button', { name: '发布任务' }).tap()
@@ -93,7 +94,7 @@ describe("the merchant's list", () => {
     expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe(`请登录岚屿电商网站发布任务，网址：${h.base}`)
     await dialog(page).getByRole('button', { name: '复制链接' }).tap()
     await expect.poll(() => toastText(page)).toBe('复制链接成功')
-    expect(await native(page, 'clipboard')).toBe(h.base)
+    await expect.poll(() => native(page, 'clipboard')).toBe(h.base)
   })
 })
 
@@ -101,7 +102,7 @@ describe("the merchant's detail", () => {
   it('a published type-3 video task shows its rows, the contact, and opens its material outside the app', async () => {
     const page = await openRoute(`${DETAIL}?id=1004`, MERCHANT)
     await expect.poll(() => row(page, 'media', 'task_name').count()).toBe(1)
-    expect(await sent('advtask_detail')).toEqual([{ id: '1004', token: expect.any(String) }])
+    await expect.poll(() => sent('advtask_detail')).toEqual([{ id: '1004', token: expect.any(String) }])
     expect(await rowText(page, 'media', 'status')).toBe('已发布')
     expect(await row(page, 'media', 'status').locator('.status-word').getAttribute('class')).toContain('status-word--ing')
     expect(await rowText(page, 'media', 'tuiguan_type')).toBe('视频推广')
@@ -119,8 +120,7 @@ describe("the merchant's detail", () => {
 
     await native(page, 'clearCalls')
     await row(page, 'product', 'file').getByRole('button', { name: '点击下载' }).tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api === 'openURL')).toEqual([expect.objectContaining({ args: { url: 'https://example.com/material/1004.zip' } })])
+    await expect.poll(() => calls(page)).toEqual([expect.objectContaining({ args: { url: 'https://example.com/material/1004.zip' } })])
   })
 
   it('cancelling an unpaid task asks nothing, leaves it at 6 and opens a new list on top, whose back key switches to the my tab', async () => {
@@ -129,11 +129,11 @@ describe("the merchant's detail", () => {
     await cancel.tap()
     await expect.poll(() => toastText(page)).toBe('取消成功')
     expect(await dialog(page).count()).toBe(0)
-    expect(taskOf(1001).status).toBe(6)
+    await expect.poll(() => taskOf(1001).status).toBe(6)
     // From the success on, the button answers nothing (the detail stays below the new list).
     expect(await page.locator(`section.ly-page[data-route="${DETAIL}"] .wide-button`).isDisabled()).toBe(true)
-    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 3000 }).toBe(LIST)
-    expect(await sent('advtask_cancel')).toEqual([{ id: '1001', token: expect.any(String) }])
+    await waitForTop(page, LIST)
+    await expect.poll(() => sent('advtask_cancel')).toEqual([{ id: '1001', token: expect.any(String) }])
     expect(await page.locator(`section.ly-page[data-route="${DETAIL}"]`).count()).toBe(1)
     await expect.poll(() => topPage(page).locator('.direct-card').count()).toBe(10)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
@@ -154,16 +154,17 @@ describe('the direct-task notice', () => {
     await setState(h, { 'home.banners': [{ image: '/files/seed-banner-1.svg', url: '/pages/advtask/advshow' }] })
     await page.evaluate(() => (location.hash = '#/pages/tabBar/home'))
     await topPage(page).locator('.home-banner-item').first().tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/advtask/advshow')
+    await waitForTop(page, 'pages/advtask/advshow')
     await expect.poll(() => topPage(page).locator('.adv-show__picture').count()).toBe(5)
     await topPage(page).locator('.adv-show__last .adv-show__picture').tap({ position: { x: 5, y: 5 } })
+    await settle(page)
     expect(await native(page, 'clipboard')).not.toBe(h.base)
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
     await topPage(page).getByRole('button', { name: '复制链接' }).tap()
     await expect.poll(() => toastText(page)).toBe('复制链接成功')
-    expect(await native(page, 'clipboard')).toBe(h.base)
+    await expect.poll(() => native(page, 'clipboard')).toBe(h.base)
     await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
     expect(await page.locator('section.ly-page[data-route="pages/advtask/advshow"]').count()).toBe(0)
   })
 })
@@ -194,18 +195,22 @@ describe('the agency sign-up', () => {
     await expect.poll(() => toastText(page)).toBe('提交过于频繁')
     await expect.poll(() => form.getByRole('button', { name: '提交' }).isDisabled()).toBe(false)
     expect(slice().agencies).toEqual([])
-    // While the sign-up is out the button is disabled.
-    await forceNext(h, 'mcn', { delayMs: 1500 })
+    // While the sign-up is out (held back here) the button is disabled.
+    const out = await holdNext(page, 'mcn')
     await submit()
+    await out.caught
     await expect.poll(() => form.getByRole('button', { name: '提交' }).isDisabled()).toBe(true)
+    out.release()
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    expect(await sent('mcn')).toHaveLength(2)
-    expect((await sent('mcn'))[1]).toEqual({ name: '张三', mobile: '13912345678', mcn_name: '岚屿传媒', qq: '12345678', content: '专注短视频达人孵化' })
-    expect(slice().agencies).toMatchObject([{ name: '张三', mobile: '13912345678', mcn_name: '岚屿传媒', qq: '12345678' }])
-    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 3000 }).toBe('pages/mcn/success')
+    await expect.poll(() => sent('mcn')).toEqual([
+      expect.anything(),
+      { name: '张三', mobile: '13912345678', mcn_name: '岚屿传媒', qq: '12345678', content: '专注短视频达人孵化' },
+    ])
+    await expect.poll(() => slice().agencies).toMatchObject([{ name: '张三', mobile: '13912345678', mcn_name: '岚屿传媒', qq: '12345678' }])
+    await waitForTop(page, 'pages/mcn/success')
     await expect.poll(() => topPage(page).textContent()).toContain('很高兴收到您的入驻申请，客服将会24小时内联系您')
     await topPage(page).getByRole('button', { name: '返回', exact: true }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/mcn/mcn')
+    await waitForTop(page, 'pages/mcn/mcn')
     expect(await topPage(page).locator('[data-field="name"]').inputValue()).toBe('张三')
     expect(await topPage(page).locator('textarea').inputValue()).toBe('专注短视频达人孵化')
     expect(await topPage(page).getByRole('button', { name: '提交' }).isDisabled()).toBe(false)
@@ -214,6 +219,6 @@ describe('the agency sign-up', () => {
   it('"返回首页" switches to the home tab', async () => {
     const page = await openRoute('pages/mcn/success')
     await topPage(page).getByRole('button', { name: '返回首页' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
   })
 })

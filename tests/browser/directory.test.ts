@@ -3,7 +3,7 @@
 // their price blocks; the home tab's entries lead to them.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, forceNext, openApp, pullDown, requestLog, topPage, useHarness } from './harness'
+import { currentHash, forceNext, openApp, pullDown, sentOf, settle, topPage, useHarness, waitForAnswered, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -11,8 +11,8 @@ const cards = (page: Page) => topPage(page).locator('.directory-card')
 const cardIds = (page: Page) => cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-id'))))
 const footer = (page: Page) => topPage(page).locator('.list-footer')
 const filter = (page: Page) => page.locator('.van-popup--top')
-const starLog = async () =>
-  (await requestLog(h)).filter((r) => r.key === 'star').map((r) => r.fields.filter(([k]) => k !== 'content-type'))
+/** The directory's requests so far, each as its fields in the order sent. */
+const starLog = async () => (await sentOf(h, 'star')).map((f) => Object.entries(f))
 
 async function openStar(): Promise<Page> {
   const page = await openApp(h, '#/pages/tabBar/star', { storage: { launchFlag: true } })
@@ -45,18 +45,19 @@ describe('the 寻找达人 tab', () => {
     await expect.poll(() => footer(page).textContent()).toBe('没有更多数据了')
     expect(new Set(await cardIds(page)).size).toBe(25)
 
+    await expect.poll(() => starLog().then((l) => l.length)).toBe(3)
     const sent = await starLog()
     expect(sent[0]).toEqual([['type', '0'], ['page', '0'], ['industry_id', '0'], ['province_id', '0'], ['city_id', '0'], ['price', '0'], ['funs_num', '0'], ['mid', '0']])
     expect(sent.slice(1).map((f) => f.map(([k]) => k).join())).toEqual(['page,industry_id,province_id,city_id,price,funs_num,mid', 'page,industry_id,province_id,city_id,price,funs_num,mid'])
     expect(sent.map((f) => Object.fromEntries(f).page)).toEqual(['0', '1', '2'])
-    const all = (await requestLog(h)).filter((r) => r.key === 'star')
-    expect(all.every((r) => !r.fields.some(([k]) => k === 'token'))).toBe(true)
+    expect(sent.every((f) => !f.some(([k]) => k === 'token'))).toBe(true)
 
     // Another tab and back: the rows stay and nothing is asked again.
     await page.locator('.ly-tabbar').getByText('首页').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
     await page.locator('.ly-tabbar').getByText('寻找达人').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/star')
+    await waitForTop(page, 'pages/tabBar/star')
+    await settle(page)
     expect(await cards(page).count()).toBe(25)
     expect(await starLog()).toHaveLength(3)
   })
@@ -69,7 +70,7 @@ describe('the 寻找达人 tab', () => {
     expect(await filter(page).locator('[data-list="media"] .directory-filter__entry').allTextContents()).toEqual(['不限', '抖音', '快手', '小红书', '微博'])
     expect(await marked(page)).toEqual(['不限', '不限', '不限', '不限'])
     await entry(page, 'media', '小红书').tap()
-    expect(await marked(page)).toEqual(['小红书', '不限', '不限', '不限'])
+    await expect.poll(() => marked(page)).toEqual(['小红书', '不限', '不限', '不限'])
     await page.mouse.click(180, 700) // the shade below the pop-up
     await expect.poll(() => filter(page).isVisible()).toBe(false)
     expect(await starLog()).toHaveLength(1)
@@ -77,8 +78,8 @@ describe('the 寻找达人 tab', () => {
 
     await pullDown(page)
     await expect.poll(() => starLog().then((l) => l.length)).toBe(2)
-    expect(Object.fromEntries((await starLog())[1])).toMatchObject({ page: '0', mid: '3' })
-    expect((await starLog())[1].some(([k]) => k === 'type')).toBe(false)
+    const pulled = await waitForRequest(h, 'star', { page: '0', mid: '3' }, { nth: 1 })
+    expect(Object.keys(pulled)).not.toContain('type')
     await expect.poll(() => cardIds(page)).toEqual([202, 205, 221, 223, 225, 234, 236])
     await expect.poll(() => footer(page).textContent()).toBe('没有更多数据了')
   })
@@ -95,14 +96,14 @@ describe('the 寻找达人 tab', () => {
     await filter(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => filter(page).isVisible()).toBe(false)
     await expect.poll(() => cardIds(page)).toEqual([221])
-    expect(Object.fromEntries((await starLog())[1])).toMatchObject({ province_id: '110000', city_id: '110100', funs_num: '4' })
+    await waitForRequest(h, 'star', { province_id: '110000', city_id: '110100', funs_num: '4' }, { nth: 1 })
 
     await openFilter(page)
     await filter(page).getByRole('button', { name: '重置' }).tap()
     await expect.poll(() => filter(page).isVisible()).toBe(false)
     await expect.poll(() => cards(page).count()).toBe(10)
+    await expect.poll(() => starLog().then((l) => l.length)).toBe(3)
     const sent = await starLog()
-    expect(sent).toHaveLength(3)
     expect(sent[2]).toEqual([['page', '0'], ['industry_id', '0'], ['province_id', '0'], ['city_id', '0'], ['price', '0'], ['funs_num', '0'], ['mid', '0']])
     await openFilter(page)
     expect(await filter(page).locator('.directory-filter__region').textContent()).toBe('请选择地域')
@@ -114,11 +115,12 @@ describe('the 寻找达人 tab', () => {
     const page = await openApp(h, '#/pages/guide/list', { storage: { launchFlag: true } })
     await forceNext(h, 'star', { code: 1, data: { totalPage: 5, data: [late], media: [] }, delayMs: 1500 })
     await page.evaluate(() => (location.hash = '#/pages/tabBar/star'))
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/star')
+    await waitForTop(page, 'pages/tabBar/star')
     await openFilter(page)
     await filter(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => cards(page).count()).toBe(10)
-    await page.waitForTimeout(1800)
+    await waitForAnswered(h, page, 'star')
+    expect(await sentOf(h, 'star')).toHaveLength(2)
     expect(await cards(page).count()).toBe(10)
     expect(await topPage(page).getByText('迟到的达人').count()).toBe(0)
     expect(await footer(page).textContent()).toBe('')
@@ -130,7 +132,7 @@ describe('the 寻找达人 tab', () => {
     const page = await openStar()
     await openFilter(page)
     await page.evaluate(() => (location.hash = '#/pages/media/brand'))
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/brand')
+    await waitForTop(page, 'pages/media/brand')
     await expect.poll(() => filter(page).isVisible()).toBe(false)
     await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(0)
     await expect.poll(() => cards(page).count()).toBe(10)
@@ -141,11 +143,10 @@ describe('the 寻找达人 tab', () => {
     const first = (await cardIds(page))[0]
     const name = (await cards(page).first().locator('.directory-card__name').textContent()) ?? ''
     await cards(page).first().tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/mediaDetails')
-    expect(await currentHash(page)).toBe(`#/pages/media/mediaDetails?id=${first}`)
+    await waitForTop(page, 'pages/media/mediaDetails')
+    await expect.poll(() => currentHash(page)).toBe(`#/pages/media/mediaDetails?id=${first}`)
     await expect.poll(() => topPage(page).locator('[data-test="name"]').textContent()).toBe(name)
-    const asked = (await requestLog(h)).filter((r) => r.key === 'mediamandetail').map((r) => r.fields.find(([k]) => k === 'id')?.[1])
-    expect(asked).toEqual([String(first)])
+    await expect.poll(async () => (await sentOf(h, 'mediamandetail')).map((f) => f.id)).toEqual([String(first)])
   })
 })
 
@@ -161,12 +162,10 @@ describe('the service pages', () => {
     expect(await below(page, '潮流研究所')).toBe('服饰达人这个达人很懒哦～查询报价请咨询小秘')
     expect(await card(page, '小岚').locator('.directory-card__sex').getAttribute('src')).toContain('wamen-icon')
     expect(await card(page, '每日穿搭').locator('.directory-card__sex').getAttribute('src')).toContain('male-icon')
-    const sent = (await requestLog(h)).filter((r) => r.key === 'brand')
-    expect(sent).toHaveLength(1)
-    expect(Object.fromEntries(sent[0].fields)).toMatchObject({ type: '0', page: '0' })
+    await expect.poll(() => sentOf(h, 'brand')).toEqual([expect.objectContaining({ type: '0', page: '0' })])
 
     await page.evaluate(() => (location.hash = '#/pages/media/tandian'))
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/tandian')
+    await waitForTop(page, 'pages/media/tandian')
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await below(page, '周末去哪儿')).toBe('生活达人暂未开通服务')
     expect(await below(page, '杭州吃货小分队')).toBe('美食达人到店探店视频800图文种草300')
@@ -176,15 +175,15 @@ describe('the service pages', () => {
     const page = await openApp(h, '#/pages/tabBar/home', { storage: { launchFlag: true } })
     const home = page.locator('section.ly-page[data-route="pages/tabBar/home"]')
     await home.locator('.home-entry').filter({ hasText: '探店达人' }).locator('img').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/tandian')
+    await waitForTop(page, 'pages/media/tandian')
     expect(await topPage(page).locator('.tb-title').textContent()).toBe('网红探店')
     await expect.poll(() => cards(page).count()).toBe(10)
-    expect((await requestLog(h)).filter((r) => r.key === 'tandian')).toHaveLength(1)
+    await expect.poll(() => sentOf(h, 'tandian')).toHaveLength(1)
 
     await topPage(page).locator('.tb-back').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
     await home.locator('.home-block').filter({ hasText: '品牌推广达人推荐' }).locator('.home-more').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/media/brand')
+    await waitForTop(page, 'pages/media/brand')
     await expect.poll(() => cards(page).count()).toBe(10)
   })
 })

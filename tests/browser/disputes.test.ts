@@ -3,7 +3,7 @@
 // sent, listed and later handled.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { forceNext, openSignedIn, pullDown, requestLog, topPage, useHarness } from './harness'
+import { atToast, forceNext, openSignedIn, pullDown, sentOf, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -13,13 +13,13 @@ const MERCHANT_2 = '13800000006'
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields))
+const sent = (key: string) => sentOf(h, key)
 const data = () => h.standIn.state.data as unknown as { chajiaClaims: Array<Record<string, any>>; complaints: Array<Record<string, any>> }
 const act = (body: Record<string, unknown>) =>
   fetch(`${h.base}/__test/act`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
 
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route)
+  await waitForTop(page, route)
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
@@ -47,7 +47,7 @@ describe('claims waiting for the merchant', () => {
     await popup.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('已驳回')
     await expect.poll(() => popup.count()).toBe(0)
-    expect(data().chajiaClaims.find((c) => c.id === 1)).toMatchObject({ status: 2, remark: '截图看不清' })
+    await expect.poll(() => data().chajiaClaims.find((c) => c.id === 1)).toMatchObject({ status: 2, remark: '截图看不清' })
     await expect.poll(() => topPage(page).locator('.tab-strip__item.current').textContent()).toBe('已拒绝')
     await expect.poll(() => row(page, 1).count()).toBe(1)
     expect(await row(page, 1).getByRole('button', { name: '同意' }).count()).toBe(0)
@@ -68,8 +68,8 @@ describe('claims waiting for the merchant', () => {
     await row(page, 2).getByRole('button', { name: '同意' }).tap()
     await dialog(page).getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => topPage(page).locator('.tab-strip__item.current').textContent()).toBe('已同意')
-    expect(data().chajiaClaims.find((c) => c.id === 2)!.status).toBe(1)
-    expect((await sent('bchajia')).at(-1)).toMatchObject({ status: '1', page: '0' })
+    await expect.poll(() => data().chajiaClaims.find((c) => c.id === 2)!.status).toBe(1)
+    await expect.poll(async () => (await sent('bchajia')).at(-1)).toMatchObject({ status: '1', page: '0' })
   })
 
   it("the second merchant sees none of M's claims; the filer sees hers with the refusal reason", async () => {
@@ -98,18 +98,17 @@ describe('complaints', () => {
     await expect.poll(() => toastText(page)).toBe('请输入投诉理由!')
     expect(await sent('tousuo')).toEqual([])
     await form.locator('[data-field="remark"] textarea').fill('商家一直不审核')
+    const sentToast = atToast(page, '投诉已提交')
     await submit.tap()
-    await expect.poll(() => toastText(page)).toBe('投诉已提交')
     // The toast comes first, the list a second later; "提交" stays inactive till then.
-    expect(await topPage(page).getAttribute('data-route')).toBe('pages/myfunctask/tousuform')
-    expect(await submit.isDisabled()).toBe(true)
-    const fields = (await requestLog(h)).filter((r) => r.key === 'tousuo')[0]!.fields
+    expect(await sentToast).toMatchObject({ routes: ['pages/myfunctask/tousuform'], disabled: ['提交'] })
+    const fields = Object.entries(await waitForRequest(h, 'tousuo'))
     expect(fields.filter(([k]) => ['id', 'remark', 'img', 'img[]'].includes(k))).toEqual([['id', '5'], ['remark', '商家一直不审核'], ['img', '']])
     const list = await loaded(page, 'pages/myfunctask/myshoptousuchu')
     await expect.poll(() => list.locator('[data-test="complaint"]').count()).toBe(3)
     expect(await list.locator('[data-test="complaint"]').first().textContent()).toContain('投诉理由：商家一直不审核')
     expect(await list.locator('[data-test="complaint"]').first().locator('[data-test="result"]').count()).toBe(0)
-    expect((await sent('mytousulist'))[0]).not.toHaveProperty('status')
+    expect(await waitForRequest(h, 'mytousulist', {}, { nth: 0 })).not.toHaveProperty('status')
 
     const added = data().complaints.find((c) => c.remark === '商家一直不审核')!
     expect((await act({ action: 'handleComplaint', id: added.id, content: '已联系商家处理' })).status).toBe(200)

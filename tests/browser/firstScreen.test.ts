@@ -4,7 +4,7 @@
 // `npm run bench`).
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, openAs, topPage, useHarness } from './harness'
+import { openApp, openAs, settle, topPage, useHarness } from './harness'
 
 const h = useHarness()
 const DOER_A = '13800000001'
@@ -23,11 +23,20 @@ function layoutShift(page: Page): Promise<number> {
   )
 }
 
-/** Waits until the page's loading layer is gone and its pictures are in. */
+/** Waits until the page's loading layer is gone and its pictures are in and drawn. */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.mix-loading').count(), { timeout: 15000 }).toBe(0)
+  await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(300)
+  // The first screen's pictures; lazy ones further down stay unloaded.
+  const firstScreenLoaded = () =>
+    page.evaluate(() =>
+      [...document.images].every((img) => {
+        const r = img.getBoundingClientRect()
+        return img.complete || r.bottom <= 0 || r.top >= innerHeight || r.width === 0
+      }),
+    )
+  await expect.poll(firstScreenLoaded).toBe(true)
+  await settle(page)
 }
 
 describe('no layout shift while the first screen comes in', () => {
@@ -63,8 +72,8 @@ describe('no layout shift while the first screen comes in', () => {
     await page.route(/\.(png|jpe?g|gif|svg)(\?|$)/, (route) => route.abort())
     h.allowed.push(/Failed to load resource|net::ERR_FAILED/)
     await page.reload()
-    await expect.poll(() => page.locator('.mix-loading').count(), { timeout: 15000 }).toBe(0)
-    await page.waitForTimeout(300)
+    await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
+    await settle(page)
     const empty = await topPage(page)
       .locator('.ly-content img')
       .evaluateAll((imgs) =>

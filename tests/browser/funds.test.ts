@@ -3,7 +3,7 @@
 // pay password, and a rejected identity is shown with its reason, masked.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, native, openAs, pullDown, requestLog, topPage, useHarness, type Harness } from './harness'
+import { confirmDialog, expectAsked, native, openAs, pullDown, sentOf, topPage, useHarness, waitForRequest, waitForRequests, waitForTop, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -36,23 +36,23 @@ describe('deposit by transfer', () => {
     expect(await top.locator('[data-test="arrives"]').textContent()).toBe('实际到账:100.00')
     expect(await top.locator('[data-test="preset"].marked').textContent()).toBe('100元')
     expect(await top.locator('[data-test="rules"] p').last().textContent()).toBe('7.如申请3个工作日后未到账，请在工作日联系客服400-800-1234')
-    await expect.poll(async () => (await requestLog(h)).filter((r) => r.key === 'getbankinfo').length).toBe(1)
+    await waitForRequests(h, 'getbankinfo', 1)
 
     const custom = top.locator('[data-test="custom"]')
     await custom.tap()
-    expect(await top.locator('[data-test="preset"].marked').count()).toBe(0)
-    expect(await top.locator('[data-test="to-pay"]').textContent()).toBe('应支付:0.00')
+    await expect.poll(() => top.locator('[data-test="preset"].marked').count()).toBe(0)
+    await expect.poll(() => top.locator('[data-test="to-pay"]').textContent()).toBe('应支付:0.00')
     await custom.pressSequentially('99.999')
-    expect(await custom.inputValue()).toBe('99.99')
+    await expect.poll(() => custom.inputValue()).toBe('99.99')
     await custom.blur()
-    expect(await top.locator('[data-test="arrives"]').textContent()).toBe('实际到账:99.99')
+    await expect.poll(() => top.locator('[data-test="arrives"]').textContent()).toBe('实际到账:99.99')
     await top.getByRole('button', { name: '充值保证金' }).tap()
     await expect.poll(() => toastText(page)).toBe('充值金额最低100')
     expect(await route(page)).toBe('pages/withdraw/rechage')
 
     await top.locator('[data-test="preset"]').nth(2).tap()
-    expect(await custom.inputValue()).toBe('')
-    expect(await top.locator('[data-test="to-pay"]').textContent()).toBe('应支付:500.00')
+    await expect.poll(() => custom.inputValue()).toBe('')
+    await expect.poll(() => top.locator('[data-test="to-pay"]').textContent()).toBe('应支付:500.00')
     await top.getByRole('button', { name: '充值保证金' }).tap()
     await expectAsked(page, '/pages/withdraw/payoff?type=4')
     const payoff = topPage(page)
@@ -61,7 +61,7 @@ describe('deposit by transfer', () => {
     expect(await payoff.locator('[data-test="money"]').inputValue()).toBe('')
     await payoff.locator('[data-test="account-row"]').nth(1).getByText('复制').tap()
     await expect.poll(() => toastText(page)).toBe('复制成功')
-    expect(await native(page, 'clipboard')).toBe('pay@lanyu.example')
+    await expect.poll(() => native(page, 'clipboard')).toBe('pay@lanyu.example')
   })
 
   it('choosing "银行转账" opens the transfer page with the four bank rows and their notes', async () => {
@@ -93,10 +93,9 @@ describe('deposit by transfer', () => {
     await payoff.locator('[data-test="money"]').fill('600')
     await payoff.getByRole('button', { name: '提交充值订单号' }).tap()
     await expect.poll(() => toastText(page)).toBe('提交成功，等待审核')
-    await expect.poll(() => route(page)).toBe('pages/withdraw/rechageList')
-    const sent = (await requestLog(h)).find((r) => r.key === 'submitorder')
-    expect(sent?.fields.map(([k]) => k).filter((k) => k !== 'content-type')).toEqual(['order_sn', 'token', 'money', 'type'])
-    expect(Object.fromEntries(sent?.fields ?? [])).toMatchObject({ order_sn: '2025010188886666', money: '600', type: '1' })
+    await waitForTop(page, 'pages/withdraw/rechageList')
+    const sent = await waitForRequest(h, 'submitorder', { order_sn: '2025010188886666', money: '600', type: '1' })
+    expect(Object.keys(sent)).toEqual(['order_sn', 'token', 'money', 'type'])
 
     const records = topPage(page)
     const tabs = records.locator('.tab-strip__item')
@@ -113,8 +112,7 @@ describe('deposit by transfer', () => {
     const word = row.locator('.status-word')
     expect(await word.textContent()).toBe('待审核')
     expect(await colour(word)).toBe('rgb(22, 92, 208)')
-    const asked = (await requestLog(h)).filter((r) => r.key === 'zhuanzhan').map((r) => Object.fromEntries(r.fields))
-    expect(asked.map((f) => [f.status, f.page])).toEqual([['0', '0'], ['1', '0']])
+    await expect.poll(async () => (await sentOf(h, 'zhuanzhan')).map((f) => [f.status, f.page])).toEqual([['0', '0'], ['1', '0']])
 
     await act(h, { action: 'approveTransfer', order_sn: '2025010188886666' })
     await tabs.nth(2).tap()
@@ -126,7 +124,7 @@ describe('deposit by transfer', () => {
 
     // The back key opens a new deposit page rather than returning.
     await page.goBack()
-    await expect.poll(() => route(page)).toBe('pages/withdraw/rechage')
+    await waitForTop(page, 'pages/withdraw/rechage')
   })
 })
 
@@ -153,14 +151,14 @@ describe('withdrawal', () => {
     await expect.poll(() => toastText(page)).toBe('提现金额不能少于100元')
     await amount.fill('199')
     await amount.blur()
-    expect(await top.locator('[data-test="received"]').textContent()).toBe('实际到账金额195.02元')
+    await expect.poll(() => top.locator('[data-test="received"]').textContent()).toBe('实际到账金额195.02元')
     await amount.fill('')
     await amount.blur()
-    expect(await top.locator('[data-test="received"]').count()).toBe(0)
+    await expect.poll(() => top.locator('[data-test="received"]').count()).toBe(0)
     await amount.fill('150.9')
     await amount.blur()
-    expect(await amount.inputValue()).toBe('150')
-    expect(await top.locator('[data-test="received"]').textContent()).toBe('实际到账金额147.00元')
+    await expect.poll(() => amount.inputValue()).toBe('150')
+    await expect.poll(() => top.locator('[data-test="received"]').textContent()).toBe('实际到账金额147.00元')
 
     // A wrong pay password keeps the amount for another try.
     await top.getByRole('button', { name: '提交' }).tap()
@@ -170,7 +168,7 @@ describe('withdrawal', () => {
     await top.getByRole('button', { name: '提交' }).tap()
     for (const d of '123456') await key(page, d).tap()
     await expect.poll(() => toastText(page)).toBe('提现申请已提交')
-    await expect.poll(() => route(page)).toBe('pages/withdraw/widthdrawList')
+    await waitForTop(page, 'pages/withdraw/widthdrawList')
     const rows = topPage(page).locator('[data-test="withdrawal"]')
     await expect.poll(() => rows.count()).toBe(2)
     expect(await rows.first().locator('.withdraw-list__amount').textContent()).toBe('提现 ¥ 150')
@@ -181,9 +179,9 @@ describe('withdrawal', () => {
     expect(state.members[DOER_A].money).toBe('118.50')
     // After the seeded withdrawal's entry; booked apart from spending.
     expect(state.bills.filter((b) => b.user_id === 10001 && b.remark === '提现')).toMatchObject([{ amount: '-300.00' }, { amount: '-150.00', status: 2, type: 4 }])
-    const sends = (await requestLog(h)).filter((r) => r.key === 'withdrawDo')
-    expect(sends.map((r) => r.fields.map(([k]) => k).filter((k) => k !== 'content-type'))).toEqual([['token', 'money', 'pay_pwd'], ['token', 'money', 'pay_pwd']])
-    expect(sends.map((r) => Object.fromEntries(r.fields))).toMatchObject([{ money: '150', pay_pwd: '******' }, { money: '150', pay_pwd: '******' }])
+    const sends = await waitForRequests(h, 'withdrawDo', 2)
+    expect(sends.map((f) => Object.keys(f))).toEqual([['token', 'money', 'pay_pwd'], ['token', 'money', 'pay_pwd']])
+    expect(sends).toMatchObject([{ money: '150', pay_pwd: '******' }, { money: '150', pay_pwd: '******' }])
     expect(lines.join('\n')).not.toMatch(/123456|654321/)
 
     // The service's payout fails: the list shows why, in red.
@@ -261,12 +259,11 @@ describe('real-name identity', () => {
     await top.getByRole('button', { name: '确认提交' }).tap()
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('提交成功，等待审核')
-    const m = h.standIn.state.data.members[DOER_C]
-    expect(m).toMatchObject({ auth_status: 1, remark: '', id_card2: '/files/id-card-back.svg' })
-    expect(m.id_card1).toMatch(/^\/files\/.+\.png$/)
-    const sent = (await requestLog(h)).find((r) => r.key === 'auth')
-    expect(sent?.fields.map(([k]) => k).filter((k) => k !== 'content-type')).toEqual(['real_name', 'evidence_num', 'alipay_number', 'alipay_name', 'file1', 'file2', 'token'])
-    expect(Object.fromEntries(sent?.fields ?? []).evidence_num).toBe('******')
+    await expect.poll(() => h.standIn.state.data.members[DOER_C]).toMatchObject({ auth_status: 1, remark: '', id_card2: '/files/id-card-back.svg' })
+    expect(h.standIn.state.data.members[DOER_C].id_card1).toMatch(/^\/files\/.+\.png$/)
+    const sent = await waitForRequest(h, 'auth')
+    expect(Object.keys(sent)).toEqual(['real_name', 'evidence_num', 'alipay_number', 'alipay_name', 'file1', 'file2', 'token'])
+    expect(sent.evidence_num).toBe('******')
     expect(lines.join('\n')).not.toContain('11010519491231002X')
   })
 

@@ -2,7 +2,7 @@
 // details; task doers grab; the share sheet copies the link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceMalformed, native, openApp, openAs, pullDown, readStored, refusedOpens, requestLog, setState, topPage, useHarness, confirmDialog, dismissWarning } from './harness'
+import { expectAsked, forceMalformed, native, openApp, openAs, passTime, pullDown, readStored, refusedOpens, sentOf, setState, settle, topPage, useHarness, confirmDialog, dismissWarning, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -10,8 +10,8 @@ const DOER_A = '13800000001'
 const MERCHANT = '13800000003'
 const DOER_B = '13800000004'
 
-async function openAsVisitor(hash: string) {
-  const page = await openApp(h, hash)
+async function openAsVisitor(hash: string, opts: { clock?: boolean } = {}) {
+  const page = await openApp(h, hash, opts)
   return { page }
 }
 
@@ -28,8 +28,7 @@ describe('visitors browse the halls', () => {
     await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => rowsOf(page).count()).toBe(12)
     await expect.poll(() => topPage(page).locator('.list-footer').textContent()).toBe('没有更多数据了')
-    const asked = (await requestLog(h)).filter((r) => r.key === 'funcList').map((r) => Object.fromEntries(r.fields))
-    expect(asked.map((f) => [f.type, f.page, f.token])).toEqual([
+    await expect.poll(async () => (await sentOf(h, 'funcList')).map((f) => [f.type, f.page, f.token])).toEqual([
       ['4', '0', ''],
       ['4', '1', ''],
     ])
@@ -47,11 +46,10 @@ describe('visitors browse the halls', () => {
     const { page } = await openAsVisitor(hash)
     await dismissWarning(page)
     await expect.poll(() => rowsOf(page).count()).toBeGreaterThan(0)
-    const sent = (await requestLog(h)).find((r) => r.key === 'funcList')
-    expect(Object.fromEntries(sent?.fields ?? []).type).toBe(type)
+    await waitForRequest(h, 'funcList', { type }, { nth: 0 })
     const rowTitle = await rowsOf(page).first().locator('.hall-row__title-text').textContent()
     await rowsOf(page).first().tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(detail)
+    await waitForTop(page, detail)
     const top = topPage(page)
     expect(await top.locator('.tb-title').textContent()).toBe(title)
     await expect.poll(() => top.locator('.task-detail__title').textContent()).toBe(rowTitle)
@@ -65,9 +63,8 @@ describe('visitors browse the halls', () => {
     await expect.poll(() => rowsOf(page).count()).toBeGreaterThan(0)
     expect(await topPage(page).locator('.tab-strip__item.current').textContent()).toBe('网红助力')
     await topPage(page).getByRole('tab', { name: '社群转发' }).tap()
-    await expect.poll(async () => (await requestLog(h)).filter((r) => r.key === 'funcList').length).toBe(2)
-    const last = (await requestLog(h)).filter((r) => r.key === 'funcList').at(-1)
-    expect(Object.fromEntries(last?.fields ?? []).type).toBe('1')
+    await expect.poll(async () => (await sentOf(h, 'funcList')).length).toBe(2)
+    await waitForRequest(h, 'funcList', { type: '1' }, { nth: 1 })
     // Four forwarding tasks and one shop-trial row.
     await expect.poll(() => rowsOf(page).count()).toBe(5)
   })
@@ -82,13 +79,14 @@ describe('visitors browse the halls', () => {
   })
 
   it('the warning shows in the first hall of a launch only', async () => {
-    const { page } = await openAsVisitor('#/pages/funcDetails/tryApp')
+    const { page } = await openAsVisitor('#/pages/funcDetails/tryApp', { clock: true })
     await dismissWarning(page)
     expect(await readStored(page, 'tips')).toBe(2)
     await page.evaluate(() => (location.hash = '#/pages/funcDetails/tryWchat'))
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/funcDetails/tryWchat')
+    await waitForTop(page, 'pages/funcDetails/tryWchat')
     await expect.poll(() => rowsOf(page).count()).toBeGreaterThan(0)
-    await page.waitForTimeout(600)
+    // Past the pause after which a hall shows its warning.
+    await passTime(page, 600)
     expect(await page.getByRole('button', { name: '我知道了' }).isVisible()).toBe(false)
   })
 
@@ -112,7 +110,9 @@ describe('visitors browse the halls', () => {
     await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
-    expect(h.standIn.state.log.some((r) => r.key === 'apptaskDo')).toBe(false)
+    await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
+    await settle(page)
+    expect(await sentOf(h, 'apptaskDo')).toEqual([])
   })
 
   it('a push message over the login prompt leaves the login prompt after "取消"', async () => {
@@ -127,7 +127,7 @@ describe('visitors browse the halls', () => {
     await expect.poll(() => shown.count()).toBe(1)
     expect(await shown.locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
     await shown.getByRole('button', { name: '确定' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
+    await waitForTop(page, 'pages/login/login')
   })
 })
 
@@ -139,7 +139,7 @@ describe('task doers grab', () => {
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('是否确定接单？接单后成功后将会获得相应的奖励')
     await confirmDialog(page, '确认接单')
     await expectAsked(page, '/pages/myfunctask/mywchatctask')
-    expect(h.standIn.state.data.taskOrders.filter((o) => o.family === 'wchat' && o.task_id === 201 && o.user_id === 10001)).toHaveLength(1)
+    await expect.poll(() => h.standIn.state.data.taskOrders.filter((o) => o.family === 'wchat' && o.task_id === 201 && o.user_id === 10001)).toHaveLength(1)
     await page.goto(`${h.base}/?again=1${hash}`)
     await expect.poll(() => topPage(page).locator('.grab-button__button').textContent()).toBe('您已申请')
   })
@@ -153,7 +153,7 @@ describe('task doers grab', () => {
     await topPage(page).getByRole('button', { name: '立即抢单' }).tap()
     await confirmDialog(page, '确认接单')
     await expectAsked(page, `/pages/myfunctask/${orders}`)
-    expect(h.standIn.state.data.taskOrders.some((o) => o.family === family && o.task_id === id && o.user_id === 10001)).toBe(true)
+    await expect.poll(() => h.standIn.state.data.taskOrders.some((o) => o.family === family && o.task_id === id && o.user_id === 10001)).toBe(true)
   })
 
   it('a merchant gets the role toast and no confirmation', async () => {
@@ -195,7 +195,7 @@ describe('task doers grab', () => {
     await page.getByRole('button', { name: '确认' }).tap()
     await confirmDialog(page, '确认接单')
     await expectAsked(page, '/pages/myfunctask/myflowtask')
-    expect(h.standIn.state.data.taskOrders.at(-1)).toMatchObject({ family: 'flow', task_id: 601, user_id: 10001, mid: 2 })
+    await expect.poll(() => h.standIn.state.data.taskOrders.at(-1)).toMatchObject({ family: 'flow', task_id: 601, user_id: 10001, mid: 2 })
   })
 })
 
@@ -205,8 +205,7 @@ describe('sharing', () => {
     const top = topPage(page)
     await expect.poll(() => top.getByText('扫描上方二维码立即注册').count()).toBe(1)
     await expect.poll(() => top.locator('.register-footer__qr').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
-    const detail = (await requestLog(h)).find((r) => r.key === 'apptaskDetail')
-    expect(Object.fromEntries(detail?.fields ?? [])).toMatchObject({ id: '305', dxid: '' })
+    await waitForRequest(h, 'apptaskDetail', { id: '305', dxid: '' }, { nth: 0 })
     await top.getByRole('button', { name: '分享' }).tap()
     await expect.poll(() => page.getByText('分享到').isVisible()).toBe(true)
     await page.getByRole('button', { name: '复制链接' }).tap()
@@ -228,8 +227,7 @@ describe('a hall whose list fails', () => {
     expect(await rowsOf(page).count()).toBe(0)
     await footer.tap()
     await expect.poll(() => rowsOf(page).count()).toBe(10)
-    const pages = (await requestLog(h)).filter((r) => r.key === 'funcList').map((r) => Object.fromEntries(r.fields).page)
-    expect(pages).toEqual(['0', '0', '0'])
+    await expect.poll(async () => (await sentOf(h, 'funcList')).map((f) => f.page)).toEqual(['0', '0', '0'])
   })
 })
 

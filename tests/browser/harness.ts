@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createStandIn, type StandIn } from '../../dev-service/server'
+import { ENDPOINT_PATHS } from '../../src/common/endpoints'
 
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
 
@@ -92,6 +93,10 @@ export async function openApp(h: Harness, hash = '', opts: OpenOptions = {}): Pr
   h.standIn.reset()
   h.answered.clear()
   h.context = await h.browser.newContext(PHONE)
+  // A locator read or action that finds nothing fails within WAIT_MS with what it waited for, so
+  // a poll whose reader waits for a missing element fails in time rather than running into the
+  // test's own time-out.
+  h.context.setDefaultTimeout(WAIT_MS)
   // The phone's clock runs as usual; a test moves it on by hand (passTime) where it checks that
   // nothing happens within a while.
   if (opts.clock) await h.context.clock.install()
@@ -455,4 +460,81 @@ export async function holdTime(page: Page): Promise<void> {
 /** Lets the phone's clock run again after holdTime, from where it stood. */
 export async function resumeTime(page: Page): Promise<void> {
   await page.clock.resume()
+}
+
+/**
+ * Holds the phone's next request of `key` before it leaves, so the test can make another
+ * member's move while that request is on its way. `caught` resolves once the request is held;
+ * `release()` lets it go on to the stand-in.
+ */
+export async function holdNext(page: Page, key: keyof typeof ENDPOINT_PATHS): Promise<{ caught: Promise<void>; release: () => void }> {
+  const path = ENDPOINT_PATHS[key]
+  let onCaught!: () => void
+  let onRelease!: () => void
+  const caught = new Promise<void>((r) => (onCaught = r))
+  const released = new Promise<void>((r) => (onRelease = r))
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      onCaught()
+      await released
+      await route.continue()
+    },
+    { times: 1 },
+  )
+  return { caught, release: () => onRelease() }
+}
+
+export interface ToastMoment {
+  /** Routes of the visible pages when the toast came (the top page alone, unless a move was under way). */
+  routes: string[]
+  /** Texts of the disabled buttons on those pages. */
+  disabled: string[]
+  /** Whether a button named by `press` was there to press. */
+  pressed: boolean
+}
+
+/**
+ * Start before the action: resolves when a toast saying `text` appears, with what the page showed
+ * at that very moment, read inside the page as the toast is put in (before any timer of the page
+ * runs). For "the toast comes first, the move a second later" on however slow a machine. With
+ * `press`, the button of that text on the page is pressed at that same moment (the old buttons
+ * during the wait).
+ */
+export async function atToast(page: Page, text: string, opts: { press?: string; timeout?: number } = {}): Promise<ToastMoment> {
+  const seen = page.evaluate(
+    ([want, press]) =>
+      new Promise<ToastMoment>((resolve) => {
+        const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
+        const look = () => {
+          const toast = [...document.querySelectorAll('.van-toast')].find((t) => shown(t) && t.textContent?.trim() === want)
+          if (!toast) return false
+          const pages = [...document.querySelectorAll('section.ly-page')].filter(shown)
+          const routes = pages.map((p) => p.getAttribute('data-route') ?? '')
+          const disabled = pages.flatMap((p) => [...p.querySelectorAll('button:disabled')].map((b) => b.textContent?.trim() ?? ''))
+          const button = press ? pages.flatMap((p) => [...p.querySelectorAll('button')]).find((b) => b.textContent?.trim() === press) : undefined
+          // Pressed as it stands: a disabled button takes no click.
+          button?.click()
+          resolve({ routes, disabled, pressed: button !== undefined })
+          return true
+        }
+        if (look()) return
+        const watch = new MutationObserver(() => {
+          if (look()) watch.disconnect()
+        })
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true })
+      }),
+    [text, opts.press ?? ''] as const,
+  )
+  // A page closed while it waits rejects: after a time-out nobody is listening.
+  seen.catch(() => undefined)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no toast said ${text}`)), opts.timeout ?? WAIT_MS)
+  })
+  try {
+    return await Promise.race([seen, late])
+  } finally {
+    clearTimeout(timer)
+  }
 }

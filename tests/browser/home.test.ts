@@ -8,14 +8,19 @@ import {
   currentHash,
   forceMalformed,
   forceNext,
+  holdNext,
   native,
   openApp,
   readStored,
-  requestLog,
+  sentOf,
   setState,
   signedInStorage,
   topPage,
   useHarness,
+  waitForAnswered,
+  waitForRequest,
+  waitForRequests,
+  waitForTop,
   type Harness,
 } from './harness'
 
@@ -39,7 +44,7 @@ interface HomeOptions {
  */
 async function openHome(h: Harness, opts: HomeOptions = {}): Promise<Page> {
   const page = await openApp(h, '#/pages/guide/list')
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
+  await waitForTop(page, 'pages/guide/list')
   const items: Record<string, unknown> = { launchFlag: true, ...opts.storage }
   if (opts.mobile) Object.assign(items, await signedInStorage(h, opts.mobile))
   await opts.before?.(page)
@@ -47,7 +52,7 @@ async function openHome(h: Harness, opts: HomeOptions = {}): Promise<Page> {
     for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
     location.hash = '#/pages/tabBar/home'
   }, Object.entries(items))
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+  await waitForTop(page, 'pages/tabBar/home')
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   return page
 }
@@ -67,7 +72,8 @@ async function closeDoerPopups(page: Page) {
 describe('loading layer', () => {
   it('covers the page below its title bar and centres its picture there', async () => {
     const page = await openApp(h, '#/pages/guide/list')
-    await forceNext(h, 'index', { delayMs: 1500 })
+    // The tab's load is held back while the layer is measured.
+    const load = await holdNext(page, 'index')
     await page.evaluate(() => {
       localStorage.setItem('ly:launchFlag', 'true')
       location.hash = '#/pages/tabBar/home'
@@ -80,7 +86,8 @@ describe('loading layer', () => {
     expect(box.y).toBe(bar.y + bar.height)
     expect(box.y + box.height).toBe(812 - 50) // down to the tab bar
     expect(Math.abs(picture.y + picture.height / 2 - (box.y + box.height / 2))).toBeLessThan(1)
-    await expect.poll(() => layer.count(), { timeout: 5000 }).toBe(0)
+    load.release()
+    await expect.poll(() => layer.count()).toBe(0)
   })
 })
 
@@ -109,8 +116,7 @@ describe('guests', () => {
     expect(await home(page).locator('.course-foot').allTextContents()).toEqual(['免费1286人参与', '99.00 元342人参与', '19.90 元87人参与', '免费2051人参与'])
 
     // The request goes out without a token; no notice lights the dot.
-    const index = (await requestLog(h)).find((r) => r.key === 'index')
-    expect(index?.fields).toEqual(expect.arrayContaining([['token', ''], ['platform', 'web'], ['version', '1.0.2']]))
+    await waitForRequest(h, 'index', { token: '', platform: 'web', version: '1.0.2' }, { nth: 0 })
     expect(await home(page).locator('[data-test="red-dot"]').count()).toBe(0)
 
     await home(page).getByRole('button', { name: '按钮' }).tap()
@@ -131,7 +137,7 @@ describe('guests', () => {
   it('open the search page from the title bar without a login', async () => {
     const page = await openHome(h)
     await home(page).locator('.tb-search').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await waitForTop(page, 'pages/search/search')
   })
 })
 
@@ -158,9 +164,8 @@ describe('task doers', () => {
     expect(await home(page).locator('.flow-card').count()).toBe(5)
     await expect.poll(() => home(page).locator('[data-test="red-dot"]').count()).toBe(1)
 
-    const index = (await requestLog(h)).find((r) => r.key === 'index')
     // The log masks the token: a sent one shows as the mask, a missing one as ''.
-    expect(index?.fields.find(([k]) => k === 'token')?.[1]).toBe('******')
+    expect((await waitForRequest(h, 'index', {}, { nth: 0 })).token).toBe('******')
   })
 
   it('put the red dot out when every notice is read', async () => {
@@ -212,12 +217,12 @@ describe('review mode', () => {
     await retry.getByRole('button', { name: '重新加载' }).tap()
     await expect.poll(() => home(page).locator('.home-banner-item').count()).toBe(3)
     expect(await retry.count()).toBe(0)
-    expect((await requestLog(h)).filter((r) => r.key === 'index')).toHaveLength(2)
+    await waitForRequests(h, 'index', 2)
   })
 
   it('outside review mode the merchant sees both task-list pictures and the campaign picture', async () => {
     const page = await openHome(h, { mobile: MERCHANT })
-    expect(await readStored(page, 'is_flag')).toBe(2)
+    await expect.poll(() => readStored(page, 'is_flag')).toBe(2)
     expect(await home(page).locator('.home-adv-shop, .home-adv-flow, .home-adv-func').count()).toBe(3)
   })
 })
@@ -230,17 +235,20 @@ describe('pop-ups', () => {
     await page.getByRole('button', { name: '领取' }).tap()
     await expect.poll(() => toastText(page)).toBe('领取成功')
     await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(false)
-    expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
+    await expect.poll(() => h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
   })
 
   it('five quick taps on the claim send one request', async () => {
-    const page = await openHome(h, { mobile: INFLUENCER, before: () => forceNext(h, 'reward', { delayMs: 1500 }) })
+    // The claim is held back until the five taps are made.
+    let claimOut: Awaited<ReturnType<typeof holdNext>> | undefined
+    const page = await openHome(h, { mobile: INFLUENCER, before: async (p) => (claimOut = await holdNext(p, 'reward')) })
     await expect.poll(() => page.locator('.reward-pop').isVisible()).toBe(true)
     const claim = page.getByRole('button', { name: '领取' })
     for (let i = 0; i < 5; i++) await claim.tap()
+    claimOut!.release()
     await expect.poll(() => toastText(page)).toBe('领取成功')
-    expect((await requestLog(h)).filter((r) => r.key === 'reward')).toHaveLength(1)
-    expect(h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
+    await waitForRequests(h, 'reward', 1)
+    await expect.poll(() => h.standIn.state.data.home.rewards['10002'].claimed).toBe(true)
   })
 
   it('a refused claim closes the reward and toasts the reply', async () => {
@@ -260,7 +268,7 @@ describe('pop-ups', () => {
     expect(await pop.locator('.kefu-row').allTextContents()).toEqual(['微信号：lanyu_kefu01复制', 'QQ号：800820688复制'])
     await pop.getByRole('button', { name: '复制' }).first().tap()
     await expect.poll(() => toastText(page)).toBe('复制成功')
-    expect(await native(page, 'clipboard')).toBe('lanyu_kefu01')
+    await expect.poll(() => native(page, 'clipboard')).toBe('lanyu_kefu01')
     await expect.poll(() => pop.isVisible()).toBe(false)
   })
 
@@ -274,13 +282,13 @@ describe('pop-ups', () => {
     expect(await readStored(page, 'agree')).toBeNull()
     // The next launch.
     await page.goto(`${h.base}/?again=1#/pages/guide/list`)
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
+    await waitForTop(page, 'pages/guide/list')
     await native(page, 'setPlatform', 'ios')
     await page.evaluate(() => (location.hash = '#/pages/tabBar/home'))
     await expect.poll(() => consent.isVisible()).toBe(true)
     await consent.getByRole('button', { name: '同意' }).tap()
     await expect.poll(() => consent.isVisible()).toBe(false)
-    expect(await readStored(page, 'agree')).toBe(1)
+    await expect.poll(() => readStored(page, 'agree')).toBe(1)
   })
 
   it('on Android with notifications off it asks, and "确定" opens the notification settings', async () => {
@@ -292,8 +300,7 @@ describe('pop-ups', () => {
     })
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('为了更好的体验，请打开消息推送')
     await dialog(page).getByRole('button', { name: '确定' }).tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string }>
-    expect(calls.map((c) => c.api)).toContain('openNotificationSettings')
+    await expect.poll(async () => ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)).toContain('openNotificationSettings')
     expect(await page.locator('.consent-pop').isVisible()).toBe(false)
   })
 })
@@ -310,9 +317,9 @@ describe('update check', () => {
     expect(await dialog(page).locator('.van-dialog__message').textContent()).toBe('检测到新的版本需要更新，请立即更新')
     expect(await dialog(page).getByRole('button', { name: '取消' }).count()).toBe(0)
     await dialog(page).getByRole('button', { name: '确定' }).tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: { url?: string } }>
-    expect(calls.find((c) => c.api === 'installPackage')?.args?.url).toBe(`${h.base}/download/ios.html`)
-    expect(calls.map((c) => c.api)).toContain('closeSplashscreen')
+    const calls = async () => (await native(page, 'calls')) as Array<{ api: string; args?: { url?: string } }>
+    await expect.poll(async () => (await calls()).find((c) => c.api === 'installPackage')?.args?.url).toBe(`${h.base}/download/ios.html`)
+    expect((await calls()).map((c) => c.api)).toContain('closeSplashscreen')
   })
 
   it('on Android with notifications off a forced update stands over the notification prompt, which stays for after it', async () => {
@@ -333,9 +340,9 @@ describe('update check', () => {
     expect(await top().locator('.van-dialog__message').textContent()).toBe('为了更好的体验，请打开消息推送')
     await top().getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => dialog(page).count()).toBe(0)
-    const calls = ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)
-    expect(calls).toContain('installPackage')
-    expect(calls).toContain('openNotificationSettings')
+    const calls = async () => ((await native(page, 'calls')) as Array<{ api: string }>).map((c) => c.api)
+    await expect.poll(calls).toContain('openNotificationSettings')
+    expect(await calls()).toContain('installPackage')
   })
 
   it('a newer version that may be skipped is not announced', async () => {
@@ -361,20 +368,19 @@ describe('search', () => {
   it('searches as the member types, records a confirmed text and clears the history', async () => {
     const page = await openHome(h)
     await home(page).locator('.tb-search').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await waitForTop(page, 'pages/search/search')
     await expect.poll(() => topPage(page).getByText('您还没有历史记录').count()).toBe(1)
 
     await input(page).pressSequentially('小岚')
     await expect.poll(() => topPage(page).locator('.inf-card').allTextContents()).toEqual([expect.stringContaining('小岚')])
-    const names = (await requestLog(h)).filter((r) => r.key === 'search').map((r) => r.fields.find(([k]) => k === 'name')?.[1])
-    expect(names).toEqual(['小', '小岚'])
+    await expect.poll(async () => (await sentOf(h, 'search')).map((f) => f.name)).toEqual(['小', '小岚'])
 
     await input(page).press('Enter')
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe(
       '您输入的内容为"小岚",如果点击确定,将记录到历史搜索,并返回.如果取消不做操作',
     )
     await dialog(page).getByRole('button', { name: '确定' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
     await expect.poll(() => readStored(page, 'searchhistory')).toEqual([{ key: '小岚' }])
 
     await home(page).locator('.tb-search').tap()
@@ -389,13 +395,15 @@ describe('search', () => {
   it('drops a reply that comes after a newer keystroke; deleting the text shows the history again', async () => {
     const page = await openHome(h)
     await home(page).locator('.tb-search').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await waitForTop(page, 'pages/search/search')
+    // The page itself is in (not its title bar only), so it hears the typing.
+    await expect.poll(() => topPage(page).getByText('您还没有历史记录').count()).toBe(1)
     const late = { id: 999, image: '', name: '迟到的结果', sex: 1, address_name: '', funs_num: '1' }
     await forceNext(h, 'search', { code: 1, data: { data: [late] }, delayMs: 800 })
     await input(page).pressSequentially('小岚')
     await expect.poll(() => topPage(page).locator('.inf-name').allTextContents()).toEqual(['小岚'])
-    await expect.poll(async () => (await requestLog(h)).filter((r) => r.key === 'search').length).toBe(2)
-    await page.waitForTimeout(1000)
+    await waitForRequests(h, 'search', 2)
+    await waitForAnswered(h, page, 'search')
     expect(await topPage(page).locator('.inf-name').allTextContents()).toEqual(['小岚'])
 
     await input(page).fill('')
@@ -405,10 +413,13 @@ describe('search', () => {
   it('an empty confirmation asks for a text and stays', async () => {
     const page = await openHome(h)
     await home(page).locator('.tb-search').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/search/search')
+    await waitForTop(page, 'pages/search/search')
+    // The page itself is in (not its title bar only), so it hears the confirmation.
+    await expect.poll(() => topPage(page).getByText('您还没有历史记录').count()).toBe(1)
     await input(page).press('Enter')
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('请输入内容。')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => dialog(page).count()).toBe(0)
     expect(await topPage(page).getAttribute('data-route')).toBe('pages/search/search')
     expect(await readStored(page, 'searchhistory')).toBeNull()
   })
@@ -418,15 +429,15 @@ describe('download page', () => {
   const openDown = async () => {
     const page = await openApp(h, '#/pages/update/down')
     await page.context().route('**/download/**', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'apk' }))
-    await expect.poll(async () => (await requestLog(h)).some((r) => r.key === 'down')).toBe(true)
+    await waitForRequest(h, 'down')
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     return page
   }
 
   it('sends the window to the Android address of the reply', async () => {
     const page = await openDown()
-    const down = (await requestLog(h)).find((r) => r.key === 'down')
-    expect(down?.fields.map(([k]) => k).filter((k) => k !== 'content-type')).toEqual([])
+    // No field of its own, not even the token.
+    expect(Object.keys(await waitForRequest(h, 'down')).filter((k) => k !== 'content-type')).toEqual([])
     expect(await page.locator('.down-wx').count()).toBe(0)
     const navigated = page.waitForRequest((r) => r.url() === `${h.base}/download/lanyu-1.0.2.apk`)
     await topPage(page).getByRole('button', { name: '下载岚屿电商APP' }).tap()
@@ -436,7 +447,7 @@ describe('download page', () => {
   it('"继续使用岚屿电商网页版" goes on to the home tab', async () => {
     const page = await openDown()
     await topPage(page).getByText('继续使用岚屿电商网页版').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
   })
 })
 
@@ -449,7 +460,7 @@ describe('error page', () => {
     const inner = page.frameLocator('section.ly-page:visible iframe')
     await expect.poll(() => inner.locator('body').getAttribute('data-ready')).toBe('true')
     await inner.getByRole('button', { name: '返回首页' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/home')
-    expect(await currentHash(page)).toBe('#/pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
+    await expect.poll(() => currentHash(page)).toBe('#/pages/tabBar/home')
   })
 })

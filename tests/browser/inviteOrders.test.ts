@@ -3,7 +3,7 @@
 // work, another merchant's order and the operation trail.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, forceNext, native, openAs, requestLog, topPage, useHarness, type Harness } from './harness'
+import { atToast, confirmDialog, expectAsked, forceNext, holdNext, native, openAs, passTime, sentOf, settle, topPage, useHarness, waitForRequest, waitForTop, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -17,23 +17,22 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const orderOf = (id: number) =>
   (h.standIn.state.data as unknown as { influencer: { invitations: Array<Record<string, any>> } }).influencer.invitations.find((o) => o.id === id)!
 const influencerMoney = () => h.standIn.state.memberByMobile('13800000002')!.money
-/** The requests of one key, each as its fields (without the client's content-type field). */
-const sent = async (h: Harness, key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.filter(([k]) => k !== 'content-type'))
+/** The requests of one key so far, each as its fields in the order sent. */
+const sent = async (h: Harness, key: string) => (await sentOf(h, key)).map((f) => Object.entries(f))
 const line = (page: Page, block: string, name: string) => topPage(page).locator(`[data-block="${block}"] [data-test="${name}"]`)
 const bar = (page: Page) => topPage(page).locator('.invite-details__bar')
 
 /** Opens a route of the merchant's (on top of the guide list, so the title bar has its back button). */
-async function openRoute(mobile: string, address: string) {
-  const { page } = await openAs(h, mobile, '#/pages/guide/list')
+async function openRoute(mobile: string, address: string, opts: { clock?: boolean } = {}) {
+  const { page } = await openAs(h, mobile, '#/pages/guide/list', opts)
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(address.split('?')[0])
+  await waitForTop(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   return page
 }
 
-const openDetail = async (id: number, mobile = MERCHANT) => {
-  const page = await openRoute(mobile, `${DETAIL}?id=${id}`)
+const openDetail = async (id: number, mobile = MERCHANT, opts: { clock?: boolean } = {}) => {
+  const page = await openRoute(mobile, `${DETAIL}?id=${id}`, opts)
   if (mobile === MERCHANT) await expect.poll(() => line(page, 'order', 'order_sn').count()).toBe(1)
   return page
 }
@@ -44,7 +43,7 @@ describe('the list', () => {
     const list = topPage(page)
     await expect.poll(() => list.locator('.invite-card').count()).toBe(10)
     expect(await list.locator('.tab-strip [data-tab-id]').allTextContents()).toEqual(['全部', '待支付', '待接受', '进行中', '待审核', '已完成', '已取消', '已拒绝'])
-    expect(await sent(h, 'inviteorderList')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
+    await expect.poll(() => sent(h, 'inviteorderList')).toEqual([[['status', '0'], ['page', '0'], ['token', expect.any(String)]]])
 
     const card = list.locator('.invite-card[data-id="707"]')
     expect((await card.locator('.invite-card__sn').textContent())?.startsWith('订单号:YQ')).toBe(true)
@@ -61,18 +60,18 @@ describe('the list', () => {
     await list.locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => list.locator('.invite-card').count()).toBe(13)
     await expect.poll(() => list.locator('.list-footer').textContent()).toBe('没有更多数据了')
-    expect((await sent(h, 'inviteorderList')).map((f) => Object.fromEntries(f).page)).toEqual(['0', '1'])
+    await expect.poll(async () => (await sentOf(h, 'inviteorderList')).map((f) => f.page)).toEqual(['0', '1'])
 
     await list.locator('.tab-strip [data-tab-id]').filter({ hasText: '待审核' }).tap()
     await expect.poll(() => list.locator('.invite-card').count()).toBe(2)
     expect(await list.locator('.invite-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')))).toEqual(['707', '706'])
-    expect(Object.fromEntries((await sent(h, 'inviteorderList'))[2])).toMatchObject({ status: '4', page: '0' })
+    await waitForRequest(h, 'inviteorderList', { status: '4', page: '0' }, { nth: 2 })
 
     await list.locator('.invite-card[data-id="706"]').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(DETAIL)
-    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain(`${DETAIL}?id=706`)
+    await waitForTop(page, DETAIL)
+    await expect.poll(async () => decodeURIComponent(await page.evaluate(() => location.hash))).toContain(`${DETAIL}?id=706`)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(LIST)
+    await waitForTop(page, LIST)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expectAsked(page, '/pages/tabBar/my')
   })
@@ -90,13 +89,13 @@ describe('an unpaid order', () => {
 
   it('"取消订单" asks nothing: the stand-in shows 6 and a new list stands on top of the detail', async () => {
     const page = await openDetail(701)
+    // During the wait the old buttons answer nothing: one is pressed as the toast comes.
+    const moment = atToast(page, '取消成功', { press: '取消订单' })
     await bar(page).getByRole('button', { name: '取消订单' }).tap()
-    await expect.poll(() => toastText(page)).toBe('取消成功')
+    expect(await moment).toMatchObject({ routes: [DETAIL], pressed: true })
     expect(await dialog(page).count()).toBe(0)
-    expect(orderOf(701).status).toBe(6)
-    // During the wait the old buttons answer nothing.
-    await bar(page).getByRole('button', { name: '取消订单' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 3000 }).toBe(LIST)
+    await expect.poll(() => orderOf(701).status).toBe(6)
+    await waitForTop(page, LIST)
     expect(await sent(h, 'inviteorder_cancel')).toHaveLength(1)
     expect(await page.locator(`section.ly-page[data-route="${DETAIL}"]`).count()).toBe(1)
     expect(await sent(h, 'inviteorder_detail')).toHaveLength(1)
@@ -121,8 +120,8 @@ describe('a delivered order', () => {
     await native(page, 'clearCalls')
     await line(page, 'trail', 'link').tap()
     await line(page, 'account', 'link').tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api.startsWith('openURL'))).toEqual([
+    const calls = async () => ((await native(page, 'calls')) as Array<{ api: string; args?: unknown }>).filter((c) => c.api.startsWith('openURL'))
+    await expect.poll(calls).toEqual([
       expect.objectContaining({ api: 'openURL', args: { url: 'http://www.example.com/live/707' } }),
       expect.objectContaining({ api: 'openURL', args: { url: 'https://example.com/media/211' } }),
     ])
@@ -138,23 +137,26 @@ describe('a delivered order', () => {
     await expect.poll(() => dialog(page).count()).toBe(0)
     expect(await sent(h, 'inviteorder_agree')).toEqual([])
 
+    // The reload is held back: past the wait, the old buttons still answer nothing until it lands.
+    const reload = await holdNext(page, 'inviteorder_detail')
+    const moment = atToast(page, '审核通过', { press: '通过' })
     await bar(page).getByRole('button', { name: '通过' }).tap()
     await confirmDialog(page, '提示')
-    await expect.poll(() => toastText(page)).toBe('审核通过')
-    // The reload comes late: past the wait, the old buttons still answer nothing until it lands.
-    await forceNext(h, 'inviteorder_detail', { delayMs: 1500 })
-    await bar(page).getByRole('button', { name: '通过' }).tap()
-    await page.waitForTimeout(1300)
+    expect((await moment).pressed).toBe(true)
+    await reload.caught
     await bar(page).getByRole('button', { name: '通过' }).tap()
     await bar(page).getByRole('button', { name: '驳回' }).tap()
+    await settle(page)
     expect(await dialog(page).count()).toBe(0)
-    await expect.poll(() => line(page, 'trail', 'finish_time').count(), { timeout: 4000 }).toBe(1)
+    expect(await page.locator('.reason-popup:visible').count()).toBe(0)
+    reload.release()
+    await expect.poll(() => line(page, 'trail', 'finish_time').count()).toBe(1)
     expect(await line(page, 'order', 'status').locator('.status-word--success').textContent()).toBe('已完成')
     expect(await bar(page).count()).toBe(0)
     expect(await dialog(page).count()).toBe(0)
     expect(await page.locator('.reason-popup:visible').count()).toBe(0)
     expect(await sent(h, 'inviteorder_agree')).toHaveLength(1)
-    expect(orderOf(707).status).toBe(5)
+    await expect.poll(() => orderOf(707).status).toBe(5)
     expect(Number(influencerMoney())).toBe(before + 1200)
   })
 
@@ -172,9 +174,9 @@ describe('a delivered order', () => {
     await popup.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('驳回成功')
     await expect.poll(() => page.locator('.reason-popup:visible').count()).toBe(0)
-    expect((await sent(h, 'inviteorder_refuse'))[0]).toEqual([['id', '706'], ['token', expect.any(String)], ['adv_remark', '画面太暗，请重拍']])
-    await expect.poll(() => line(page, 'order', 'status').locator('.status-word--ing').count(), { timeout: 3000 }).toBe(1)
-    expect(orderOf(706)).toMatchObject({ status: 3, adv_remark: [{ content: '画面太暗，请重拍' }] })
+    expect(Object.entries(await waitForRequest(h, 'inviteorder_refuse', {}, { nth: 0 }))).toEqual([['id', '706'], ['token', expect.any(String)], ['adv_remark', '画面太暗，请重拍']])
+    await expect.poll(() => line(page, 'order', 'status').locator('.status-word--ing').count()).toBe(1)
+    await expect.poll(() => orderOf(706)).toMatchObject({ status: 3, adv_remark: [{ content: '画面太暗，请重拍' }] })
     expect(await line(page, 'trail', 'adv_remark').locator('.remark-log__content').allTextContents()).toEqual(['备注：画面太暗，请重拍'])
     expect(await line(page, 'trail', 'submit_time').count()).toBe(1)
     expect(await bar(page).count()).toBe(0)
@@ -183,14 +185,15 @@ describe('a delivered order', () => {
   })
 
   it('a refused refusal keeps the pop-up open with its text', async () => {
-    const page = await openDetail(706)
+    const page = await openDetail(706, MERCHANT, { clock: true })
     await bar(page).getByRole('button', { name: '驳回' }).tap()
     const popup = page.locator('.reason-popup:visible')
     await popup.locator('textarea').fill('请补充门店环境')
     await forceNext(h, 'inviteorder_refuse', { code: 0, msg: '操作过于频繁' })
     await popup.getByRole('button', { name: '确定' }).tap()
     await expect.poll(() => toastText(page)).toBe('操作过于频繁')
-    await page.waitForTimeout(1200)
+    // Past the pause after which a success would close the pop-up and reload.
+    await passTime(page, 1200)
     expect(await popup.count()).toBe(1)
     expect(await popup.locator('textarea').inputValue()).toBe('请补充门店环境')
     expect(orderOf(706).status).toBe(4)
@@ -208,7 +211,7 @@ describe('other orders', () => {
     await expect.poll(() => toastText(page)).toBe('订单不存在')
     expect(await topPage(page).locator('.detail-block').count()).toBe(0)
     expect(await topPage(page).locator('button').filter({ hasText: /通过|驳回/ }).count()).toBe(0)
-    expect((await sent(h, 'inviteorder_detail'))[0]).toEqual([['id', '707'], ['token', expect.any(String)]])
+    expect(Object.entries(await waitForRequest(h, 'inviteorder_detail', {}, { nth: 0 }))).toEqual([['id', '707'], ['token', expect.any(String)]])
   })
 
   it('an accepted order refused once shows its trail and no button; another type shows no figures', async () => {

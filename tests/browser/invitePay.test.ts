@@ -4,7 +4,7 @@
 // pay page shows the order from the top level of its reply.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceMalformed, forceNext, openAs, requestLog, topPage, useHarness } from './harness'
+import { expectAsked, forceMalformed, holdNext, openAs, sentOf, topPage, useHarness, waitForRequests } from './harness'
 
 const h = useHarness()
 
@@ -16,8 +16,10 @@ const key = (page: Page, digit: string) => page.locator('.pay-keypad .van-key').
 const orderOf = (id: number) =>
   (h.standIn.state.data as unknown as { influencer: { invitations: Array<Record<string, any>> } }).influencer.invitations.find((o) => o.id === id)!
 const merchantBills = () => h.standIn.state.data.bills.filter((b) => b.user_id === 10003)
-/** The requests of one key, each as its fields (without the client's content-type field). */
-const sent = async (key: string) => (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.filter(([k]) => k !== 'content-type'))
+/** The requests of one key so far, each as its fields in the order sent. */
+const sent = async (key: string) => (await sentOf(h, key)).map((f) => Object.entries(f))
+/** Waits for exactly `count` requests of a key, each as its fields in the order sent. */
+const sentN = async (key: string, count: number) => (await waitForRequests(h, key, count)).map((f) => Object.entries(f))
 const field = (page: Page, name: string) => topPage(page).locator(`[data-test="${name}"]`)
 
 async function openPayForm(id: number) {
@@ -54,7 +56,7 @@ describe('the requirements page', () => {
 
     const name = field(page, 'product-name')
     await name.pressSequentially('一二三四五六七八九十一二三四五六七八九十多')
-    expect(await name.inputValue()).toBe('一二三四五六七八九十一二三四五六七八九十')
+    await expect.poll(() => name.inputValue()).toBe('一二三四五六七八九十一二三四五六七八九十')
     await field(page, 'product-content').locator('textarea').fill('<b>轻薄</b>防晒')
     const today = await page.evaluate(() => {
       const d = new Date()
@@ -78,18 +80,17 @@ describe('the requirements page', () => {
     await topPage(page).getByRole('button', { name: '立即支付' }).tap()
     const keypad = page.locator('.pay-keypad')
     await expect.poll(() => keypad.locator('.pay-keypad__title').textContent()).toBe('输入支付密码')
-    expect(orderOf(701)).toMatchObject({ product_name: '一二三四五六七八九十一二三四五六七八九十', product_content: '<b>轻薄</b>防晒', push_start_time: today, push_end_time: today, is_script: 2, contact_mobile: '13912345678', status: 1 })
+    await expect.poll(() => orderOf(701)).toMatchObject({ product_name: '一二三四五六七八九十一二三四五六七八九十', product_content: '<b>轻薄</b>防晒', push_start_time: today, push_end_time: today, is_script: 2, contact_mobile: '13912345678', status: 1 })
     for (const d of '123456') await key(page, d).tap()
     await expect.poll(() => toastText(page)).toBe('支付成功')
     await expectAsked(page, LIST)
 
-    expect(orderOf(701).status).toBe(2)
+    await expect.poll(() => orderOf(701).status).toBe(2)
     expect(h.standIn.state.data.members[MERCHANT].money).toBe('10300.00')
     expect(merchantBills().filter((b) => b.order_sn === orderOf(701).order_sn)).toMatchObject([{ type_name: '消费', amount: '-5500.00' }])
-    const [content] = await sent('inviteorder_content')
+    const [content] = await sentN('inviteorder_content', 1)
     expect(content.map(([k]) => k)).toEqual(['product_name', 'product_content', 'push_start_time', 'push_end_time', 'is_script', 'contact_name', 'contact_mobile', 'token', 'id'])
-    const pays = await sent('inviteorder_pay')
-    expect(pays).toHaveLength(1)
+    const pays = await sentN('inviteorder_pay', 1)
     expect(pays[0].map(([k]) => k)).toEqual(['token', 'id', 'money', 'pay_pwd'])
     expect(Object.fromEntries(pays[0])).toMatchObject({ id: '701', money: '5500', pay_pwd: '******' })
   })
@@ -106,7 +107,7 @@ describe('the requirements page', () => {
     const dialog = page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('当前余额659.99,余额不足,请先充值')
     expect(await dialog.locator('.van-dialog__header').textContent()).toBe('提示')
-    expect(await sent('inviteorder_content')).toHaveLength(1)
+    await sentN('inviteorder_content', 1)
     expect(orderOf(702).product_name).toBe('夏日冰饮')
     await dialog.getByRole('button', { name: '确定' }).tap()
     await expectAsked(page, '/pages/withdraw/rechage')
@@ -126,17 +127,20 @@ describe('one tap, one request', () => {
     await expect.poll(() => submit.isDisabled()).toBe(false)
     expect(await page.locator('.pay-keypad .pay-keypad__title').isVisible()).toBe(false)
 
-    await forceNext(h, 'inviteorder_content', { delayMs: 1200 })
+    // The save is held back while the button is tried again.
+    const saving = await holdNext(page, 'inviteorder_content')
     await submit.tap()
+    await saving.caught
     await expect.poll(() => submit.isDisabled()).toBe(true)
     await submit.tap({ force: true })
+    saving.release()
     await expect.poll(() => page.locator('.pay-keypad .pay-keypad__title').isVisible()).toBe(true)
-    expect(await sent('inviteorder_content')).toHaveLength(2)
+    await sentN('inviteorder_content', 2)
 
     for (const d of '654321') await key(page, d).tap()
     await expect.poll(() => toastText(page)).toBe('支付密码错误')
     expect(await page.locator('.pay-keypad .pay-keypad__title').isVisible()).toBe(false)
-    expect(await sent('inviteorder_pay')).toHaveLength(1)
+    await sentN('inviteorder_pay', 1)
     expect(orderOf(702)).toMatchObject({ status: 1, product_name: '夏日冰饮' })
     expect(h.standIn.state.data.members[MERCHANT].money).toBe('15800.00')
   })
@@ -152,7 +156,7 @@ describe('the second pay page', () => {
     expect(await field(page, 'task-money').textContent()).toBe('600.00元')
     expect(await field(page, 'service-money').textContent()).toBe('60.00元')
     expect(await field(page, 'total-money').textContent()).toBe('660.00元')
-    expect(await sent('inviteorder_detail')).toEqual([[['token', expect.any(String)], ['id', '702']]])
+    await expect.poll(() => sent('inviteorder_detail')).toEqual([[['token', expect.any(String)], ['id', '702']]])
     await topPage(page).getByRole('button', { name: '取消' }).tap()
     await expectAsked(page, LIST)
     expect(await sent('inviteorder_pay')).toEqual([])

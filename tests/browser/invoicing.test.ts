@@ -4,7 +4,7 @@
 // tax point; a deleted profile is gone from the fresh list.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, native, openAs, pullDown, requestLog, topPage, useHarness } from './harness'
+import { confirmDialog, expectAsked, native, openAs, pullDown, sentOf, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -13,8 +13,7 @@ const MERCHANT_N = '13800000006'
 const ORDER = 'LY20240601000001'
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
-const route = (page: Page) => topPage(page).getAttribute('data-route')
-const billAsks = async () => (await requestLog(h)).filter((r) => r.key === 'billList').map((r) => r.fields.filter(([k]) => k !== 'content-type'))
+const billAsks = async () => (await sentOf(h, 'billList')).map((f) => Object.entries(f))
 const field = (page: Page, name: string) => topPage(page).locator(`[data-test="${name}"]`)
 
 /** Opens the column picker of a choice field and confirms the entry with that label. */
@@ -106,7 +105,7 @@ describe('invoicing', () => {
     const { page } = await openAs(h, MERCHANT_M, '#/pages/material/material')
     await expect.poll(() => topPage(page).locator('.material-row').count()).toBe(1)
     await topPage(page).locator('.tb-button').tap()
-    await expect.poll(() => route(page)).toBe('pages/material/materialadd')
+    await waitForTop(page, 'pages/material/materialadd')
 
     // The courier fields show before a kind is chosen.
     await expect.poll(() => field(page, 'name').isVisible()).toBe(true)
@@ -123,13 +122,12 @@ describe('invoicing', () => {
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('添加成功')
     // A fresh list on top, 1000 ms later.
-    await expect.poll(() => route(page), { timeout: 3000 }).toBe('pages/material/material')
+    await waitForTop(page, 'pages/material/material')
     await expectAsked(page, '/pages/material/material')
+    await expect.poll(() => h.standIn.state.data.invoiceProfiles.at(-1)).toMatchObject({ user_id: 10003, type: 1, title: '岚屿纸票公司', name: '王五', mobile: '13900000009', email: '' })
     const added = h.standIn.state.data.invoiceProfiles.at(-1)
-    expect(added).toMatchObject({ user_id: 10003, type: 1, title: '岚屿纸票公司', name: '王五', mobile: '13900000009', email: '' })
     expect(h.standIn.state.data.uploads[added!.file.replace('/files/', '')]?.user_id).toBe(10003)
-    const add = (await requestLog(h)).find((r) => r.key === 'materialadd')!
-    expect(add.fields.map(([k]) => k).filter((k) => k !== 'content-type')).toEqual(['title', 'type', 'nashuiren_number', 'file[]', 'email', 'name', 'mobile', 'address', 'token'])
+    expect(Object.keys(await waitForRequest(h, 'materialadd'))).toEqual(['title', 'type', 'nashuiren_number', 'file[]', 'email', 'name', 'mobile', 'address', 'token'])
 
     await page.goto(`${h.base}/?signed=1#/pages/material/invoice`)
     const invoices = topPage(page).locator('.invoice-row')
@@ -140,9 +138,9 @@ describe('invoicing', () => {
     expect(await invoices.nth(0).locator('.invoice-row__price').textContent()).toBe('200.00元')
 
     await topPage(page).locator('.tb-button').tap()
-    await expect.poll(() => route(page)).toBe('pages/material/invoiceadd')
+    await waitForTop(page, 'pages/material/invoiceadd')
     await expect.poll(() => field(page, 'notice').textContent()).toContain('剩余开票金额：¥ 3888.90')
-    expect(await field(page, 'point').inputValue()).toBe('6%')
+    await expect.poll(() => field(page, 'point').inputValue()).toBe('6%')
     await field(page, 'profile').tap()
     await expect.poll(() => toastText(page)).toBe('请先选择票务类型!')
     await choose(page, 'kind', '增值税普票（纸票）(6%税点)')
@@ -156,28 +154,27 @@ describe('invoicing', () => {
     await field(page, 'money').fill('1000')
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('申请成功')
-    await expect.poll(() => route(page), { timeout: 3000 }).toBe('pages/material/invoice')
+    await waitForTop(page, 'pages/material/invoice')
 
     const s = h.standIn.state.data
-    expect(s.members[MERCHANT_M].money).toBe('15740.00')
+    await expect.poll(() => s.members[MERCHANT_M].money).toBe('15740.00')
     expect(s.invoices.at(-1)).toMatchObject({ user_id: 10003, material_id: added!.id, type: 1, price: '1000.00', status: 1 })
     expect(s.bills.at(-1)).toMatchObject({ user_id: 10003, remark: '开票税点', amount: '-60.00' })
-    const ask = (await requestLog(h)).find((r) => r.key === 'receiptadd')!
-    expect(ask.fields.filter(([k]) => k !== 'content-type')).toEqual([['type', '1'], ['material_id', String(added!.id)], ['money', '1000'], ['token', expect.any(String)]])
+    expect(Object.entries(await waitForRequest(h, 'receiptadd'))).toEqual([['type', '1'], ['material_id', String(added!.id)], ['money', '1000'], ['token', expect.any(String)]])
   })
 
   it('"删除" on a profile opens a fresh list without it', async () => {
     const { page } = await openAs(h, MERCHANT_M, '#/pages/material/material')
     await topPage(page).locator('.material-row[data-id="1"]').tap()
-    await expect.poll(() => route(page)).toBe('pages/material/materialdetails')
+    await waitForTop(page, 'pages/material/materialdetails')
     await expect.poll(() => topPage(page).locator('.detail-line__label').allTextContents()).toEqual(['票务抬头', '票务类型', '添加时间', '纳税人识别号', '邮箱'])
     await topPage(page).getByRole('button', { name: '删除' }).tap()
     await expect.poll(() => toastText(page)).toBe('删除成功')
     // 1500 ms later.
-    await expect.poll(() => route(page), { timeout: 4000 }).toBe('pages/material/material')
+    await waitForTop(page, 'pages/material/material')
     await expect.poll(() => topPage(page).locator('.empty-state').isVisible()).toBe(true)
     expect(await topPage(page).locator('.material-row').count()).toBe(0)
-    expect(h.standIn.state.data.invoiceProfiles).toEqual([])
+    await expect.poll(() => h.standIn.state.data.invoiceProfiles).toEqual([])
   })
 
   it('a merchant without profiles who taps "申请" is asked to add one, and "确定" opens the profile list', async () => {
@@ -186,6 +183,6 @@ describe('invoicing', () => {
     await topPage(page).locator('.tb-button').tap()
     await expect.poll(() => page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('您还未添加开票资料，请先添加')
     await confirmDialog(page, '提示')
-    await expect.poll(() => route(page)).toBe('pages/material/material')
+    await waitForTop(page, 'pages/material/material')
   })
 })

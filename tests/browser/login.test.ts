@@ -2,7 +2,7 @@
 // picture and SMS codes, password login, code login and a refused login.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, expectAsked, forceNext, native, openApp, readStored, requestLog, topPage, useHarness, type Harness } from './harness'
+import { currentHash, expectAsked, forceNext, native, openApp, passTime, readStored, topPage, useHarness, waitForRequests, waitForTop, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -39,7 +39,7 @@ const field = (page: Page, placeholder: string) => topPage(page).locator(`input.
 
 async function openLoginPage(page: Page, route: 'login' | 'mlogin') {
   await page.evaluate((r) => (location.hash = `#/pages/login/${r}`), route)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(`pages/login/${route}`)
+  await waitForTop(page, `pages/login/${route}`)
 }
 
 async function passwordLogin(page: Page, mobile: string, password: string) {
@@ -55,11 +55,11 @@ describe('registration', () => {
   ])('a new %s registers through the role page and is signed in at once', async (roleName, type, memberType, mobile) => {
     const page = await openApp(h, '#/pages/login/login')
     await topPage(page).getByText('立即注册').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/role')
+    await waitForTop(page, 'pages/login/role')
     expect(await topPage(page).locator('.role__name').allTextContents()).toEqual(['商家', 'DUDe'])
     await topPage(page).getByText(roleName, { exact: true }).tap()
     await expect.poll(() => currentHash(page)).toBe(`#/pages/login/register?type=${type}&dxid=`)
-    expect(await topPage(page).locator('.register__welcome').textContent()).toBe('欢迎加入岚屿电商')
+    await expect.poll(() => topPage(page).locator('.register__welcome').textContent()).toBe('欢迎加入岚屿电商')
 
     await field(page, '请输入用户名').fill('新来的小岚')
     await field(page, '请输入手机号').fill(mobile)
@@ -71,7 +71,7 @@ describe('registration', () => {
     await topPage(page).locator('input.img-code__input').fill('x')
     await picture.tap()
     await expect.poll(() => picture.getAttribute('src')).not.toBe(firstSrc)
-    expect(await topPage(page).locator('input.img-code__input').inputValue()).toBe('')
+    await expect.poll(() => topPage(page).locator('input.img-code__input').inputValue()).toBe('')
     expect(await picture.getAttribute('src')).toMatch(/\?math=\d+$/)
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
 
@@ -91,10 +91,8 @@ describe('registration', () => {
     await expectSignedIn(page, mobile, memberType)
     await expectAsked(page, `/${HOME}`)
 
-    const log = await requestLog(h)
-    const reg = log.filter((r) => r.key === 'reg')
-    expect(reg).toHaveLength(1)
-    expect(reg[0].fields.map(([name]) => name)).toEqual(['name', 'mobile', 'code', 'pwd', 're_pwd', 'type', 'dxid', 'cid'])
+    const reg = await waitForRequests(h, 'reg', 1)
+    expect(Object.keys(reg[0])).toEqual(['name', 'mobile', 'code', 'pwd', 're_pwd', 'type', 'dxid', 'cid'])
 
     // The new member logs in again by password after signing out.
     await signOut(page)
@@ -112,15 +110,14 @@ describe('login', () => {
     await expectToast(page, '登录成功')
     await expectSignedIn(page, '13800000001', 1)
     await expectAsked(page, `/${HOME}`)
-    const login = (await requestLog(h)).filter((r) => r.key === 'login')
-    expect(login).toHaveLength(1)
-    expect(Object.fromEntries(login[0].fields)).toMatchObject({ mobile: '13800000001', cid: 'cid-demo-0001', version: '1.0.2' })
+    const login = await waitForRequests(h, 'login', 1)
+    expect(login[0]).toMatchObject({ mobile: '13800000001', cid: 'cid-demo-0001', version: '1.0.2' })
 
     await signOut(page)
     await native(page, 'clearCalls')
     await openLoginPage(page, 'login')
     await topPage(page).getByRole('tab', { name: '验证码登录' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/mlogin')
+    await waitForTop(page, 'pages/login/mlogin')
     await field(page, '请输入手机号').fill('13800000001')
     await topPage(page).getByRole('button', { name: '获取验证码' }).tap()
     await expectToast(page, '验证码已发送')
@@ -130,8 +127,8 @@ describe('login', () => {
     await expectToast(page, '登录成功')
     await expectSignedIn(page, '13800000001', 1)
     await expectAsked(page, `/${HOME}`)
-    const sent = (await requestLog(h)).filter((r) => r.key === 'mlogin')
-    expect(sent.map((r) => r.fields.map(([name]) => name))).toEqual([['mobile', 'code', 'cid', 'platform', 'version']])
+    const sent = await waitForRequests(h, 'mlogin', 1)
+    expect(sent.map((f) => Object.keys(f))).toEqual([['mobile', 'code', 'cid', 'platform', 'version']])
   })
 
   it('a wrong password shows the service’s message and stores nothing', async () => {
@@ -158,25 +155,26 @@ describe('login', () => {
     const page = await openApp(h, '#/pages/login/login')
     await field(page, '请输入手机号').fill('13800000001')
     await topPage(page).getByText('《用户协议》').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/protocol')
+    await waitForTop(page, 'pages/setting/protocol')
     expect(await topPage(page).locator('.tb-title').textContent()).toBe('用户协议')
-    expect(await topPage(page).locator('.legal-doc__heading').count()).toBe(5)
+    await expect.poll(() => topPage(page).locator('.legal-doc__heading').count()).toBe(5)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
+    await waitForTop(page, 'pages/login/login')
     expect(await field(page, '请输入手机号').inputValue()).toBe('13800000001')
   })
 })
 
 describe('a sign-in reply without a token', () => {
   it('code 1 with data null stores nothing, says no success and stays on the login page', async () => {
-    const page = await openApp(h, '#/pages/guide/list')
+    const page = await openApp(h, '#/pages/guide/list', { clock: true })
     await openLoginPage(page, 'login')
     await forceNext(h, 'login', { code: 1, msg: '登录成功', data: null })
     await passwordLogin(page, '13800000001', 'abc123')
     await expectToast(page, '登录失败，请稍后重试')
     expect(await readStored(page, 'token')).toBeNull()
     expect(await readStored(page, 'member_info')).toBeNull()
-    await page.waitForTimeout(1200)
+    // Past the pause after which a sign-in moves on.
+    await passTime(page, 1200)
     expect(await currentHash(page)).toBe('#/pages/login/login')
   })
 })

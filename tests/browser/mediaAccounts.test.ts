@@ -3,7 +3,7 @@
 // account untouched; the illegal row; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { forceNext, native, openSignedIn, requestLog, topPage, useHarness } from './harness'
+import { forceNext, native, openSignedIn, passTime, sentOf, settle, topPage, useHarness, waitForRequest, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -15,8 +15,8 @@ const accounts = () => (h.standIn.state.data as unknown as { influencer: { influ
 const rows = (page: Page) => topPage(page).locator('[data-test="account-row"]')
 
 async function loaded(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 5000 }).toBe(route)
-  await expect.poll(() => topPage(page).locator('.mix-loading').count(), { timeout: 5000 }).toBe(0)
+  await waitForTop(page, route)
+  await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return topPage(page)
 }
 
@@ -36,11 +36,9 @@ async function choose(page: Page, row: string) {
   await confirm.waitFor({ state: 'hidden' })
 }
 
-/** The fields a request sent, by name, lists under their name. */
+/** Waits for the first request of a key and gives its fields in the order sent. */
 async function sent(key: string) {
-  const log = (await requestLog(h)).filter((r) => r.key === key)
-  expect(log.length).toBeGreaterThan(0)
-  return log.at(-1)!.fields
+  return Object.entries(await waitForRequest(h, key))
 }
 
 describe('media accounts', () => {
@@ -56,7 +54,10 @@ describe('media accounts', () => {
     await expect.poll(() => popup.isVisible()).toBe(true)
     expect(await popup.textContent()).toContain('选择媒体平台')
     await page.mouse.click(10, 790)
+    await settle(page)
+    // A closing pop-up would be leaving by now.
     expect(await popup.isVisible()).toBe(true)
+    expect(await popup.getAttribute('class')).not.toContain('leave')
     await popup.locator('[data-test="platform"]').filter({ hasText: '快手' }).tap()
 
     const form = await loaded(page, 'pages/account/mediaAddAccount')
@@ -74,7 +75,7 @@ describe('media accounts', () => {
     await choose(page, 'sex')
     await choose(page, 'industry')
     await choose(page, 'region')
-    expect(await form.locator('[data-test="region"] input').inputValue()).toBe('北京市-北京市')
+    await expect.poll(() => form.locator('[data-test="region"] input').inputValue()).toBe('北京市-北京市')
     await form.locator('[data-test="huozanshu"]').fill('8800')
     await choose(page, 'fans')
     await form.locator('[data-test="chip-4"]').tap()
@@ -89,6 +90,7 @@ describe('media accounts', () => {
     const again = await loaded(page, LIST)
     await expect.poll(() => rows(page).count()).toBe(5)
     expect(await again.locator('[data-test="account-row"]').nth(4).textContent()).toContain('阿琪快手号')
+    await expect.poll(() => accounts().filter((a) => a.user_id === 10002).length).toBe(5)
     const added = accounts().at(-1)!
     expect(added).toMatchObject({ user_id: 10002, mid: 2, name: '阿琪快手号', sex: 1, type: [4, 1], province_id: 110000, city_id: 110100, status: 1 })
     expect(added.prices.live_price).toBe('3000')
@@ -106,7 +108,7 @@ describe('media accounts', () => {
     await forceNext(h, 'uploads', { code: 0, msg: '图片审核未通过' })
     await pickAvatar(page)
     await expect.poll(() => toastText(page)).toBe('图片审核未通过')
-    expect(await tile(page).getAttribute('src')).toContain('add-img')
+    await expect.poll(() => tile(page).getAttribute('src')).toContain('add-img')
     await pickAvatar(page)
     await expect.poll(() => tile(page).getAttribute('src')).toMatch(/\/files\/[0-9a-f]+\.png$/)
     const first = await tile(page).getAttribute('src')
@@ -134,17 +136,18 @@ describe('media accounts', () => {
     const fields = Object.fromEntries((await sent('mediaeditAccount')).map(([k, v]) => [k.replace(/\[\]$/, ''), v]))
     expect(fields).toMatchObject({ id: '231', mid: '1', name: '阿琪的日常', sex: '2', location_id: '330000', city_id: '330700', status: '1' })
     expect(String(fields.thumb)).toBe(`${h.base}/files/seed-influencer-231.svg`)
-    expect(keptOf(accounts().find((a) => a.id === 231)!)).toEqual(before)
+    await expect.poll(() => keptOf(accounts().find((a) => a.id === 231)!)).toEqual(before)
     await loaded(page, LIST)
   })
 
   it('the illegal row opens nothing', async () => {
-    const page = await openSignedIn(h, INFLUENCER, `#/${LIST}`)
+    const page = await openSignedIn(h, INFLUENCER, `#/${LIST}`, { clock: true })
     await loaded(page, LIST)
     await rows(page).filter({ hasText: '阿琪旧微博' }).tap()
     await expect.poll(() => toastText(page)).toBe('非法账号，禁止操作!')
+    await passTime(page, 1200)
     expect(await topPage(page).getAttribute('data-route')).toBe(LIST)
-    expect((await requestLog(h)).some((r) => r.key === 'mediagetAccountBasic')).toBe(false)
+    expect(await sentOf(h, 'mediagetAccountBasic')).toEqual([])
   })
 
   it('the back key of the add form opens a new list, whose back key goes to the my tab', async () => {
@@ -153,11 +156,11 @@ describe('media accounts', () => {
     await topPage(page).getByRole('button', { name: '添加' }).tap()
     await page.locator('[data-test="platform"]').filter({ hasText: '哔哩哔哩' }).tap()
     await loaded(page, 'pages/account/mediaAddAccount')
-    expect(await topPage(page).locator('.media-form__chip').allTextContents()).toEqual(['商品种草', '大V转发'])
+    await expect.poll(() => topPage(page).locator('.media-form__chip').allTextContents()).toEqual(['商品种草', '大V转发'])
     expect(await topPage(page).locator('[data-test="account_id"]').getAttribute('placeholder')).toBe('请输入媒体账号ID')
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await loaded(page, LIST)
-    expect(await page.locator('section.ly-page').count()).toBe(3)
+    await expect.poll(() => page.locator('section.ly-page').count()).toBe(3)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await loaded(page, 'pages/tabBar/my')
   })

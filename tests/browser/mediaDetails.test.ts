@@ -6,14 +6,21 @@ import {
   expectAsked,
   forceMalformed,
   forceNext,
+  holdNext,
   native,
   openApp,
   openAs,
+  passTime,
   pullDown,
-  requestLog,
+  sentOf,
   setState,
+  settle,
   topPage,
   useHarness,
+  waitForAnswered,
+  waitForRequest,
+  waitForRequests,
+  waitForTop,
   type Harness,
 } from './harness'
 
@@ -30,9 +37,8 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const offers = (page: Page) => details(page).locator('.offer-choice__item')
 const chosenOffer = (page: Page) => details(page).locator('.offer-choice__item--chosen').textContent()
 const inviteButton = (page: Page) => details(page).getByRole('button', { name: '立即投放' })
-/** The requests of one key, each with its own fields in order (without the client's content-type field). */
-const sent = async (h: Harness, key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => ({ ...r, fields: r.fields.filter(([k]) => k !== 'content-type') }))
+/** The requests of one key so far, each with its own fields in order. */
+const sent = async (h: Harness, key: string) => (await sentOf(h, key)).map((f) => ({ fields: Object.entries(f) }))
 const state = async (h: Harness) => (await fetch(`${h.base}/__test/state`)).json()
 /** The invitation orders created by the test (the seeded ones have ids below 801). */
 const created = async (h: Harness): Promise<Array<Record<string, any>>> =>
@@ -43,12 +49,12 @@ const accountPath = (h: Harness, id: number) =>
 
 /** Waits until the details have loaded and the layer is gone. */
 async function loaded(page: Page): Promise<void> {
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTE)
+  await waitForTop(page, ROUTE)
   await expect.poll(() => details(page).locator('[data-test="name"]').count()).toBe(1)
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
 }
 
-async function openDetails(mobile: string, id: number, opts: { storage?: Record<string, unknown>; state?: Record<string, unknown> } = {}) {
+async function openDetails(mobile: string, id: number, opts: { storage?: Record<string, unknown>; state?: Record<string, unknown>; clock?: boolean } = {}) {
   const { page } = await openAs(h, mobile, `#/${ROUTE}?id=${id}`, opts)
   await loaded(page)
   return page
@@ -59,8 +65,8 @@ describe('looking', () => {
     const page = await openApp(h, '#/pages/tabBar/home', { storage: { launchFlag: true } })
     await page.locator('[data-block="live"] .inf-card').filter({ hasText: '美妆达人阿琪' }).tap()
     await loaded(page)
-    expect(await page.evaluate(() => decodeURIComponent(location.hash))).toContain(`${ROUTE}?id=211`)
-    expect((await sent(h, 'mediamandetail')).map((r) => r.fields)).toEqual([[['token', ''], ['id', '211']]])
+    await expect.poll(() => page.evaluate(() => decodeURIComponent(location.hash))).toContain(`${ROUTE}?id=211`)
+    await expect.poll(async () => (await sent(h, 'mediamandetail')).map((r) => r.fields)).toEqual([[['token', ''], ['id', '211']]])
 
     const d = details(page)
     expect(await d.locator('[data-test="name"]').textContent()).toBe('美妆达人阿琪')
@@ -80,7 +86,7 @@ describe('looking', () => {
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
     expect(await dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
     await dialog(page).getByRole('button', { name: '确定' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
+    await waitForTop(page, 'pages/login/login')
     expect(await sent(h, 'inviteorder')).toEqual([])
   })
 
@@ -91,21 +97,21 @@ describe('looking', () => {
     const page = await openDetails(mobile, 211)
     await inviteButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('只有商家才能投放，如有问题请联系客服')
-    expect((await sent(h, 'mediamandetail'))[0].fields.map(([k]) => k)).toEqual(['token', 'id'])
+    expect(Object.keys(await waitForRequest(h, 'mediamandetail', {}, { nth: 0 }))).toEqual(['token', 'id'])
     expect(await sent(h, 'inviteorder')).toEqual([])
   })
 
   it('an influencer without offers shows "暂未开通服务"; a zero figure shows "--"; a merchant\'s tap is answered by the service', async () => {
     const path = accountPath(h, 206)
-    const opened = await openDetails(MERCHANT, 206, { state: { [`${path}.num1`]: 0, [`${path}.num2`]: '0', [`${path}.num3`]: '12' } })
+    const opened = await openDetails(MERCHANT, 206, { clock: true, state: { [`${path}.num1`]: 0, [`${path}.num2`]: '0', [`${path}.num3`]: '12' } })
     const d = details(opened)
     expect(await d.locator('.offer-choice').getByText('暂未开通服务', { exact: true }).count()).toBe(1)
     expect(await offers(opened).count()).toBe(0)
     expect(await d.locator('.ten-day__value').allTextContents()).toEqual(['--', '--', '12'])
     await inviteButton(opened).tap()
     await expect.poll(() => toastText(opened)).toBe('该达人未开通此服务')
-    const [invite] = await sent(h, 'inviteorder')
-    expect(invite.fields[0]).toEqual(['params', '[{"user_media_id":"206","price":"","price_type":"","type":""}]'])
+    expect(Object.entries(await waitForRequest(h, 'inviteorder', {}, { nth: 0 }))[0]).toEqual(['params', '[{"user_media_id":"206","price":"","price_type":"","type":""}]'])
+    await passTime(opened, 1200)
     expect(await topPage(opened).getAttribute('data-route')).toBe(ROUTE)
   })
 
@@ -122,7 +128,7 @@ describe('looking', () => {
   it("an unknown id toasts the stand-in's msg and lands on the home tab", async () => {
     const { page } = await openAs(h, MERCHANT, `#/${ROUTE}?id=999`)
     await expect.poll(() => toastText(page)).toBe('达人不存在或已下架')
-    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 4000 }).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
   })
 
   it('a load without a reply clears the layer and offers a retry; a pull-down reloads nothing and ends at once', async () => {
@@ -133,11 +139,12 @@ describe('looking', () => {
     await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
     await details(page).getByRole('button', { name: '重新加载' }).tap()
     await loaded(page)
-    expect(await sent(h, 'mediamandetail')).toHaveLength(2)
+    await waitForRequests(h, 'mediamandetail', 2)
 
     await pullDown(page)
-    await page.waitForTimeout(300)
-    expect(await details(page).locator('.van-pull-refresh__head').textContent()).toBe('')
+    // Ended: a reload would hold the head until its reply.
+    await expect.poll(() => details(page).locator('.van-pull-refresh__head').textContent()).toBe('')
+    await settle(page)
     expect(await sent(h, 'mediamandetail')).toHaveLength(2)
   })
 
@@ -148,8 +155,8 @@ describe('looking', () => {
     await loaded(page)
     await native(page, 'clearCalls')
     await details(page).getByRole('button', { name: '客服' }).tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api.startsWith('open'))).toEqual([
+    const calls = async () => ((await native(page, 'calls')) as Array<{ api: string; args?: unknown }>).filter((c) => c.api.startsWith('open'))
+    await expect.poll(calls).toEqual([
       expect.objectContaining({ api: 'openAppLink', args: { url: 'mqq://im/chat?chat_type=wpa&uin=12%2034%26uin%3D9&version=1&src_type=web' } }),
     ])
   })
@@ -159,16 +166,20 @@ describe('inviting', () => {
   it('a merchant chooses the second offer and taps twice fast: one order, priced by the stand-in, then the payment address', async () => {
     const page = await openDetails(MERCHANT, 211)
     await offers(page).nth(1).tap()
-    expect(await chosenOffer(page)).toContain('拼场直播')
+    await expect.poll(() => chosenOffer(page)).toContain('拼场直播')
     expect(await details(page).locator('.offer-choice__item--chosen').count()).toBe(1)
 
-    await forceNext(h, 'inviteorder', { delayMs: 600 })
+    // The first order is held on its way while the second tap comes.
+    const ordering = await holdNext(page, 'inviteorder')
     await inviteButton(page).tap()
+    await ordering.caught
     await inviteButton(page).tap()
+    ordering.release()
     await expect.poll(async () => (await created(h)).length).toBe(1)
-    await page.waitForTimeout(900)
+    await waitForAnswered(h, page, 'inviteorder')
     const invites = await sent(h, 'inviteorder')
     expect(invites).toHaveLength(1)
+    expect(await created(h)).toHaveLength(1)
     expect(invites[0].fields.map(([k]) => k)).toEqual(['params', 'token'])
     expect(invites[0].fields[0][1]).toBe('[{"user_media_id":"211","price":"1200","price_type":2,"type":2}]')
 
@@ -178,7 +189,7 @@ describe('inviting', () => {
 
     // Back on the details (the payment page, once built, lies above them): as left, and a further tap is a further order.
     if ((await topPage(page).getAttribute('data-route')) !== ROUTE) await topPage(page).locator('.tb-back').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(ROUTE)
+    await waitForTop(page, ROUTE)
     expect(await chosenOffer(page)).toContain('拼场直播')
     await inviteButton(page).tap()
     await expect.poll(async () => (await created(h)).length).toBe(2)
@@ -188,11 +199,12 @@ describe('inviting', () => {
   })
 
   it("a refused invitation toasts the service's msg and keeps the choice", async () => {
-    const page = await openDetails(MERCHANT, 211)
+    const page = await openDetails(MERCHANT, 211, { clock: true })
     await offers(page).nth(1).tap()
     await forceNext(h, 'inviteorder', { code: 0, msg: '您的账号暂不能下单' })
     await inviteButton(page).tap()
     await expect.poll(() => toastText(page)).toBe('您的账号暂不能下单')
+    await passTime(page, 1200)
     expect(await chosenOffer(page)).toContain('拼场直播')
     expect(await topPage(page).getAttribute('data-route')).toBe(ROUTE)
   })

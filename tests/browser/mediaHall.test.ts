@@ -4,7 +4,7 @@
 // the shared link.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openApp, openAs, pullDown, requestLog, setState, topPage, useHarness } from './harness'
+import { expectAsked, native, openApp, openAs, pullDown, sentOf, setState, topPage, useHarness, waitForRequests, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -21,12 +21,13 @@ const cardIds = (page: Page) => cards(page).evaluateAll((list) => list.map((c) =
 const tabs = (page: Page) => topPage(page).locator('.tab-strip [role="tab"]')
 const markedTab = (page: Page) => topPage(page).locator('.tab-strip [aria-selected="true"]').textContent()
 const slice = () => (h.standIn.state.data as unknown as { influencer: { applications: Array<Record<string, any>>; influencers: Array<Record<string, any>> } }).influencer
-const sent = async (key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.filter(([k]) => k !== 'content-type'))
+/** The requests of one key so far, each as its fields in the order sent. */
+const sent = async (key: string) => (await sentOf(h, key)).map((f) => Object.entries(f))
+const lastSent = async (key: string) => (await sentOf(h, key)).at(-1)
 const applyButton = (page: Page) => topPage(page).locator('.action-bar__button')
 
 async function settle(page: Page, route: string) {
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(route)
+  await waitForTop(page, route)
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   if (route === DETAIL) await expect.poll(() => topPage(page).locator('[data-test="task_name"]').count()).toBe(1)
   return page
@@ -46,7 +47,7 @@ describe('the hall', () => {
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await tabs(page).allTextContents()).toEqual(['全部', '探店打卡', '直播带货', '品牌推广', '图文种草', '大V转发'])
     expect(await markedTab(page)).toBe('全部')
-    expect(await sent('media')).toEqual([
+    await expect.poll(() => sent('media')).toEqual([
       [['type', '0'], ['page', '0'], ['industry_id', '0'], ['province_id', '0'], ['city_id', '0'], ['price', '0'], ['funs_num', '0'], ['mid', '0'], ['version', '1.0.2'], ['platform', '']],
     ])
     const first = cards(page).first()
@@ -64,17 +65,17 @@ describe('the hall', () => {
     await tabs(page).filter({ hasText: '图文种草' }).tap()
     await expect.poll(() => cardIds(page)).toEqual([1019, 1007, 1006])
     expect(await markedTab(page)).toBe('图文种草')
-    expect(Object.fromEntries((await sent('media')).at(-1)!)).toMatchObject({ type: '4', page: '0', mid: '3' })
+    await expect.poll(() => lastSent('media')).toMatchObject({ type: '4', page: '0', mid: '3' })
 
     await openFilter(page)
     await filter(page).getByRole('button', { name: '重置' }).tap()
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await markedTab(page)).toBe('全部')
-    expect(Object.fromEntries((await sent('media')).at(-1)!)).toMatchObject({ type: '0', page: '0', mid: '0' })
+    await expect.poll(() => lastSent('media')).toMatchObject({ type: '0', page: '0', mid: '0' })
 
     await cards(page).first().tap()
     await settle(page, DETAIL)
-    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain(`${DETAIL}?id=1005`)
+    await expect.poll(async () => decodeURIComponent(await page.evaluate(() => location.hash))).toContain(`${DETAIL}?id=1005`)
   })
 
   it('in review mode shows "ios暂时不支持媒体接单" in place of tabs and cards; the filter still opens and a pull-down still reloads', async () => {
@@ -94,7 +95,7 @@ describe('the hall', () => {
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await topPage(page).getByText('ios暂时不支持媒体接单').count()).toBe(0)
     expect(await tabs(page).count()).toBe(6)
-    expect(await sent('media')).toHaveLength(3)
+    await waitForRequests(h, 'media', 3)
   })
 })
 
@@ -102,7 +103,7 @@ describe("a task's detail", () => {
   it('shows the figures, the countdown and the hall rows; a guest\'s tap asks for a login', async () => {
     const page = await openAsGuest(`${DETAIL}?id=1004`)
     const top = topPage(page)
-    expect(await sent('mediaDetails')).toEqual([[['token', ''], ['id', '1004'], ['dxid', '']]])
+    await expect.poll(() => sent('mediaDetails')).toEqual([[['token', ''], ['id', '1004'], ['dxid', '']]])
     expect(await top.locator('[data-test="price"] b').textContent()).toBe('1500.00元')
     expect(await top.locator('[data-test="type"] b').textContent()).toBe('品牌推广')
     await expect.poll(() => top.locator('[data-test="countdown"]').textContent()).toMatch(/^\d+天\d+小时\d+分钟\d+秒$/)
@@ -113,8 +114,8 @@ describe("a task's detail", () => {
 
     await native(page, 'clearCalls')
     await top.locator('[data-block="product"] [data-test="product_link"] .detail-line__label').getByRole('link').tap()
-    const calls = (await native(page, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api === 'openURL')).toEqual([expect.objectContaining({ args: { url: 'https://shop.example.com/item/1004' } })])
+    const calls = async () => ((await native(page, 'calls')) as Array<{ api: string; args?: unknown }>).filter((c) => c.api === 'openURL')
+    await expect.poll(calls).toEqual([expect.objectContaining({ args: { url: 'https://shop.example.com/item/1004' } })])
 
     await applyButton(page).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
@@ -167,8 +168,8 @@ describe("a task's detail", () => {
     await page.getByRole('button', { name: '确认' }).tap()
     await expect.poll(() => toastText(page)).toBe('申请成功，请等待商家审核')
     await expectAsked(page, '/pages/mymediatask/tasklist?id=1')
-    expect(slice().applications.filter((a) => a.task_id === 1004)).toMatchObject([{ user_id: 10002, mid: 231, status: 1, submit_time: 0 }])
-    expect(await sent('mediaDo')).toEqual([[['token', expect.any(String)], ['id', '1004'], ['mid', '231']]])
+    await expect.poll(() => slice().applications.filter((a) => a.task_id === 1004)).toMatchObject([{ user_id: 10002, mid: 231, status: 1, submit_time: 0 }])
+    await expect.poll(() => sent('mediaDo')).toEqual([[['token', expect.any(String)], ['id', '1004'], ['mid', '231']]])
 
     // The page keeps its button; a second application is the stand-in's to refuse.
     await applyButton(page).tap()
@@ -188,7 +189,7 @@ describe("a task's detail", () => {
 
   it('opened with dxid=null it sends an empty dxid and shows the registration footer', async () => {
     const shared = await openAsGuest(`${DETAIL}?id=1004&dxid=null`)
-    expect(Object.fromEntries((await sent('mediaDetails')).at(-1)!)).toMatchObject({ id: '1004', dxid: '' })
+    await expect.poll(() => lastSent('mediaDetails')).toMatchObject({ id: '1004', dxid: '' })
     await expect.poll(() => topPage(shared).getByText('扫描上方二维码立即注册').count()).toBe(1)
     await expect.poll(() => topPage(shared).locator('.register-footer__qr').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
   })
@@ -197,6 +198,6 @@ describe("a task's detail", () => {
     const page = await openApp(h, '#/pages/guide/list')
     await page.evaluate((a) => (location.hash = `#/${a}`), `${DETAIL}?id=1001`)
     await expect.poll(() => toastText(page)).toBe('任务不存在或已下架')
-    await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 4000 }).toBe('pages/tabBar/home')
+    await waitForTop(page, 'pages/tabBar/home')
   })
 })

@@ -3,7 +3,7 @@
 // merchant passes, refusing; cancelling and uploading a store visit.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, native, openAs, requestLog, signedInStorage, tokenFor, topPage, useHarness, type Harness } from './harness'
+import { confirmDialog, expectAsked, holdNext, native, openAs, requestLog, sentOf, settle, signedInStorage, tokenFor, topPage, useHarness, waitForTop, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -23,14 +23,13 @@ const toastText = (page: Page) => page.locator('.van-toast:visible').textContent
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const popup = (page: Page) => page.locator('.reason-popup:visible')
 const line = (page: Page, block: string, name: string) => topPage(page).locator(`[data-block="${block}"] [data-test="${name}"]`)
-const sent = async (h: Harness, key: string) =>
-  (await requestLog(h)).filter((r) => r.key === key).map((r) => Object.fromEntries(r.fields.filter(([k]) => k !== 'content-type')))
+const sent = (h: Harness, key: string) => sentOf(h, key)
 const barButtons = (page: Page, bar: string) => topPage(page).locator(`${bar} button`).allTextContents()
 
 async function openRoute(mobile: string, address: string) {
   const { page } = await openAs(h, mobile, '#/pages/guide/list')
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(address.split('?')[0])
+  await waitForTop(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
   return page
 }
@@ -43,7 +42,7 @@ async function switchTo(page: Page, mobile: string, address: string) {
   }, Object.entries(stored))
   await page.goto(`${h.base}/?signed=1#/pages/guide/list`)
   await page.evaluate((a) => (location.hash = `#/${a}`), address)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(address.split('?')[0])
+  await waitForTop(page, address.split('?')[0])
   await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
 }
 
@@ -53,9 +52,6 @@ async function post(mobile: string, path: string, fields: Record<string, string>
   const res = await fetch(`${h.base}${path}`, { method: 'POST', body })
   return (await res.json()) as { code: number; msg: string }
 }
-
-/** After a success: the toast, then the reload 1000 ms later. */
-const soon = { timeout: 4000 }
 
 /** Fills the open delivery pop-up and taps "确定". */
 async function deliver(page: Page, link: string | undefined, remark: string | undefined) {
@@ -79,14 +75,16 @@ describe('the invitation road', () => {
     await topPage(page).getByRole('button', { name: '去接受' }).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('确认接受邀请')
     await dialog(page).getByRole('button', { name: '取消' }).tap()
+    await expect.poll(() => dialog(page).count()).toBe(0)
+    await settle(page)
     expect(await sent(h, 'mediainviteorder_acceput')).toEqual([])
 
     await topPage(page).getByRole('button', { name: '去接受' }).tap()
     await confirmDialog(page, '提示')
     await expect.poll(() => toastText(page)).toBe('接受成功')
-    expect(invitation(713).status).toBe(3)
+    await expect.poll(() => invitation(713).status).toBe(3)
     expect(invitation(713).acceput_time).not.toBe(0)
-    await expect.poll(() => barButtons(page, invitationBar), soon).toEqual(['去上传'])
+    await expect.poll(() => barButtons(page, invitationBar)).toEqual(['去上传'])
     expect(await line(page, 'order', 'status').locator('.status-word').getAttribute('class')).toContain('status-word--ing')
 
     await topPage(page).getByRole('button', { name: '去上传' }).tap()
@@ -101,16 +99,18 @@ describe('the invitation road', () => {
     await deliver(page, 'https://v.example.com/live/713', undefined)
     await expect.poll(() => toastText(page)).toBe('请输入备注')
     expect(await sent(h, 'mediainviteorder_up')).toEqual([])
+    // The merchant refuses the work with a reason (its "驳回") while the page's reload is held back.
+    const reload = await holdNext(page, 'mediainviteorder_detail')
     await deliver(page, undefined, '直播已完成')
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    // The merchant refuses the work with a reason (its "驳回") while the page waits to reload.
+    const first = { id: '713', token: expect.any(String), media_remark: '直播已完成', link: 'https://v.example.com/live/713' }
+    await expect.poll(() => sent(h, 'mediainviteorder_up')).toEqual([first])
     expect(await post(MERCHANT, '/advuser/inviteorder_refuse.html', { id: '713', adv_remark: '请补充产品讲解' })).toMatchObject({ code: 1 })
     await expect.poll(() => popup(page).count()).toBe(0)
-    const first = { id: '713', token: expect.any(String), media_remark: '直播已完成', link: 'https://v.example.com/live/713' }
-    expect(await sent(h, 'mediainviteorder_up')).toEqual([first])
     expect(invitation(713)).toMatchObject({ status: 3, link: 'https://v.example.com/live/713', media_remark: [{ content: '直播已完成' }] })
+    reload.release()
 
-    await expect.poll(() => barButtons(page, invitationBar), soon).toEqual(['重新上传'])
+    await expect.poll(() => barButtons(page, invitationBar)).toEqual(['重新上传'])
     expect(await line(page, 'order', 'status').locator('.status-word').getAttribute('class')).toContain('status-word--fail')
     expect(await line(page, 'trail', 'adv_remark').textContent()).toContain('备注：请补充产品讲解')
     expect(await line(page, 'trail', 'media_remark').textContent()).toContain('备注：直播已完成')
@@ -119,9 +119,9 @@ describe('the invitation road', () => {
     expect(await popup(page).locator('textarea').inputValue()).toBe('直播已完成')
     await deliver(page, undefined, undefined)
     await expect.poll(() => invitation(713).status).toBe(4)
-    expect(await sent(h, 'mediainviteorder_up')).toEqual([first, first])
+    await expect.poll(() => sent(h, 'mediainviteorder_up')).toEqual([first, first])
     expect(invitation(713).media_remark.map((e: Rec) => e.content)).toEqual(['直播已完成', '直播已完成'])
-    await expect.poll(() => barButtons(page, invitationBar), soon).toEqual([])
+    await expect.poll(() => barButtons(page, invitationBar)).toEqual([])
 
     const money = h.standIn.state.memberByMobile(INFLUENCER)!.money
     await switchTo(page, MERCHANT, `pages/advtask/inviteDetails?id=713`)
@@ -137,11 +137,11 @@ describe('the invitation road', () => {
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('确认拒绝邀请？')
     await confirmDialog(page, '提示')
     await expect.poll(() => invitation(703).status).toBe(7)
-    await expect.poll(() => barButtons(page, invitationBar), soon).toEqual([])
+    await expect.poll(() => barButtons(page, invitationBar)).toEqual([])
 
     const list = await openRoute(INFLUENCER, `${LIST}?id=3`)
     await expect.poll(() => topPage(list).locator('.media-invite').count()).toBeGreaterThan(0)
-    expect(await sent(h, 'mediainviteorder')).toEqual([{ status: '3', page: '0', token: expect.any(String) }])
+    await expect.poll(() => sent(h, 'mediainviteorder')).toEqual([{ status: '3', page: '0', token: expect.any(String) }])
     const tabs = topPage(list).locator('.tab-strip [data-tab-id]')
     expect(await tabs.nth(3).getAttribute('class')).toMatch(/active|current/)
     const ids = await topPage(list).locator('.media-invite').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')))
@@ -151,9 +151,9 @@ describe('the invitation road', () => {
     expect(await row.locator('[data-test="name"]').textContent()).toBe('美妆达人阿琪邀约账号')
     expect(await row.locator('[data-test="price"]').textContent()).toBe('¥5000.00')
     await row.tap()
-    await expect.poll(() => topPage(list).getAttribute('data-route')).toBe(DETAIL)
+    await waitForTop(list, DETAIL)
     await topPage(list).getByRole('button', { name: '返回' }).tap()
-    await expect.poll(() => topPage(list).getAttribute('data-route')).toBe(LIST)
+    await waitForTop(list, LIST)
     await topPage(list).getByRole('button', { name: '返回' }).tap()
     await expectAsked(list, '/pages/tabBar/my')
   })
@@ -193,10 +193,10 @@ describe('store visits', () => {
     expect(await sent(h, 'usertandianDo')).toEqual([])
     await deliver(page, undefined, '已到店拍摄')
     await expect.poll(() => toastText(page)).toBe('提交成功')
-    expect(await sent(h, 'usertandianDo')).toEqual([{ id: '902', token: expect.any(String), url: 'https://v.example.com/visit/902', remark: '已到店拍摄' }])
-    expect(visit(902)).toMatchObject({ status: 6, url: 'https://v.example.com/visit/902', media_remark: '已到店拍摄' })
-    await expect.poll(() => topPage(page).locator(visitBar).count(), soon).toBe(0)
-    await expect.poll(() => line(page, 'order', 'media_remark').textContent(), soon).toContain('已到店拍摄')
+    await expect.poll(() => sent(h, 'usertandianDo')).toEqual([{ id: '902', token: expect.any(String), url: 'https://v.example.com/visit/902', remark: '已到店拍摄' }])
+    await expect.poll(() => visit(902)).toMatchObject({ status: 6, url: 'https://v.example.com/visit/902', media_remark: '已到店拍摄' })
+    await expect.poll(() => topPage(page).locator(visitBar).count()).toBe(0)
+    await expect.poll(() => line(page, 'order', 'media_remark').textContent()).toContain('已到店拍摄')
   })
 
   it('cancels at 1 into a new list; status 8 shows an inert text; the contact calls and copies', async () => {
@@ -205,8 +205,8 @@ describe('store visits', () => {
     expect(await line(page, 'order', 'submit_time').count()).toBe(0)
     await topPage(page).getByRole('button', { name: '取消订单' }).tap()
     await expect.poll(() => toastText(page)).toBe('取消成功')
-    expect(visit(901).status).toBe(4)
-    await expect.poll(() => topPage(page).getAttribute('data-route'), soon).toBe(VISITS)
+    await expect.poll(() => visit(901).status).toBe(4)
+    await waitForTop(page, VISITS)
     await expect.poll(() => sent(h, 'userTiandian')).toEqual([{ status: '0', page: '0', token: expect.any(String) }])
     const row = topPage(page).locator('.store-visit[data-id="901"]')
     await expect.poll(() => row.locator('.status-word').getAttribute('class')).toContain('status-word--cancel')
@@ -216,6 +216,7 @@ describe('store visits', () => {
     expect(await inert.textContent()).toBe('广告主已驳回，待客服介入')
     const before = (await requestLog(h)).length
     await inert.tap()
+    await settle(refused)
     expect((await requestLog(h)).length).toBe(before)
     expect(await line(refused, 'order', 'adv_remark').textContent()).toContain('视频未出现门店招牌')
 
@@ -223,9 +224,9 @@ describe('store visits', () => {
     await topPage(refused).getByText('拨打电话').tap()
     await topPage(refused).locator('[data-block="contact"] .copy-button').tap()
     await expect.poll(() => toastText(refused)).toBe('复制成功')
-    expect(await native(refused, 'clipboard')).toBe('yiwu_chen')
-    const calls = (await native(refused, 'calls')) as Array<{ api: string; args?: unknown }>
-    expect(calls.filter((c) => c.api === 'makePhoneCall')).toEqual([expect.objectContaining({ args: { phoneNumber: '13900003333' } })])
+    await expect.poll(() => native(refused, 'clipboard')).toBe('yiwu_chen')
+    const calls = async () => ((await native(refused, 'calls')) as Array<{ api: string; args?: unknown }>).filter((c) => c.api === 'makePhoneCall')
+    await expect.poll(calls).toEqual([expect.objectContaining({ args: { phoneNumber: '13900003333' } })])
   })
 
   it('lists the orders with the cover, the reward and the status word; the card opens the order, the number line does not', async () => {
@@ -236,10 +237,12 @@ describe('store visits', () => {
     expect(await row.locator('.status-word').getAttribute('class')).toContain('status-word--fail')
     expect(await row.locator('[data-test="media_name"]').textContent()).toBe('快手')
     await row.locator('[data-test="order_sn"]').tap()
+    await settle(page)
     expect(await topPage(page).getAttribute('data-route')).toBe(VISITS)
     await row.locator('.store-visit__card').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(VISIT)
+    await waitForTop(page, VISIT)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await waitForTop(page, VISITS)
     await topPage(page).getByRole('button', { name: '返回' }).tap()
     await expectAsked(page, '/pages/tabBar/my')
   })

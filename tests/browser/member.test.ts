@@ -3,7 +3,7 @@
 // and avatar, and binding a referrer.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openApp, readStored, requestLog, setState, signedInStorage, topPage, useHarness, type Harness } from './harness'
+import { expectAsked, native, openApp, readStored, requestLog, sentOf, setState, signedInStorage, topPage, useHarness, waitForRequest, waitForRequests, waitForTop, type Harness } from './harness'
 
 const h = useHarness()
 
@@ -23,7 +23,7 @@ const SHORTCUTS: Array<[string, number]> = [
 /** Opens the app at `hash`, signed in as the seeded member with that mobile (or signed out), with extra stored keys. */
 async function openAs(harness: Harness, mobile: string | null, hash: string, extra: Record<string, unknown> = {}): Promise<Page> {
   const page = await openApp(harness, '#/pages/guide/list')
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/guide/list')
+  await waitForTop(page, 'pages/guide/list')
   const stored = { launchFlag: true, ...extra, ...(mobile ? await signedInStorage(harness, mobile) : {}) }
   await page.evaluate((entries) => {
     for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
@@ -34,8 +34,8 @@ async function openAs(harness: Harness, mobile: string | null, hash: string, ext
 
 async function openMy(mobile: string | null, extra: Record<string, unknown> = {}): Promise<Page> {
   const page = await openAs(h, mobile, `#/${MY}`, extra)
-  await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(MY)
-  if (mobile) await expect.poll(async () => (await requestLog(h)).some((r) => r.key === 'my')).toBe(true)
+  await waitForTop(page, MY)
+  if (mobile) await waitForRequest(h, 'my')
   return page
 }
 
@@ -56,6 +56,8 @@ describe('the my tab by role', () => {
   it('doer A sees the invitation code, the figures and exactly the counters the stand-in counts', async () => {
     const page = await openMy(DOER_A)
     await expect.poll(() => my(page).locator('[data-test="invite-code"]').textContent()).toBe('邀请码：10001')
+    await waitForRequest(h, 'my')
+    // Read whole, the client's own "content-type" field included.
     const sent = (await requestLog(h)).find((r) => r.key === 'my')!
     expect(sent.fields.map(([k]) => k)).toEqual(['token', 'platform', 'version', 'content-type'])
     const state = await stateOf(h)
@@ -85,13 +87,13 @@ describe('the my tab by role', () => {
     // The list, once built, opens on top: its back key leads to the my tab again.
     if ((await topPage(page).getAttribute('data-route')) === 'pages/myfunctask/myshoptask') {
       await topPage(page).getByRole('button', { name: '返回' }).tap()
-      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/my')
+      await waitForTop(page, 'pages/tabBar/my')
     }
     await my(page).locator('.my-block__entry').filter({ hasText: '差价申请' }).tap()
     await expectAsked(page, '/pages/myfunctask/myshopchajiaru')
     if ((await topPage(page).getAttribute('data-route')) === 'pages/myfunctask/myshopchajiaru') {
       await topPage(page).getByRole('button', { name: '返回' }).tap()
-      await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/tabBar/my')
+      await waitForTop(page, 'pages/tabBar/my')
     }
     await my(page).getByRole('button', { name: 'vip升级' }).tap()
     const tab = (await stateOf(h)).myTab
@@ -114,7 +116,7 @@ describe('the my tab by role', () => {
     await setState(h, { 'settings.check_version': 1 })
     await page.evaluate(() => (location.hash = '#/pages/tabBar/my'))
     await expect.poll(() => my(page).getByText('常用功能', { exact: true }).count()).toBe(1)
-    await expect.poll(async () => (await requestLog(h)).some((r) => r.key === 'my')).toBe(true)
+    await waitForRequest(h, 'my')
     await expect.poll(() => my(page).getByText('商品试用任务').count()).toBe(0)
     expect(await my(page).getByText('售后管理').count()).toBe(0)
     expect(await my(page).locator('.my-block__entry').count()).toBe(0)
@@ -126,19 +128,19 @@ describe('settings', () => {
   it('"清除缓存" confirmed keeps launchFlag, agree and searchhistory and opens the login page above settings', async () => {
     const page = await openMy(DOER_A, { agree: 1, searchhistory: ['口红'] })
     await my(page).locator('.tb-button').tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/setting')
+    await waitForTop(page, 'pages/setting/setting')
     await topPage(page).locator('.menu-row').filter({ hasText: '清除缓存' }).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__header').textContent()).toBe('清除缓存')
     await dialog(page).getByRole('button', { name: '确定' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/login/login')
-    expect([await readStored(page, 'token'), await readStored(page, 'member_info')]).toEqual([null, null])
+    await waitForTop(page, 'pages/login/login')
+    await expect.poll(async () => [await readStored(page, 'token'), await readStored(page, 'member_info')]).toEqual([null, null])
     expect([await readStored(page, 'launchFlag'), await readStored(page, 'agree'), await readStored(page, 'searchhistory')]).toEqual([true, 1, ['口红']])
     // The settings page stays below the login page; its back key lands on the signed-out my tab.
     await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/setting')
+    await waitForTop(page, 'pages/setting/setting')
     expect(await topPage(page).getByText('退出登录').count()).toBe(0)
     await page.goBack()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe(MY)
+    await waitForTop(page, MY)
     await expect.poll(() => my(page).getByRole('button', { name: '登录' }).count()).toBe(1)
   })
 
@@ -151,7 +153,7 @@ describe('settings', () => {
     const about = (await stateOf(h)).about
     await expect.poll(() => topPage(page).locator('[data-test="value"]').allTextContents()).toEqual([about.kefu.qq, about.tel, about.url, about.address])
     expect(await topPage(page).locator('a').count()).toBe(0)
-    expect((await requestLog(h)).filter((r) => r.key === 'about').map((r) => Object.fromEntries(r.fields).token)).toEqual([''])
+    await expect.poll(async () => (await sentOf(h, 'about')).map((f) => f.token)).toEqual([''])
   })
 })
 
@@ -172,7 +174,7 @@ describe('profile and avatar', () => {
     await nickname.fill('阿杰杰')
     await nickname.blur()
     await expect.poll(() => toastText(page)).toBe('修改成功')
-    expect((await stateOf(h)).members[DOER_B].nickname).toBe('阿杰杰')
+    await expect.poll(async () => (await stateOf(h)).members[DOER_B].nickname).toBe('阿杰杰')
     await page.evaluate(() => (location.hash = '#/pages/tabBar/my'))
     await expect.poll(() => my(page).locator('[data-test="nickname"]').textContent()).toBe('阿杰杰')
   })
@@ -184,7 +186,7 @@ describe('profile and avatar', () => {
     await expect.poll(async () => (await stateOf(h)).members[DOER_B].headimgurl).toMatch(/^\/files\/.+\.png$/)
     const stored = (await stateOf(h)).members[DOER_B].headimgurl
     await expect.poll(() => topPage(page).locator('[data-test="avatar"]').getAttribute('src')).toBe(`${h.base}${stored}`)
-    expect(JSON.parse(String(await readStored(page, 'member_info'))).headimgurl).toBe(`${h.base}${stored}`)
+    await expect.poll(async () => JSON.parse(String(await readStored(page, 'member_info'))).headimgurl).toBe(`${h.base}${stored}`)
     // A file that is no picture is refused with the service's message.
     await page.evaluate(() => {
       const n = (window as unknown as { __native: { queuePick(o: unknown): void } }).__native
@@ -203,7 +205,7 @@ describe('referrer', () => {
     const page = await openAs(h, DOER_C, '#/pages/setting/setting')
     await expect.poll(() => topPage(page).locator('.menu-row').filter({ hasText: '绑定推荐人' }).count()).toBe(1)
     await topPage(page).locator('.menu-row').filter({ hasText: '绑定推荐人' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/addrecomend')
+    await waitForTop(page, 'pages/setting/addrecomend')
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('请输入推荐人ID!')
     await topPage(page).locator('input[placeholder="请输入推荐人ID"]').fill('10005')
@@ -212,12 +214,12 @@ describe('referrer', () => {
     await topPage(page).locator('input[placeholder="请输入推荐人ID"]').fill('10004')
     await topPage(page).getByRole('button', { name: '提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('绑定成功')
-    expect((await stateOf(h)).members[DOER_C].recomend_id).toBe(10004)
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/setting')
+    await expect.poll(async () => (await stateOf(h)).members[DOER_C].recomend_id).toBe(10004)
+    await waitForTop(page, 'pages/setting/setting')
     await expect.poll(() => topPage(page).locator('.menu-row').filter({ hasText: '查看推荐人' }).count()).toBe(1)
-    expect((await requestLog(h)).filter((r) => r.key === 'invite')).toHaveLength(2)
+    await waitForRequests(h, 'invite', 2)
     await topPage(page).locator('.menu-row').filter({ hasText: '查看推荐人' }).tap()
-    await expect.poll(() => topPage(page).getAttribute('data-route')).toBe('pages/setting/recomend')
+    await waitForTop(page, 'pages/setting/recomend')
     await expect.poll(() => topPage(page).locator('input[placeholder="会员号"]').inputValue()).toBe(DOER_B)
     await expect.poll(() => topPage(page).locator('input[placeholder="请输入昵称"]').inputValue()).toBe('阿杰')
   })
