@@ -1,0 +1,163 @@
+// One fake of the platform and the request client for the unit tests. It
+// records what a case's code shows and where it moves, and holds every request
+// until the case answers it.
+//
+// A test file backs the modules it fakes with the parts below:
+//
+//   const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+//   vi.mock('@/platform/ui', () => fake.ui)
+//   vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+//
+// `over` keeps the rest of the real module. Everything is reset before each
+// case (tests/unit/setup.ts); a case that wants other answers sets them in
+// its own beforeEach (`fake.ui.showModal.mockResolvedValue(true)`, …).
+import { vi } from 'vitest'
+
+type Fields = Record<string, unknown>
+
+// ---- toasts --------------------------------------------------------------
+
+/** The texts of every toast shown, in order (`showToast` and `say`). */
+export const toasts: string[] = []
+
+const toastText = (opts: unknown) => (typeof opts === 'string' ? opts : String((opts as { title?: unknown })?.title ?? ''))
+
+// ---- dialogs -------------------------------------------------------------
+
+export interface Dialog {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  /** Settles the dialog: true for confirm, false for cancel. */
+  answer(confirmed: boolean): void
+}
+
+/** Every dialog opened, oldest first; each stays open until the case answers it. */
+export const dialogs: Dialog[] = []
+
+const holdDialog = (opts: Omit<Dialog, 'answer'> = {}) =>
+  new Promise<boolean>((resolve) => dialogs.push({ ...opts, answer: resolve }))
+
+// ---- moves ---------------------------------------------------------------
+
+export type MoveKind = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack'
+export interface Move {
+  kind: MoveKind
+  /** The address, or for navigateBack the number of pages. */
+  to: string | number
+}
+
+/** Every move asked of the router, in order. */
+export const moves: Move[] = []
+
+/** The addresses of the moves of one kind. */
+export const movesOf = (kind: MoveKind) => moves.filter((m) => m.kind === kind).map((m) => m.to)
+
+// ---- held requests -------------------------------------------------------
+
+export interface Held {
+  key: string
+  fields: Fields
+  title?: string
+  /** Settles the request with a raw reply value. */
+  answer(reply: unknown): void
+  ok(data?: unknown, msg?: string): void
+  refused(msg: string, code?: number | string, data?: unknown): void
+  /** No reply at all (lost, not an envelope). */
+  none(): void
+}
+
+/** Every `request` made, oldest first, each held until answered. */
+export const held: Held[] = []
+
+/** Every `ajax` exchange made (the paged lists' client), held until finished. */
+export interface Sent {
+  path?: string
+  data: Fields
+  title?: string
+  finish(res?: unknown): void
+}
+export const sent: Sent[] = []
+
+export const okReply = (data: unknown = {}, msg = '成功') => ({ kind: 'ok' as const, data, msg })
+export const refusedReply = (msg: string, code: number | string = 0, data?: unknown) =>
+  data === undefined ? { kind: 'refused' as const, code, msg } : { kind: 'refused' as const, code, msg, data }
+export const noReply = () => ({ kind: 'none' as const })
+
+function hold(key: string, fields: Fields = {}, opts: { title?: string } = {}) {
+  return new Promise((resolve) => {
+    held.push({
+      key,
+      fields,
+      title: opts.title,
+      answer: resolve,
+      ok: (data, msg) => resolve(okReply(data, msg)),
+      refused: (msg, code, data) => resolve(refusedReply(msg, code, data)),
+      none: () => resolve(noReply()),
+    })
+  })
+}
+
+/** The held requests of one key, oldest first. */
+export const heldOf = (key: string) => held.filter((r) => r.key === key)
+
+// ---- the module parts ----------------------------------------------------
+
+const router_ = {
+  navigateTo: vi.fn((url: string) => (moves.push({ kind: 'navigateTo', to: url }), true)),
+  redirectTo: vi.fn((url: string) => (moves.push({ kind: 'redirectTo', to: url }), true)),
+  switchTab: vi.fn((url: string) => (moves.push({ kind: 'switchTab', to: url }), true)),
+  reLaunch: vi.fn((url: string) => (moves.push({ kind: 'reLaunch', to: url }), true)),
+  navigateBack: vi.fn((delta = 1) => (moves.push({ kind: 'navigateBack', to: delta }), true)),
+}
+/** The router's moves; the real router's other parts come with `over`. */
+export const router = router_
+
+export const ui = {
+  showToast: vi.fn((opts: unknown) => void toasts.push(toastText(opts))),
+  say: vi.fn((text: string) => void toasts.push(text)),
+  hideToast: vi.fn(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showModal: vi.fn(holdDialog),
+  previewImage: vi.fn(),
+}
+
+export const request = {
+  request: vi.fn(hold),
+}
+
+export const ajax = {
+  ajax: vi.fn((opts: { path?: string; data?: Fields; title?: string; finishFun?: (res?: unknown) => void }) => {
+    sent.push({ path: opts.path, data: opts.data ?? {}, title: opts.title, finish: opts.finishFun ?? (() => {}) })
+  }),
+}
+
+export const login = {
+  requireLogin: vi.fn(() => false),
+}
+
+export const scroll = {
+  pageScrollTo: vi.fn(),
+  scrollChildIntoView: vi.fn(),
+}
+
+/** The real module with the given parts laid over it, for a `vi.mock` factory. */
+export async function over<T extends object>(real: () => Promise<T>, ...parts: object[]): Promise<T> {
+  return Object.assign({}, await real(), ...parts) as T
+}
+
+const spies = [router_, ui, request, ajax, login, scroll].flatMap((part) => Object.values(part))
+
+/** Back to no records and the default answers; run before each case. */
+export function reset(): void {
+  toasts.length = 0
+  dialogs.length = 0
+  moves.length = 0
+  held.length = 0
+  sent.length = 0
+  // mockReset brings each spy back to the implementation it was made with.
+  for (const spy of spies) spy.mockReset()
+}
