@@ -29,7 +29,7 @@ function open(family: OnlineFamily, id = '7') {
 }
 
 beforeEach(() => {
-  router.switchTab.mockReturnValue(false)
+  fake.refuseMoves('switchTab')
   vi.useFakeTimers()
   setStorageSync('token', 'tk')
 })

@@ -37,8 +37,18 @@ export interface Dialog {
 /** Every dialog opened, oldest first; each stays open until the case answers it. */
 export const dialogs: Dialog[] = []
 
+let dialogAnswer: boolean | undefined
+
+/** From now on every dialog is answered at once (still recorded); undefined holds them again. */
+export function answerDialogs(confirmed: boolean | undefined): void {
+  dialogAnswer = confirmed
+}
+
 const holdDialog = (opts: Omit<Dialog, 'answer'> = {}) =>
-  new Promise<boolean>((resolve) => dialogs.push({ ...opts, answer: resolve }))
+  new Promise<boolean>((resolve) => {
+    dialogs.push({ ...opts, answer: resolve })
+    if (dialogAnswer !== undefined) resolve(dialogAnswer)
+  })
 
 // ---- moves ---------------------------------------------------------------
 
@@ -105,12 +115,24 @@ export const heldOf = (key: string) => held.filter((r) => r.key === key)
 
 // ---- the module parts ----------------------------------------------------
 
+const refused = new Set<MoveKind>()
+
+/** Moves of these kinds are still recorded but answer false, as when the router cannot make them. */
+export function refuseMoves(...kinds: MoveKind[]): void {
+  for (const kind of kinds) refused.add(kind)
+}
+
+const move = (kind: MoveKind, to: string | number) => {
+  moves.push({ kind, to })
+  return !refused.has(kind)
+}
+
 const router_ = {
-  navigateTo: vi.fn((url: string) => (moves.push({ kind: 'navigateTo', to: url }), true)),
-  redirectTo: vi.fn((url: string) => (moves.push({ kind: 'redirectTo', to: url }), true)),
-  switchTab: vi.fn((url: string) => (moves.push({ kind: 'switchTab', to: url }), true)),
-  reLaunch: vi.fn((url: string) => (moves.push({ kind: 'reLaunch', to: url }), true)),
-  navigateBack: vi.fn((delta = 1) => (moves.push({ kind: 'navigateBack', to: delta }), true)),
+  navigateTo: vi.fn((url: string) => move('navigateTo', url)),
+  redirectTo: vi.fn((url: string) => move('redirectTo', url)),
+  switchTab: vi.fn((url: string) => move('switchTab', url)),
+  reLaunch: vi.fn((url: string) => move('reLaunch', url)),
+  navigateBack: vi.fn((delta: number = 1) => move('navigateBack', delta)),
 }
 /** The router's moves; the real router's other parts come with `over`. */
 export const router = router_
@@ -158,6 +180,8 @@ export function reset(): void {
   moves.length = 0
   held.length = 0
   sent.length = 0
+  dialogAnswer = undefined
+  refused.clear()
   // mockReset brings each spy back to the implementation it was made with.
   for (const spy of spies) spy.mockReset()
 }
