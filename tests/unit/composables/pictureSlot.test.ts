@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // Picks and uploads are fakes the cases answer one by one.
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
 const device = vi.hoisted(() => ({ chooseImage: vi.fn(), requestPermission: vi.fn() }))
 vi.mock('@/platform/device', () => device)
-const ui = vi.hoisted(() => ({
-  showModal: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  previewImage: vi.fn(),
-}))
-vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/ui', () => fake.ui)
+const { ui } = fake
 const uploads = vi.hoisted(() => [] as Array<{ opts: any; answer: (text: string | undefined) => void }>)
 vi.mock('@/platform/http', () => ({
   uploadFile: (opts: unknown) =>
