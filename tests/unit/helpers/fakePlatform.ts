@@ -12,6 +12,7 @@
 // case (tests/unit/setup.ts); a case that wants other answers sets them in
 // its own beforeEach (`fake.ui.showModal.mockResolvedValue(true)`, …).
 import { vi } from 'vitest'
+import type { ModalOptions, ToastOptions } from '@/platform/ui'
 
 type Fields = Record<string, unknown>
 
@@ -20,16 +21,11 @@ type Fields = Record<string, unknown>
 /** The texts of every toast shown, in order (`showToast` and `say`). */
 export const toasts: string[] = []
 
-const toastText = (opts: unknown) => (typeof opts === 'string' ? opts : String((opts as { title?: unknown })?.title ?? ''))
+const toastText = (opts: ToastOptions | string) => (typeof opts === 'string' ? opts : opts.title)
 
 // ---- dialogs -------------------------------------------------------------
 
-export interface Dialog {
-  title?: string
-  content?: string
-  showCancel?: boolean
-  cancelText?: string
-  confirmText?: string
+export interface Dialog extends ModalOptions {
   /** Settles the dialog: true for confirm, false for cancel. */
   answer(confirmed: boolean): void
 }
@@ -44,7 +40,7 @@ export function answerDialogs(confirmed: boolean | undefined): void {
   dialogAnswer = confirmed
 }
 
-const holdDialog = (opts: Omit<Dialog, 'answer'> = {}) =>
+const holdDialog = (opts: ModalOptions) =>
   new Promise<boolean>((resolve) => {
     dialogs.push({ ...opts, answer: resolve })
     if (dialogAnswer !== undefined) resolve(dialogAnswer)
@@ -138,7 +134,7 @@ const router_ = {
 export const router = router_
 
 export const ui = {
-  showToast: vi.fn((opts: unknown) => void toasts.push(toastText(opts))),
+  showToast: vi.fn((opts: ToastOptions | string) => void toasts.push(toastText(opts))),
   say: vi.fn((text: string) => void toasts.push(text)),
   hideToast: vi.fn(),
   showLoading: vi.fn(),
