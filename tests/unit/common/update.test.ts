@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
 const http = vi.hoisted(() => ({ downloadFile: vi.fn() }))
-const ui = vi.hoisted(() => ({ showModal: vi.fn() }))
 vi.mock('@/platform/http', () => http)
-vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/ui', () => fake.ui)
+const { ui } = fake
 
 import { configDownPath, currentVersion, decideUpdate, detectUpgrade, prepareUpdateCheck, versionChecked } from '@/common/update'
 import { nativeState } from '@/platform/native'
@@ -81,7 +82,6 @@ describe('the check', () => {
   afterEach(() => {
     vi.restoreAllMocks()
     http.downloadFile.mockReset()
-    ui.showModal.mockReset()
   })
   const apis = () => nativeState.calls.map((c) => c.api)
 
