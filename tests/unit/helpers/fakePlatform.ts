@@ -135,7 +135,10 @@ export const router = router_
 
 export const ui = {
   showToast: vi.fn((opts: ToastOptions | string) => void toasts.push(toastText(opts))),
-  say: vi.fn((text: string) => void toasts.push(text)),
+  // As the real one: a plain toast, nothing for an empty text.
+  say: vi.fn((text: string) => {
+    if (text) ui.showToast({ title: text, icon: 'none' })
+  }),
   hideToast: vi.fn(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
@@ -153,6 +156,13 @@ export const ajax = {
   }),
 }
 
+/** The exchanges under the request client, for cases that drive it with raw replies. */
+export const http = {
+  postForm: vi.fn(),
+  uploadFile: vi.fn(),
+  downloadFile: vi.fn(),
+}
+
 export const login = {
   requireLogin: vi.fn(() => false),
 }
@@ -167,7 +177,7 @@ export async function over<T extends object>(real: () => Promise<T>, ...parts: o
   return Object.assign({}, await real(), ...parts) as T
 }
 
-const spies = [router_, ui, request, ajax, login, scroll].flatMap((part) => Object.values(part))
+const spies = [router_, ui, request, ajax, http, login, scroll].flatMap((part) => Object.values(part))
 
 /** Back to no records and the default answers; run before each case. */
 export function reset(): void {

@@ -4,17 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, type Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  reLaunch: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
 import { showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
@@ -65,10 +58,6 @@ configureRequest({ baseData: { 'content-type': FORM_TYPE }, beforeFinish })
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-  vi.mocked(showToast).mockClear()
-  vi.mocked(navigateTo).mockClear()
-  vi.mocked(reLaunch).mockClear()
-  post.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 

@@ -5,17 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  switchTab: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
 import { showLoading, showModal, showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
@@ -65,12 +58,7 @@ const signIn = (record: MemberInfo) => {
 }
 
 beforeEach(() => {
-  post.mockReset()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(showLoading).mockClear()
-  vi.mocked(navigateTo).mockClear()
-  vi.mocked(switchTab).mockClear()
-  vi.mocked(showModal).mockClear()
+  fake.answerDialogs(true)
 })
 afterEach(() => vi.useRealTimers())
 

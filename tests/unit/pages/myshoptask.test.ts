@@ -3,18 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/scroll', () => ({ pageScrollTo: vi.fn(), scrollChildIntoView: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  switchTab: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/scroll', () => fake.scroll)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
 import { showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
@@ -72,9 +65,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageSync('token', 'tok')
   bodies = []
-  post.mockReset()
+  fake.answerDialogs(true)
   post.mockImplementation(() => Promise.resolve({ statusCode: 200, headers: {}, text: JSON.stringify(bodies.shift() ?? { code: 0, msg: '' }) }))
-  vi.mocked(showToast).mockClear()
 })
 afterEach(() => {
   document.body.innerHTML = ''

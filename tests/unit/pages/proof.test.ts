@@ -5,21 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
 vi.mock('@/platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/device')>()),
   chooseImage: vi.fn(),
 }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  navigateBack: vi.fn(),
-}))
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
 import { showLoading, showToast } from '@/platform/ui'
 import { postForm, uploadFile, type HttpResponse } from '@/platform/http'
@@ -67,6 +60,7 @@ const submit = async (w: Wrapper) => {
 }
 
 beforeEach(() => {
+  fake.answerDialogs(true)
   uploaded = 0
   setStorageSync('token', 'tk')
   vi.mocked(uploadFile).mockImplementation(() => Promise.resolve(envelope({ code: 1, msg: '上传成功', data: { url: `https://pic.test/${++uploaded}.png` } })))

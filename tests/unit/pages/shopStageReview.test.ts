@@ -6,17 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  navigateBack: vi.fn(),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
 import { showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
@@ -50,6 +43,7 @@ const reasonBox = () => document.querySelector<HTMLTextAreaElement>('.reason-pop
 const openReasons = () => Array.from(document.querySelectorAll<HTMLElement>('.reason-popup')).filter((el) => el.style.display !== 'none')
 
 beforeEach(() => {
+  fake.answerDialogs(true)
   setStorageSync('token', 'tk')
   vi.useFakeTimers({ shouldAdvanceTime: true })
 })

@@ -4,17 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  switchTab: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
 import { showModal, showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
@@ -61,8 +54,6 @@ configureRequest({ baseData: { 'content-type': FORM_TYPE }, beforeFinish })
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] })
-  for (const f of [showToast, navigateTo, switchTab, showModal]) vi.mocked(f).mockClear()
-  post.mockReset()
   setStorageSync('token', 'tok-1')
 })
 afterEach(() => {
