@@ -7,8 +7,8 @@ vi.mock('@/platform/ui', () => fake.ui)
 vi.mock('@/platform/router', () => fake.router)
 const { held, ui, router } = fake
 
-import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_CONTEXT, createPageContext, runHooks } from '@/platform/page'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '../helpers/page'
 import { setStorageSync } from '@/platform/storage'
 import AppTaskForm from '@/pages/mediacreattask/parts/apptask/AppTaskForm.vue'
 import AppContentForm from '@/pages/mediacreattask/parts/apptask/AppContentForm.vue'
@@ -18,12 +18,7 @@ const SETTINGS = { min_money: '1.00', min_num: 10, zhiding_money: '10.00' }
 const TASK = { ...SETTINGS, title: '下载APP', date_num: 10, price: '2.50', num: 20, is_top: 2, ios_url: '', anzhuo_url: 'https://a.cn/x.apk', content: 'c', check_content: 'k', erweima: 'http://x/q.png', img: ['http://x/s.png'] }
 
 function open(component: typeof AppTaskForm | typeof AppContentForm, props: Record<string, unknown>, query: Record<string, string> = {}) {
-  const ctx = createPageContext(1, 'pages/mediacreattask/appaddtask', {}, { route: 'pages/mediacreattask/appaddtask', title: '测试' })
-  const wrapper = mount(component, { props, global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, query)
-  runHooks(ctx.hooks.show)
+  const { wrapper, ctx } = mountPage(component, 'pages/mediacreattask/appaddtask', { query, props, attach: true })
   const block = (caption: string) => wrapper.findAll('.form-block').find((b) => b.find('.form-block__caption').text().replace('*', '') === caption)!
   const input = (caption: string) => block(caption).find('input').element as HTMLInputElement
   return { wrapper, ctx, block, input }

@@ -1,7 +1,7 @@
 // The shop-trial order list mounted alone: what it asks in and after a search,
 // and the report pop-up's check.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 
 const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
 vi.mock('@/platform/ui', () => fake.ui)
@@ -9,11 +9,11 @@ vi.mock('@/platform/http', () => fake.http)
 vi.mock('@/platform/scroll', () => fake.scroll)
 vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
 import { setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { runHooks } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import MyShopTask from '@/pages/myfunctask/myshoptask.vue'
 
@@ -29,15 +29,7 @@ let bodies: unknown[] = []
 const calls = () => post.mock.calls.map(([url, body]) => ({ url: String(url), fields: Object.fromEntries(new URLSearchParams(String(body))) }))
 const listCalls = () => calls().filter((c) => c.url.endsWith('/shoporder.html')).map((c) => c.fields)
 
-function open(ind: string) {
-  const route = 'pages/myfunctask/myshoptask'
-  const ctx = createPageContext(1, route, {}, findPage(route)!)
-  const wrapper = mount(MyShopTask, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, { ind })
-  return { wrapper, ctx }
-}
+const open = (ind: string) => mountPage(MyShopTask, 'pages/myfunctask/myshoptask', { query: { ind }, attach: true, hooks: ['load'] })
 
 async function settle() {
   await flushPromises()

@@ -2,7 +2,7 @@
 // is shown, the order of the messages, the five fields sent), the chances line,
 // and the four-family kit's submission over its outcomes.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 
 const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
@@ -14,13 +14,13 @@ vi.mock('@/platform/device', async (importOriginal) => ({
 }))
 vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showLoading, showToast } from '@/platform/ui'
 import { postForm, uploadFile, type HttpResponse } from '@/platform/http'
 import { chooseImage } from '@/platform/device'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks, type Query } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { type Query } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { chancesLine } from '@/common/taskOrders'
 import FlowDo from '@/pages/myfunctask/flowDo.vue'
@@ -35,12 +35,7 @@ const envelope = (body: unknown) => ({ statusCode: 200, headers: {}, text: JSON.
 let uploaded = 0
 
 async function openPage(component: Component, route: string, query: Query) {
-  const ctx = createPageContext(1, route, query, findPage(route)!)
-  const wrapper = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, query)
-  runHooks(ctx.hooks.show)
+  const { wrapper } = mountPage(component, route, { query })
   await flushPromises()
   return wrapper
 }

@@ -1,7 +1,7 @@
 // The pay page, the merchant VIP page and the two password forms mounted alone:
 // what they send, where they go, what they store.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 
 const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
@@ -9,12 +9,12 @@ vi.mock('@/platform/ui', () => fake.ui)
 vi.mock('@/platform/http', () => fake.http)
 vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showModal, showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks, type Query } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { runHooks, type Query } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { firstChoice, offersOf } from '@/pages/withdraw/shopvip'
 import { loginPasswordProblem, payPasswordProblem } from '@/pages/setting/passwords'
@@ -31,14 +31,7 @@ const keyOf = (n = 0) => post.mock.calls[n][0]
 const storageKeys = () => Object.keys(localStorage).filter((k) => k.startsWith('ly:')).map((k) => k.slice(3))
 const lastToast = () => vi.mocked(showToast).mock.calls.at(-1)?.[0]
 
-function openPage(component: Component, route: string, query: Query = {}) {
-  const ctx = createPageContext(1, route, query, findPage(route)!)
-  ctx.view.visible = true
-  const wrapper = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  runHooks(ctx.hooks.load, { ...query })
-  runHooks(ctx.hooks.show)
-  return { wrapper, ctx }
-}
+const openPage = (component: Component, route: string, query: Query = {}) => mountPage(component, route, { query, attach: true })
 type Wrapper = ReturnType<typeof openPage>['wrapper']
 
 const tapText = async (wrapper: Wrapper, text: string) => {
