@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
-const http = vi.hoisted(() => ({ downloadFile: vi.fn() }))
-vi.mock('@/platform/http', () => http)
+vi.mock('@/platform/http', () => fake.http)
 vi.mock('@/platform/ui', () => fake.ui)
-const { ui } = fake
+const { http, ui } = fake
 
 import { configDownPath, currentVersion, decideUpdate, detectUpgrade, prepareUpdateCheck, versionChecked } from '@/common/update'
 import { nativeState } from '@/platform/native'
@@ -81,7 +80,6 @@ describe('the check', () => {
   })
   afterEach(() => {
     vi.restoreAllMocks()
-    http.downloadFile.mockReset()
   })
   const apis = () => nativeState.calls.map((c) => c.api)
 
