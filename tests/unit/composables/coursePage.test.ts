@@ -13,8 +13,8 @@ import { courseHeader, useCoursePage, type CourseReplyBase } from '@/composables
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const ok = fake.okReply
+const refused = (msg: string) => fake.refusedReply(msg)
 const comment = (content: string) => ({ headimgurl: '', nickname: '阿杰', create_time: '2024-06-01 09:30:00', content })
 
 type Reply = CourseReplyBase & { course?: Record<string, unknown> }

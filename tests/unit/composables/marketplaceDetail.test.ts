@@ -13,7 +13,7 @@ import { useMarketplaceDetail } from '@/composables/useMarketplaceDetail'
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
+const ok = fake.okReply
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -17,7 +17,7 @@ import type { OnlineFamily } from '@/types/task'
 import { mountInPage } from '../helpers/page'
 
 const ok = (data: unknown, msg = '') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const refused = (msg: string) => fake.refusedReply(msg)
 
 /** The detail of task 7, its load answered with the status. */
 async function opened(family: OnlineFamily, status: unknown) {

@@ -14,8 +14,8 @@ import { runHooks } from '@/platform/page'
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const ok = fake.okReply
+const refused = (msg: string) => fake.refusedReply(msg)
 
 function setup(family: 'app' | 'flow' = 'app') {
   const m = mountInPage(() => useMerchantTaskList(family))

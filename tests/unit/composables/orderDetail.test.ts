@@ -16,8 +16,8 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 import type { OnlineFamily } from '@/types/task'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const ok = fake.okReply
+const refused = (msg: string) => fake.refusedReply(msg)
 
 const reply = (status: unknown, status_name: string, answer_num: unknown = 0, question = '') =>
   ok({ task: { title: 't', question }, task_order: { id: 7, status, status_name, answer_num } })

@@ -13,7 +13,7 @@ import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
 const ok = (msg: string) => ({ kind: 'ok', data: '', msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const refused = (msg: string) => fake.refusedReply(msg)
 
 function setup() {
   const moved = vi.fn()
