@@ -8,9 +8,11 @@
 //   vi.mock('@/platform/ui', () => fake.ui)
 //   vi.mock('@/common/request', (real) => fake.over(real, fake.request))
 //
-// `over` keeps the rest of the real module. Everything is reset before each
-// case (tests/unit/setup.ts); a case that wants other answers sets them in
-// its own beforeEach (`fake.ui.showModal.mockResolvedValue(true)`, …).
+// `over` keeps the rest of the real module. Every part is a spy, so a case may
+// also assert on calls or set its own answers. Everything is reset before each
+// case (tests/unit/setup.ts): dialogs wait for `dialogs[i].answer(…)` unless
+// `answerDialogs(true | false)`, moves succeed unless `refuseMoves(kind)`, and
+// requests wait for `held[i].ok(…)` / `.refused(…)` / `.none()` / `.answer(raw)`.
 import { vi } from 'vitest'
 import type { ModalOptions, ToastOptions } from '@/platform/ui'
 

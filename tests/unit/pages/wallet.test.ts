@@ -76,17 +76,15 @@ describe('the pay page', () => {
 
   it('a balance one fen short asks "余额不足，请先充值！"; confirming opens the deposit page, and a second tap meanwhile asks nothing more', async () => {
     post.mockReturnValueOnce(reply(TRADE('98.99', '99.00')))
-    let answer!: (yes: boolean) => void
-    vi.mocked(showModal).mockReturnValueOnce(new Promise((r) => (answer = r)))
     const { wrapper } = openPage(Pay, 'pages/withdraw/pay', { id: '9', type: '13' })
     await flushPromises()
     await tapText(wrapper, '确认支付')
     await tapText(wrapper, '确认支付')
-    expect(showModal).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(showModal).mock.calls[0][0]).toMatchObject({ title: '温馨提示', content: '余额不足，请先充值！' })
-    answer(true)
+    expect(fake.dialogs).toHaveLength(1)
+    expect(fake.dialogs[0]).toMatchObject({ title: '温馨提示', content: '余额不足，请先充值！' })
+    fake.dialogs[0].answer(true)
     await flushPromises()
-    expect(navigateTo).toHaveBeenCalledWith('/pages/withdraw/rechage')
+    expect(fake.moves).toEqual([{ kind: 'navigateTo', to: '/pages/withdraw/rechage' }])
     expect(document.body.querySelector('.pay-keypad')).toBeNull()
     expect(post).toHaveBeenCalledTimes(1)
   })
