@@ -1,4 +1,9 @@
-import { afterEach } from 'vitest'
+import { afterEach, beforeEach } from 'vitest'
+import { reset as resetFakePlatform } from './helpers/fakePlatform'
+
+beforeEach(() => {
+  resetFakePlatform()
+})
 
 afterEach(() => {
   globalThis.localStorage?.clear()

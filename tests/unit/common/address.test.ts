@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => true), switchTab: vi.fn(() => true) }))
-vi.mock('@/platform/router', async (real) => ({ ...(await real<typeof import('@/platform/router')>()), ...nav }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
+vi.mock('@/platform/ui', (real) => fake.over(real, fake.ui))
+const { router: nav, ui } = fake
 
 const runtime = vi.hoisted(() => ({ openURL: vi.fn(() => true) }))
 vi.mock('@/platform/runtime', async (real) => ({ ...(await real<typeof import('@/platform/runtime')>()), ...runtime }))
-const ui = vi.hoisted(() => ({ say: vi.fn() }))
-vi.mock('@/platform/ui', async (real) => ({ ...(await real<typeof import('@/platform/ui')>()), ...ui }))
 
 import { addressTarget, openAddress, openOutside, OUTSIDE_REFUSED } from '@/common/address'
 
 afterEach(() => {
-  nav.navigateTo.mockClear()
-  nav.switchTab.mockClear()
   runtime.openURL.mockClear()
-  ui.say.mockClear()
 })
 
 describe('addresses from the service', () => {

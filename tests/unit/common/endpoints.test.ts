@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest'
-import { ENDPOINT_PATHS, ENDPOINT_SUPPLEMENT, endpointUrl } from '@/common/endpoints'
+import { readFileSync, readdirSync } from 'node:fs'
+import { ENDPOINT_PATHS, ENDPOINT_SUPPLEMENT, ENDPOINTS, endpointUrl, isEndpointKey } from '@/common/endpoints'
+import { registerAll } from '../../../dev-service/areas/index'
+import { handlerForPath } from '../../../dev-service/router'
 
 const BASE = 'https://svc.example.test'
-const keys = Object.keys(ENDPOINT_PATHS)
-const paths = Object.values(ENDPOINT_PATHS)
 
 describe('endpoint table', () => {
-  it('holds exactly 303 keys', () => {
-    expect(keys).toHaveLength(303)
-  })
-
-  it('has 193 paths under /user/ and 75 at the root', () => {
-    expect(paths.filter((p) => p.startsWith('/user/'))).toHaveLength(193)
-    expect(paths.filter((p) => p.split('/').length === 2)).toHaveLength(75)
+  it('names each of the app\'s requests: every key the code sends is in the table and the stand-in answers it', () => {
+    // Keys written where the code sends them: request('key'…), api('key'), and the tables' …Key fields.
+    const sources = (readdirSync('src', { recursive: true }) as string[]).filter((f) => /\.(ts|vue)$/.test(f))
+    const named = new Map<string, string>()
+    for (const file of sources) {
+      const text = readFileSync(`src/${file}`, 'utf8')
+      for (const m of text.matchAll(/\b(?:request|directRequest|api)(?:<[^>]*>)?\(\s*'(\w+)'|\b\w+Key: '(\w+)'/g)) named.set(m[1] ?? m[2], file)
+    }
+    expect(named.size).toBeGreaterThan(0)
+    registerAll()
+    const unknown = [...named].filter(([key]) => !isEndpointKey(key))
+    const unanswered = [...named].filter(([key]) => isEndpointKey(key) && !handlerForPath(ENDPOINTS[key]))
+    expect({ unknown, unanswered }).toEqual({ unknown: [], unanswered: [] })
   })
 
   it('gives every key a path that starts with "/" and ends with ".html"', () => {

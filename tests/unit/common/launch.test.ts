@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => true) }))
-const ui = vi.hoisted(() => ({ showModal: vi.fn() }))
-vi.mock('@/platform/router', () => nav)
-vi.mock('@/platform/ui', () => ui)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/router', () => fake.router)
+vi.mock('@/platform/ui', () => fake.ui)
+const { router: nav, ui } = fake
 
 import { onLaunch, routePayload } from '@/common/launch'
 import { nativeState, logNative } from '@/platform/native'
@@ -23,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
-  nav.navigateTo.mockClear()
 })
 
 describe('push payload routing', () => {

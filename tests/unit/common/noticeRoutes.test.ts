@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { NOTICE_ROUTES, noticeAddress, noticeReceiver } from '@/common/noticeRoutes'
+import { TASK_FAMILIES } from '@/common/taskFamilies'
 import { findPage } from '@/common/pages'
 
 describe('the page a notice opens', () => {
@@ -39,6 +40,16 @@ describe('the page a notice opens', () => {
     [3, 28, '/pages/jzcreatetask/flowcreattask'],
   ])('user_type %i, type %i → %s', (userType, type, address) => {
     expect(noticeAddress({ user_type: userType, type, relation_id: 'R' })).toBe(address)
+  })
+
+  // The shop-trial order opens its workbench, a page the family table does not name.
+  const OWN_ORDER_PAGES: Partial<Record<string, string>> = { shop: 'pages/myfunctask/myshopDetails' }
+
+  it.each(Object.entries(TASK_FAMILIES))('the %s family\'s notices open its own pages', (family, { routes, numbers }) => {
+    const { noticeOpenTask, noticeOwnOrder, noticeMerchant } = numbers
+    if (noticeOpenTask !== undefined) expect(NOTICE_ROUTES.doer[noticeOpenTask]).toEqual({ route: routes.detail, withId: true })
+    if (noticeOwnOrder !== undefined) expect([routes.orderDetail, routes.orderList, OWN_ORDER_PAGES[family]]).toContain(NOTICE_ROUTES.doer[noticeOwnOrder]?.route)
+    if (noticeMerchant !== undefined) expect(NOTICE_ROUTES.merchant[noticeMerchant]).toEqual({ route: routes.merchantList, withId: false })
   })
 
   it('has exactly the rows of the routing table, every one a route of the page table', () => {

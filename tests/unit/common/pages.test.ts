@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { existsSync, readdirSync } from 'node:fs'
 import {
   DEFAULT_TITLE,
   ENTRY_PAGE,
@@ -11,14 +12,19 @@ import {
   type PageMeta,
 } from '@/common/pages'
 
-const TABS = ['pages/tabBar/home', 'pages/tabBar/school', 'pages/tabBar/star', 'pages/tabBar/my']
+const TABS = TAB_BAR.list.map((t) => t.route)
+
+/** Every page file, as its route: "pages/<dir>/<name>" for src/pages/<dir>/<name>.vue. */
+const PAGE_FILES = readdirSync('src/pages', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .flatMap((d) => readdirSync(`src/pages/${d.name}`).filter((f) => f.endsWith('.vue')).map((f) => `pages/${d.name}/${f.slice(0, -4)}`))
 
 describe('page table', () => {
-  it('holds 180 distinct routes, each "pages/<dir>/<name>"', () => {
+  it('holds distinct routes, each "pages/<dir>/<name>", exactly the page files', () => {
     const routes = PAGES.map((p) => p.route)
-    expect(new Set(routes).size).toBe(180)
-    expect(routes).toHaveLength(180)
+    expect(new Set(routes).size).toBe(routes.length)
     expect(routes.filter((r) => !/^pages\/\w+\/\w+$/.test(r))).toEqual([])
+    expect([...routes].sort()).toEqual([...PAGE_FILES].sort())
   })
 
   it('starts with the entry page, which has no bar and quits on back', () => {
@@ -26,8 +32,10 @@ describe('page table', () => {
     expect(PAGES[0]).toEqual({ route: ENTRY_PAGE, title: '启动页', noBar: true, quit: true })
   })
 
-  it('marks exactly the four tabs as tabs', () => {
+  it('marks as tabs exactly the tab bar\'s pages, in its order', () => {
+    expect(TABS).toHaveLength(4)
     expect(PAGES.filter((p) => p.tab).map((p) => p.route)).toEqual(TABS)
+    expect(PAGES.filter((p) => isTabRoute(p.route) !== (p.tab === true)).map((p) => p.route)).toEqual([])
   })
 
   it('gives every page a non-empty title and at most one kind of button', () => {
@@ -108,14 +116,19 @@ describe('findPage and isTabRoute', () => {
 })
 
 describe('app settings', () => {
-  it('has the tab bar in order with its texts, icons and colours', () => {
+  it('has the tab bar in order with its texts and colours', () => {
     expect(TAB_BAR).toMatchObject({ color: '#7A7E83', selectedColor: '#ecc327', backgroundColor: '#ffffff' })
-    expect(TAB_BAR.list.map((t) => [t.route, t.text, t.icon, t.selectedIcon])).toEqual([
-      ['pages/tabBar/home', '首页', '/static/home-icon.png', '/static/home-icon-cur.png'],
-      ['pages/tabBar/school', '商学院', '/static/school-icon.png', '/static/school-icon-cur.png'],
-      ['pages/tabBar/star', '寻找达人', '/static/star-icon.png', '/static/star-icon-cur.png'],
-      ['pages/tabBar/my', '我的', '/static/my-icon.png', '/static/my-icon-cur.png'],
+    expect(TAB_BAR.list.map((t) => [t.route, t.text])).toEqual([
+      ['pages/tabBar/home', '首页'],
+      ['pages/tabBar/school', '商学院'],
+      ['pages/tabBar/star', '寻找达人'],
+      ['pages/tabBar/my', '我的'],
     ])
+  })
+
+  it.each(TAB_BAR.list)('$text: both icons are pictures of the app, the chosen one its own', ({ icon, selectedIcon }) => {
+    for (const file of [icon, selectedIcon]) expect(existsSync(`src${file}`), file).toBe(true)
+    expect(selectedIcon).not.toBe(icon)
   })
 
   it('fixes title, reach-bottom distance and time-outs', () => {

@@ -39,10 +39,11 @@ describe('the unit price', () => {
 })
 
 describe('the lists and the little readers', () => {
-  it('period 5 to 30 days, top 是 then 否', () => {
-    expect(PERIOD_CHOICES).toHaveLength(26)
-    expect([PERIOD_CHOICES[0], PERIOD_CHOICES[25]]).toEqual([{ value: 5, label: '5天' }, { value: 30, label: '30天' }])
-    expect(TOP_CHOICES).toEqual([{ value: 2, label: '是' }, { value: 1, label: '否' }])
+  it('period: every whole day from 5 to 30, each label read back to its days; top 是 then 否, each read back by topLabel', () => {
+    expect(PERIOD_CHOICES.map((c) => c.value)).toEqual(Array.from({ length: 26 }, (_, i) => 5 + i))
+    for (const c of PERIOD_CHOICES) expect([c.label, leadingDays(c.label)]).toEqual([`${c.value}天`, c.value])
+    expect(TOP_CHOICES.map((c) => c.label)).toEqual(['是', '否'])
+    for (const c of TOP_CHOICES) expect(topLabel(c.value)).toBe(c.label)
   })
 
   it.each([

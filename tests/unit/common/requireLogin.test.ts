@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/platform/ui', () => ({ showModal: vi.fn() }))
-vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => true), currentRoute: vi.fn(() => '') }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/router', () => ({ ...fake.router, currentRoute: () => '' }))
 
 import { showModal } from '@/platform/ui'
 import { navigateTo } from '@/platform/router'
@@ -9,11 +10,6 @@ import { setStorageSync } from '@/platform/storage'
 import { requireLogin } from '@/common/requireLogin'
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
-
-beforeEach(() => {
-  vi.mocked(showModal).mockReset()
-  vi.mocked(navigateTo).mockClear()
-})
 
 describe('requireLogin', () => {
   it('lets the action go on with a stored token, asking nothing', () => {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
 const device = vi.hoisted(() => ({ shareToWeChat: vi.fn(), setClipboardData: vi.fn() }))
 vi.mock('@/platform/device', () => device)
-const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/ui', () => fake.ui)
+const { ui } = fake
 
 import { campaignLink, shareLink, shareModeOf, shareThumb } from '@/common/shareLink'
 import { h5Base } from '@/common/config'

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { rowDetailUrl } from '@/common/taskFamilies'
+import { existsSync } from 'node:fs'
+import { TASK_FAMILIES, rowDetailUrl } from '@/common/taskFamilies'
+import { ENDPOINTS, isEndpointKey } from '@/common/endpoints'
+import { findPage } from '@/common/pages'
+import { registerAll } from '../../../dev-service/areas/index'
+import { handlerForPath } from '../../../dev-service/router'
 import { HALL_TABS, hallRowUrl, hallTabOfRoute } from '@/common/halls'
 import { decodeEntities } from '@/common/entities'
 import { friendsNumWord, keywordsText, needTags, shichangWord, wchatTypeWord, yesNo } from '@/common/taskWords'
@@ -46,13 +51,34 @@ describe('the tabbed hall', () => {
     expect(hallTabOfRoute(type)).toBe(tab)
   })
 
-  it('sends the list type of each tab', () => {
-    expect(HALL_TABS.map((t) => [t.name, t.id, t.index])).toEqual([
-      ['APP试玩', 'app', 4],
-      ['微信任务', 'wx', 3],
-      ['网红助力', 'wh', 2],
-      ['社群转发', 'sq', 1],
-    ])
+})
+
+/** Every [where, value] of a family's record: nested fields by their dotted path. */
+function entriesOf(value: unknown, at: string): Array<[string, unknown]> {
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => entriesOf(v, `${at}.${k}`))
+  return [[at, value]]
+}
+const familyEntries = Object.entries(TASK_FAMILIES).flatMap(([family, info]) => entriesOf(info, family))
+const routesNamed = familyEntries.filter(([, v]) => typeof v === 'string' && v.startsWith('pages/')) as Array<[string, string]>
+const keysNamed = familyEntries.filter(([at]) => /Key$/.test(at)) as Array<[string, string]>
+
+describe('the family table', () => {
+  it.each(routesNamed)('%s: %s is a page of the table with its page file', (_, route) => {
+    expect(findPage(route)?.route).toBe(route)
+    expect(existsSync(`src/${route}.vue`)).toBe(true)
+  })
+
+  it.each(keysNamed)('%s: %s is an endpoint the stand-in answers', (_, key) => {
+    registerAll()
+    expect(isEndpointKey(key)).toBe(true)
+    expect(handlerForPath(ENDPOINTS[key as keyof typeof ENDPOINTS])?.def).toBeDefined()
+  })
+
+  it('names routes and endpoint keys for every family', () => {
+    for (const family of Object.keys(TASK_FAMILIES)) {
+      expect(routesNamed.some(([at]) => at.startsWith(`${family}.`)), family).toBe(true)
+      expect(keysNamed.some(([at]) => at.startsWith(`${family}.`)), family).toBe(true)
+    }
   })
 })
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const ui = vi.hoisted(() => ({ say: vi.fn() }))
-vi.mock('@/platform/ui', async (real) => ({ ...(await real<typeof import('@/platform/ui')>()), ...ui }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', (real) => fake.over(real, fake.ui))
+const { ui } = fake
 
 import { ORDER_LIST_STATUS, chancesLeft, erweimaRowShown, orderBarWord, orderListStatusKey, proofUrl } from '@/common/taskOrders'
 import { statusStyle } from '@/common/statusStyles'
@@ -75,7 +76,6 @@ describe('unset values and the QR row of an influencer-boost task', () => {
 describe('links opened outside the app', () => {
   beforeEach(() => {
     nativeState.calls.length = 0
-    ui.say.mockClear()
     vi.spyOn(window, 'open').mockReturnValue(null)
   })
   const opened = () => nativeState.calls.filter((c) => c.api === 'openURL').map((c) => (c.args as { url: string }).url)

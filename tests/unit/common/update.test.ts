@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const http = vi.hoisted(() => ({ downloadFile: vi.fn() }))
-const ui = vi.hoisted(() => ({ showModal: vi.fn() }))
-vi.mock('@/platform/http', () => http)
-vi.mock('@/platform/ui', () => ui)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/ui', () => fake.ui)
+const { http, ui } = fake
 
 import { configDownPath, currentVersion, decideUpdate, detectUpgrade, prepareUpdateCheck, versionChecked } from '@/common/update'
 import { nativeState } from '@/platform/native'
@@ -80,8 +80,6 @@ describe('the check', () => {
   })
   afterEach(() => {
     vi.restoreAllMocks()
-    http.downloadFile.mockReset()
-    ui.showModal.mockReset()
   })
   const apis = () => nativeState.calls.map((c) => c.api)
 

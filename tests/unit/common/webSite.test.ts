@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const ui = vi.hoisted(() => ({ showModal: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+const { ui } = fake
 const device = vi.hoisted(() => ({ setClipboardData: vi.fn() }))
 vi.mock('@/platform/device', () => device)
 
@@ -37,6 +38,6 @@ describe('web-site notice', () => {
       cancelText: '取消',
     })
     expect(device.setClipboardData.mock.calls).toEqual(confirmed ? [['https://www.lanyu.example']] : [])
-    expect(ui.showToast.mock.calls.map((c) => c[0].title)).toEqual(toasts)
+    expect(fake.toasts).toEqual(toasts)
   })
 })

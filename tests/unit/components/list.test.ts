@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/platform/scroll', () => ({ scrollChildIntoView: vi.fn(), pageScrollTo: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/scroll', () => fake.scroll)
 
 import ListFooter from '@/components/ListFooter.vue'
 import TabStrip from '@/components/TabStrip.vue'

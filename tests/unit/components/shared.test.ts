@@ -1,7 +1,8 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => true) }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/router', () => fake.router)
 vi.mock('@/static/loading.gif', () => ({ default: '/static/loading.gif' }))
 vi.mock('@/static/logo.png', () => ({ default: '/static/logo.png' }))
 
@@ -29,7 +30,6 @@ describe('rule', () => {
 })
 
 describe('downHead', () => {
-  beforeEach(() => vi.mocked(navigateTo).mockClear())
 
   it('shows the brand and the download button, and any tap opens the download page', async () => {
     const wrapper = mount(DownHead, { props: { title: '不显示' } })

@@ -2,26 +2,19 @@
 // the comment, collect and more-comments actions with their footer words.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Held = { key: string; fields: Record<string, unknown>; title?: string; answer: (reply: unknown) => void }
-const held = vi.hoisted(() => [] as Held[])
-vi.mock('@/common/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/request')>()),
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((resolve) => held.push({ key, fields, title: opts.title, answer: resolve })),
-}))
-const login = vi.hoisted(() => ({ requireLogin: vi.fn(() => true) }))
-vi.mock('@/common/requireLogin', () => login)
-const ui = vi.hoisted(() => ({ say: vi.fn(), showModal: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn(() => true), redirectTo: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/platform/router', () => router)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/common/requireLogin', () => fake.login)
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/router', () => fake.router)
+const { held, login, ui, router } = fake
 
 import { courseHeader, useCoursePage, type CourseReplyBase } from '@/composables/useCoursePage'
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const ok = fake.okReply
+const refused = (msg: string) => fake.refusedReply(msg)
 const comment = (content: string) => ({ headimgurl: '', nickname: '阿杰', create_time: '2024-06-01 09:30:00', content })
 
 type Reply = CourseReplyBase & { course?: Record<string, unknown> }
@@ -50,7 +43,7 @@ async function fill(reply: Partial<Reply>) {
 }
 
 beforeEach(() => {
-  held.length = 0
+  login.requireLogin.mockReturnValue(true)
   vi.useFakeTimers()
   setStorageSync('token', 'tk')
 })

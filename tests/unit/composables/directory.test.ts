@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-// Each request is held until the case answers it.
-const sent = vi.hoisted(() => [] as Array<{ path?: string; data: Record<string, unknown>; finish: (res?: unknown) => void }>)
-vi.mock('@/common/request', () => ({
-  ajax: (opts: { path?: string; data: Record<string, unknown>; finishFun: (res?: unknown) => void }) =>
-    sent.push({ path: opts.path, data: opts.data, finish: opts.finishFun }),
-}))
+// Each list request is held until the case answers it.
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.ajax))
+const { sent } = fake
 
 import { useDirectory } from '@/composables/useDirectory'
 import { mulLinkageTwoPicker } from '@/common/regions'
@@ -29,7 +27,6 @@ function setup() {
 }
 
 beforeEach(() => {
-  sent.length = 0
   vi.useFakeTimers()
 })
 afterEach(() => {

@@ -2,26 +2,20 @@
 // until the reload replaced the record, and the "提示" decisions.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Held = { key: string; fields: Record<string, unknown>; title?: string; answer: (reply: unknown) => void }
-const held = vi.hoisted(() => [] as Held[])
-vi.mock('@/common/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/request')>()),
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((resolve) => held.push({ key, fields, title: opts.title, answer: resolve })),
-}))
-vi.mock('@/common/requireLogin', () => ({ requireLogin: vi.fn(() => false) }))
-const ui = vi.hoisted(() => ({ say: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-vi.mock('@/platform/router', () => ({ navigateBack: vi.fn(), navigateTo: vi.fn(() => true), redirectTo: vi.fn(), switchTab: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/common/requireLogin', () => fake.login)
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/router', () => fake.router)
+const { held, ui } = fake
 
 import { useMarketplaceDetail } from '@/composables/useMarketplaceDetail'
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
+const ok = fake.okReply
 
 beforeEach(() => {
-  held.length = 0
   vi.useFakeTimers()
   setStorageSync('token', 'tk')
 })

@@ -2,8 +2,9 @@
 // and the row's detail page.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => true), switchTab: vi.fn(() => true) }))
-vi.mock('@/platform/router', async (real) => ({ ...(await real<typeof import('@/platform/router')>()), ...nav }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
+const nav = fake.router
 const paged = vi.hoisted(() => ({ options: [] as unknown[], open: vi.fn() }))
 vi.mock('@/composables/usePagedList', async (real) => ({
   ...(await real<typeof import('@/composables/usePagedList')>()),

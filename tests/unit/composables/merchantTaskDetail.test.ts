@@ -3,17 +3,11 @@
 // second before the list opens, the extend with the picked days, and the edit.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Held = { key: string; fields: Record<string, unknown>; title?: string; answer: (reply: unknown) => void }
-const held = vi.hoisted(() => ({ sent: [] as Held[] }))
-vi.mock('@/common/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/request')>()),
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((resolve) => held.sent.push({ key, fields, title: opts.title, answer: resolve })),
-}))
-const ui = vi.hoisted(() => ({ say: vi.fn(), showModal: vi.fn(async () => true) }))
-vi.mock('@/platform/ui', async (real) => ({ ...(await real<typeof import('@/platform/ui')>()), ...ui }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn(() => true), redirectTo: vi.fn(), switchTab: vi.fn(() => true) }))
-vi.mock('@/platform/router', () => router)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/platform/ui', (real) => fake.over(real, fake.ui))
+vi.mock('@/platform/router', () => fake.router)
+const { held, ui, router } = fake
 const device = vi.hoisted(() => ({ hideKeyboard: vi.fn() }))
 vi.mock('@/platform/device', async (real) => ({ ...(await real<typeof import('@/platform/device')>()), ...device }))
 
@@ -23,20 +17,20 @@ import type { OnlineFamily } from '@/types/task'
 import { mountInPage } from '../helpers/page'
 
 const ok = (data: unknown, msg = '') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const refused = (msg: string) => fake.refusedReply(msg)
 
 /** The detail of task 7, its load answered with the status. */
 async function opened(family: OnlineFamily, status: unknown) {
   const m = mountInPage(() => useMerchantTaskDetail<{ status?: unknown }>(family))
   m.open({ id: '7' })
   await vi.advanceTimersByTimeAsync(0)
-  held.sent.shift()?.answer(ok({ status }))
+  held.shift()?.answer(ok({ status }))
   await vi.advanceTimersByTimeAsync(500)
   return m.result
 }
 
 beforeEach(() => {
-  held.sent.length = 0
+  fake.answerDialogs(true)
   vi.useFakeTimers()
   setStorageSync('token', 'tk')
 })
@@ -52,14 +46,14 @@ describe('the load', () => {
   ] as const)('%s loads once through %s with the id and token', async (family, key) => {
     const m = mountInPage(() => useMerchantTaskDetail(family))
     m.open({ id: '7' })
-    expect(held.sent.map((s) => [s.key, s.fields])).toEqual([[key, { id: '7', token: 'tk' }]])
+    expect(held.map((s) => [s.key, s.fields])).toEqual([[key, { id: '7', token: 'tk' }]])
   })
 
   it('without a stored token sends nothing and asks for the login; the layer goes', () => {
     removeStorageSync('token')
     const m = mountInPage(() => useMerchantTaskDetail('share'))
     m.open({ id: '7' })
-    expect(held.sent).toEqual([])
+    expect(held).toEqual([])
     expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '您还未登录,请先登录' }))
     expect(m.result.page.loading.value).toBe(false)
   })
@@ -67,7 +61,7 @@ describe('the load', () => {
   it('a refused load shows no message and no bar', async () => {
     const m = mountInPage(() => useMerchantTaskDetail('app'))
     m.open({ id: '7' })
-    held.sent[0].answer(refused('任务不存在'))
+    held[0].answer(refused('任务不存在'))
     await vi.advanceTimersByTimeAsync(500)
     expect(ui.say).not.toHaveBeenCalled()
     expect(m.result.actions.value).toEqual([])
@@ -81,11 +75,11 @@ describe('the actions', () => {
     detail.act('stop')
     await vi.advanceTimersByTimeAsync(0)
     expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content: '是否暂停该订单', confirmText: '确定', cancelText: '取消' })
-    expect(held.sent).toEqual([])
+    expect(held).toEqual([])
     detail.act('stop')
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.sent[0]).toMatchObject({ key: 'weixintask_stop', fields: { id: '7', token: 'tk' }, title: '正在提交' })
-    held.sent[0].answer(ok('', '暂停成功'))
+    expect(held[0]).toMatchObject({ key: 'weixintask_stop', fields: { id: '7', token: 'tk' }, title: '正在提交' })
+    held[0].answer(ok('', '暂停成功'))
     await vi.advanceTimersByTimeAsync(999)
     expect(ui.say).toHaveBeenCalledWith('暂停成功')
     expect(router.navigateTo).not.toHaveBeenCalled()
@@ -99,19 +93,19 @@ describe('the actions', () => {
     detail.act('restart')
     await vi.advanceTimersByTimeAsync(0)
     expect(ui.showModal).not.toHaveBeenCalled()
-    expect(held.sent[0]).toMatchObject({ key: 'zhuanfatask_continue', fields: { id: '7' } })
-    held.sent[0].answer(ok('', '重启成功'))
+    expect(held[0]).toMatchObject({ key: 'zhuanfatask_continue', fields: { id: '7' } })
+    held[0].answer(ok('', '重启成功'))
     await vi.advanceTimersByTimeAsync(300)
     detail.act('restart')
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.sent).toHaveLength(2)
+    expect(held).toHaveLength(2)
   })
 
   it('a refused action shows its msg and opens nothing', async () => {
     const detail = await opened('flow', 2)
     detail.act('stop')
     await vi.advanceTimersByTimeAsync(0)
-    held.sent[0].answer(refused('任务已结束'))
+    held[0].answer(refused('任务已结束'))
     await vi.advanceTimersByTimeAsync(2000)
     expect(ui.say).toHaveBeenCalledWith('任务已结束')
     expect(router.navigateTo).not.toHaveBeenCalled()
@@ -125,11 +119,11 @@ describe('the actions', () => {
     expect(detail.period.picker.columns.map((c) => c.label)).toEqual(Array.from({ length: 26 }, (_, i) => `${i + 5}天`))
     detail.period.cancel()
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.sent).toEqual([])
+    expect(held).toEqual([])
     detail.act('extend')
     detail.period.confirm({ label: '12天', value: [12] })
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.sent[0]).toMatchObject({ key: 'apptask_endtime', fields: { id: '7', token: 'tk', date_num: 12 }, title: '正在提交' })
+    expect(held[0]).toMatchObject({ key: 'apptask_endtime', fields: { id: '7', token: 'tk', date_num: 12 }, title: '正在提交' })
   })
 
   it('"编辑订单" opens the edit-content page with the id; the back key opens the list', async () => {

@@ -2,27 +2,20 @@
 // tab a second later, and the add count's hand-off to the pay page without the pause.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Held = { key: string; fields: Record<string, unknown>; title?: string; answer: (reply: unknown) => void }
-const held = vi.hoisted(() => ({ actions: [] as Held[], lists: [] as Array<{ path?: string; data: Record<string, unknown> }> }))
-vi.mock('@/common/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/request')>()),
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((resolve) => held.actions.push({ key, fields, title: opts.title, answer: resolve })),
-  ajax: (opts: { path?: string; data: Record<string, unknown> }) => held.lists.push({ path: opts.path, data: opts.data }),
-}))
-const ui = vi.hoisted(() => ({ say: vi.fn(), showModal: vi.fn(async () => true) }))
-vi.mock('@/platform/ui', async (real) => ({ ...(await real<typeof import('@/platform/ui')>()), ...ui }))
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn(() => true), redirectTo: vi.fn(), switchTab: vi.fn(() => true) }))
-vi.mock('@/platform/router', () => router)
-vi.mock('@/platform/scroll', () => ({ pageScrollTo: vi.fn(), scrollChildIntoView: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request, fake.ajax))
+vi.mock('@/platform/ui', (real) => fake.over(real, fake.ui))
+vi.mock('@/platform/router', () => fake.router)
+vi.mock('@/platform/scroll', () => fake.scroll)
+const { held, sent, ui, router } = fake
 
 import { useMerchantTaskList } from '@/composables/useMerchantTaskList'
 import { runHooks } from '@/platform/page'
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const ok = fake.okReply
+const refused = (msg: string) => fake.refusedReply(msg)
 
 function setup(family: 'app' | 'flow' = 'app') {
   const m = mountInPage(() => useMerchantTaskList(family))
@@ -31,8 +24,7 @@ function setup(family: 'app' | 'flow' = 'app') {
 }
 
 beforeEach(() => {
-  held.actions.length = 0
-  held.lists.length = 0
+  fake.answerDialogs(true)
   vi.useFakeTimers()
   setStorageSync('token', 'tk')
 })
@@ -45,17 +37,17 @@ describe('closing a task', () => {
   it('asks first, and a second after the msg asks page 0 of the first tab', async () => {
     const { tasks } = setup()
     tasks.list.tapTab(1)
-    expect(held.lists.map((l) => l.data.status)).toEqual([0, 1])
+    expect(sent.map((l) => l.data.status)).toEqual([0, 1])
     tasks.act('close', { id: 321, status: 1 })
     await vi.advanceTimersByTimeAsync(0)
     expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content: '您是否确认关闭订单？', confirmText: '确定', cancelText: '取消' })
-    expect(held.actions[0]).toMatchObject({ key: 'apptask_cancel', fields: { id: '321', token: 'tk' }, title: '正在关闭' })
-    held.actions[0].answer(ok('', '关闭成功'))
+    expect(held[0]).toMatchObject({ key: 'apptask_cancel', fields: { id: '321', token: 'tk' }, title: '正在关闭' })
+    held[0].answer(ok('', '关闭成功'))
     await vi.advanceTimersByTimeAsync(999)
     expect(ui.say).toHaveBeenCalledWith('关闭成功')
-    expect(held.lists).toHaveLength(2)
+    expect(sent).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(1)
-    expect(held.lists.at(-1)?.data).toMatchObject({ status: 0, page: 0 })
+    expect(sent.at(-1)?.data).toMatchObject({ status: 0, page: 0 })
     expect([tasks.list.state.tabIndex, tasks.list.state.loadingType, tasks.list.state.data]).toEqual([0, 1, []])
   })
 
@@ -63,11 +55,11 @@ describe('closing a task', () => {
     const { tasks } = setup('flow')
     tasks.act('close', { id: 611, status: 1 })
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.actions[0].key).toBe('flowttask_cancel')
-    held.actions[0].answer(refused('只有未支付的任务可以关闭'))
+    expect(held[0].key).toBe('flowttask_cancel')
+    held[0].answer(refused('只有未支付的任务可以关闭'))
     await vi.advanceTimersByTimeAsync(2000)
     expect(ui.say).not.toHaveBeenCalled()
-    expect(held.lists).toHaveLength(1)
+    expect(sent).toHaveLength(1)
   })
 })
 
@@ -79,8 +71,8 @@ describe('adding count', () => {
     expect(tasks.addCount).toMatchObject({ show: true, id: '302', order_sn: 'RW302', num: '50', num1: '0' })
     const done = tasks.submitAddCount()
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.actions[0]).toMatchObject({ key: 'apptaskaddnum', fields: { id: '302', num: '5', date_num: 7, token: 'tk' }, title: '正在加载' })
-    held.actions[0].answer(ok({ id: 9 }, '提交成功'))
+    expect(held[0]).toMatchObject({ key: 'apptaskaddnum', fields: { id: '302', num: '5', date_num: 7, token: 'tk' }, title: '正在加载' })
+    held[0].answer(ok({ id: 9 }, '提交成功'))
     await done
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/withdraw/pay?id=9&type=14')
     expect(ui.say).toHaveBeenCalledWith('提交成功')
@@ -93,11 +85,11 @@ describe('adding count', () => {
     Object.assign(tasks.addCount, { period: '2', count: '5' })
     await tasks.submitAddCount()
     expect(ui.say).toHaveBeenLastCalledWith('请输入3-30的正整数!')
-    expect(held.actions).toHaveLength(0)
+    expect(held).toHaveLength(0)
     tasks.addCount.period = '10'
     const done = tasks.submitAddCount()
     await vi.advanceTimersByTimeAsync(0)
-    held.actions[0].answer(refused('只有进行中的任务可以追加'))
+    held[0].answer(refused('只有进行中的任务可以追加'))
     await done
     expect(ui.say).toHaveBeenLastCalledWith('只有进行中的任务可以追加')
     expect(tasks.addCount).toMatchObject({ show: true, period: '10', count: '5' })

@@ -2,15 +2,10 @@
 // sent while idle and running, and the form state taken from reply sequences.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Held = { key: string; fields: Record<string, unknown>; title?: string; answer: (reply: unknown) => void }
-const held = vi.hoisted(() => [] as Held[])
-vi.mock('@/common/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/request')>()),
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((resolve) => held.push({ key, fields, title: opts.title, answer: resolve })),
-}))
-const ui = vi.hoisted(() => ({ say: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/platform/ui', () => fake.ui)
+const { held, ui } = fake
 const device = vi.hoisted(() => ({ hideKeyboard: vi.fn() }))
 vi.mock('@/platform/device', () => device)
 
@@ -22,7 +17,6 @@ import { mountInPage } from '../helpers/page'
 const said = () => ui.say.mock.calls.map((c) => c[0])
 
 beforeEach(() => {
-  held.length = 0
   setStorageSync('token', 'tk')
 })
 afterEach(() => vi.clearAllMocks())

@@ -3,19 +3,12 @@
 // until the test answers it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Held = { key: string; fields: Record<string, unknown>; title?: string; answer: (reply: unknown) => void }
-const held = vi.hoisted(() => [] as Held[])
-vi.mock('@/common/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/request')>()),
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((resolve) => held.push({ key, fields, title: opts.title, answer: resolve })),
-}))
-const login = vi.hoisted(() => ({ requireLogin: vi.fn(() => false) }))
-vi.mock('@/common/requireLogin', () => login)
-const ui = vi.hoisted(() => ({ say: vi.fn(), showModal: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-const router = vi.hoisted(() => ({ navigateBack: vi.fn(), navigateTo: vi.fn(() => true), redirectTo: vi.fn(), switchTab: vi.fn(() => false) }))
-vi.mock('@/platform/router', () => router)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/common/requireLogin', () => fake.login)
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/router', () => fake.router)
+const { held, login, ui, router } = fake
 
 import { useOrderDetail } from '@/composables/useOrderDetail'
 import { runHooks } from '@/platform/page'
@@ -23,8 +16,8 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 import type { OnlineFamily } from '@/types/task'
 
-const ok = (data: unknown, msg = '成功') => ({ kind: 'ok', data, msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const ok = fake.okReply
+const refused = (msg: string) => fake.refusedReply(msg)
 
 const reply = (status: unknown, status_name: string, answer_num: unknown = 0, question = '') =>
   ok({ task: { title: 't', question }, task_order: { id: 7, status, status_name, answer_num } })
@@ -36,7 +29,7 @@ function open(family: OnlineFamily, id = '7') {
 }
 
 beforeEach(() => {
-  held.length = 0
+  fake.refuseMoves('switchTab')
   vi.useFakeTimers()
   setStorageSync('token', 'tk')
 })

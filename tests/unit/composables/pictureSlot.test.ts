@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // Picks and uploads are fakes the cases answer one by one.
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
 const device = vi.hoisted(() => ({ chooseImage: vi.fn(), requestPermission: vi.fn() }))
 vi.mock('@/platform/device', () => device)
-const ui = vi.hoisted(() => ({
-  showModal: vi.fn(),
-  showToast: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  previewImage: vi.fn(),
-}))
-vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/ui', () => fake.ui)
+const { ui } = fake
 const uploads = vi.hoisted(() => [] as Array<{ opts: any; answer: (text: string | undefined) => void }>)
 vi.mock('@/platform/http', () => ({
   uploadFile: (opts: unknown) =>
@@ -32,7 +27,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 const file = (name: string, size = 1000) => ({ path: `blob:${name}`, name, size, type: 'image/png', file: new Blob(['x']) })
 const ok = (url: string) => JSON.stringify({ code: 1, msg: '上传成功', data: { url } })
 const flush = () => new Promise((r) => setTimeout(r, 0))
-const toasts = () => ui.showToast.mock.calls.map((c) => c[0].title)
+const toasts = () => ui.showToast.mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))
 
 function slot(opts: Partial<PictureSlotOptions> = {}) {
   return usePictureSlot({ promptAt: 3, promptNumber: 3, count: 3, cap: 3, mode: 'append', token: () => 'tok', ...opts })

@@ -2,12 +2,11 @@
 // the fields in the service's order, the token first.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const held = vi.hoisted(() => [] as Array<{ key: string; fields: Record<string, unknown>; answer: (r: unknown) => void }>)
-vi.mock('@/common/request', () => ({
-  request: (key: string, fields: Record<string, unknown>) => new Promise((answer) => held.push({ key, fields, answer })),
-}))
-vi.mock('@/platform/ui', () => ({ say: vi.fn(), showToast: vi.fn(), showModal: vi.fn(), previewImage: vi.fn() }))
-vi.mock('@/platform/router', () => ({ navigateTo: vi.fn(() => true), navigateBack: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/router', () => fake.router)
+const { held } = fake
 
 import { usePublishForm } from '@/composables/usePublishForm'
 import { appFormSpec } from '@/common/publish/app'
@@ -44,7 +43,6 @@ async function sentNames(spec: PublishFormSpec<object, never, string>): Promise<
 }
 
 beforeEach(() => {
-  held.length = 0
   setStorageSync('token', 'tok')
 })
 afterEach(() => vi.clearAllMocks())

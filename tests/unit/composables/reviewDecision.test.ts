@@ -3,22 +3,17 @@
 // second after the message.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Held = { key: string; fields: Record<string, unknown>; title?: string; answer: (reply: unknown) => void }
-const held = vi.hoisted(() => ({ actions: [] as Held[] }))
-vi.mock('@/common/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common/request')>()),
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((resolve) => held.actions.push({ key, fields, title: opts.title, answer: resolve })),
-}))
-const ui = vi.hoisted(() => ({ say: vi.fn(), showModal: vi.fn(async () => true) }))
-vi.mock('@/platform/ui', async (real) => ({ ...(await real<typeof import('@/platform/ui')>()), ...ui }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/platform/ui', (real) => fake.over(real, fake.ui))
+const { held, ui } = fake
 
 import { useReviewDecision } from '@/composables/useReviewDecision'
 import { setStorageSync } from '@/platform/storage'
 import { mountInPage } from '../helpers/page'
 
 const ok = (msg: string) => ({ kind: 'ok', data: '', msg })
-const refused = (msg: string) => ({ kind: 'refused', code: 0, msg })
+const refused = (msg: string) => fake.refusedReply(msg)
 
 function setup() {
   const moved = vi.fn()
@@ -28,7 +23,7 @@ function setup() {
 }
 
 beforeEach(() => {
-  held.actions.length = 0
+  fake.answerDialogs(true)
   vi.useFakeTimers()
   setStorageSync('token', 'tk')
 })
@@ -43,15 +38,15 @@ describe('the pass', () => {
     ui.showModal.mockResolvedValueOnce(false)
     await decision.pass()
     expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content: '您是否确认审核通过？', confirmText: '确定', cancelText: '取消' })
-    expect(held.actions).toHaveLength(0)
+    expect(held).toHaveLength(0)
   })
 
   it('"确定" sends the id and token under "正在加载", then the msg and a second later the move', async () => {
     const { decision, moved } = setup()
     void decision.pass()
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.actions[0]).toMatchObject({ key: 'apptask_finish', fields: { id: '32', token: 'tk' }, title: '正在加载' })
-    held.actions[0].answer(ok('审核成功'))
+    expect(held[0]).toMatchObject({ key: 'apptask_finish', fields: { id: '32', token: 'tk' }, title: '正在加载' })
+    held[0].answer(ok('审核成功'))
     await vi.advanceTimersByTimeAsync(999)
     expect(ui.say).toHaveBeenCalledWith('审核成功')
     expect(moved).not.toHaveBeenCalled()
@@ -63,7 +58,7 @@ describe('the pass', () => {
     const { decision, moved } = setup()
     void decision.pass()
     await vi.advanceTimersByTimeAsync(0)
-    held.actions[0].answer(refused('该订单当前不能审核'))
+    held[0].answer(refused('该订单当前不能审核'))
     await vi.advanceTimersByTimeAsync(2000)
     expect(ui.say).toHaveBeenCalledWith('该订单当前不能审核')
     expect(moved).not.toHaveBeenCalled()
@@ -76,7 +71,7 @@ describe('the refusal', () => {
     decision.openRefusal()
     await decision.submitRefusal()
     expect(ui.say).toHaveBeenCalledWith('请输入驳回理由')
-    expect(held.actions).toHaveLength(0)
+    expect(held).toHaveLength(0)
     expect(decision.refusal.show).toBe(true)
   })
 
@@ -89,7 +84,7 @@ describe('the refusal', () => {
     decision.openRefusal()
     void decision.submitRefusal()
     await vi.advanceTimersByTimeAsync(0)
-    expect(held.actions[0]).toMatchObject({ key: 'apptask_refuse', fields: { id: '32', token: 'tk', remark: '   ' }, title: '正在加载' })
+    expect(held[0]).toMatchObject({ key: 'apptask_refuse', fields: { id: '32', token: 'tk', remark: '   ' }, title: '正在加载' })
   })
 
   it('a refused refusal keeps the pop-up open with its reason; a successful one closes it and moves a second later', async () => {
@@ -98,14 +93,14 @@ describe('the refusal', () => {
     decision.refusal.remark = '截图模糊'
     void decision.submitRefusal()
     await vi.advanceTimersByTimeAsync(0)
-    held.actions[0].answer(refused('该订单当前不能审核'))
+    held[0].answer(refused('该订单当前不能审核'))
     await vi.advanceTimersByTimeAsync(1500)
     expect(decision.refusal).toEqual({ show: true, remark: '截图模糊' })
     expect(moved).not.toHaveBeenCalled()
 
     void decision.submitRefusal()
     await vi.advanceTimersByTimeAsync(0)
-    held.actions[1].answer(ok('驳回成功'))
+    held[1].answer(ok('驳回成功'))
     await vi.advanceTimersByTimeAsync(0)
     expect(decision.refusal.show).toBe(false)
     expect(ui.say).toHaveBeenLastCalledWith('驳回成功')

@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => true), switchTab: vi.fn(() => true) }))
-vi.mock('@/platform/router', async (real) => ({ ...(await real<typeof import('@/platform/router')>()), ...nav }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
+const nav = fake.router
 
 import { runHooks } from '@/platform/page'
 import { useBackTo } from '@/composables/useBackTo'
 import { mountInPage } from '../helpers/page'
-
-afterEach(() => {
-  nav.navigateTo.mockReset().mockReturnValue(true)
-  nav.switchTab.mockReset().mockReturnValue(true)
-})
 
 const press = (ctx: ReturnType<typeof mountInPage>['ctx']) => runHooks(ctx.hooks.backPress, { from: 'backbutton' })
 

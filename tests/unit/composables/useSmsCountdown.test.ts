@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
 
 import { showToast } from '@/platform/ui'
 import { createPageContext, PAGE_CONTEXT, runHooks } from '@/platform/page'
@@ -35,7 +36,6 @@ function pending() {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.mocked(showToast).mockClear()
 })
 afterEach(() => vi.useRealTimers())
 

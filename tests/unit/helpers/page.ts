@@ -1,7 +1,8 @@
-// Runs a composable inside a component that stands on a page, so page hooks work.
-import { defineComponent, h } from 'vue'
+// Runs a composable, or mounts a page component, on a page of its own, so page hooks work.
+import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { PAGE_CONTEXT, createPageContext, runHooks, type PageContext, type Query } from '@/platform/page'
+import { findPage } from '@/common/pages'
 
 export interface InPage<T> {
   ctx: PageContext
@@ -32,4 +33,34 @@ export function mountInPage<T>(setup: () => T, route = 'pages/test/page'): InPag
       runHooks(ctx.hooks.show)
     },
   }
+}
+
+export interface PageMount {
+  /** The query the page opens with, handed to its load hook. */
+  query?: Query
+  props?: Record<string, unknown>
+  /** Mounts into the document, for pop-ups drawn outside the page. */
+  attach?: boolean
+  /** Which of the opening hooks run; both unless told. */
+  hooks?: Array<'load' | 'show'>
+}
+
+/**
+ * Mounts a page component on a page of the table (or a bare page of that
+ * route) and opens it as the page stack does: visible, load then show.
+ */
+export function mountPage(component: Component, route: string, opts: PageMount = {}) {
+  const query = opts.query ?? {}
+  const ctx = createPageContext(1, route, query, findPage(route) ?? { route, title: '测试' })
+  ctx.view.loaded = true
+  ctx.view.visible = true
+  const wrapper = mount(component, {
+    props: opts.props,
+    global: { provide: { [PAGE_CONTEXT as symbol]: ctx } },
+    attachTo: opts.attach ? document.body : undefined,
+  })
+  const hooks = opts.hooks ?? ['load', 'show']
+  if (hooks.includes('load')) runHooks(ctx.hooks.load, { ...query })
+  if (hooks.includes('show')) runHooks(ctx.hooks.show)
+  return { wrapper, ctx, show: () => runHooks(ctx.hooks.show) }
 }

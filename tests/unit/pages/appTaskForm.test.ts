@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // Each request is held until the case answers it.
-const held = vi.hoisted(() => [] as Array<{ key: string; fields: Record<string, unknown>; title?: string; answer: (r: unknown) => void }>)
-vi.mock('@/common/request', () => ({
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((answer) => held.push({ key, fields, title: opts.title, answer })),
-}))
-const ui = vi.hoisted(() => ({ say: vi.fn(), showToast: vi.fn(), showModal: vi.fn(), previewImage: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(() => true), navigateBack: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/platform/router', () => router)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/router', () => fake.router)
+const { held, ui, router } = fake
 
-import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_CONTEXT, createPageContext, runHooks } from '@/platform/page'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '../helpers/page'
 import { setStorageSync } from '@/platform/storage'
 import AppTaskForm from '@/pages/mediacreattask/parts/apptask/AppTaskForm.vue'
 import AppContentForm from '@/pages/mediacreattask/parts/apptask/AppContentForm.vue'
@@ -22,19 +18,13 @@ const SETTINGS = { min_money: '1.00', min_num: 10, zhiding_money: '10.00' }
 const TASK = { ...SETTINGS, title: '下载APP', date_num: 10, price: '2.50', num: 20, is_top: 2, ios_url: '', anzhuo_url: 'https://a.cn/x.apk', content: 'c', check_content: 'k', erweima: 'http://x/q.png', img: ['http://x/s.png'] }
 
 function open(component: typeof AppTaskForm | typeof AppContentForm, props: Record<string, unknown>, query: Record<string, string> = {}) {
-  const ctx = createPageContext(1, 'pages/mediacreattask/appaddtask', {}, { route: 'pages/mediacreattask/appaddtask', title: '测试' })
-  const wrapper = mount(component, { props, global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, query)
-  runHooks(ctx.hooks.show)
+  const { wrapper, ctx } = mountPage(component, 'pages/mediacreattask/appaddtask', { query, props, attach: true })
   const block = (caption: string) => wrapper.findAll('.form-block').find((b) => b.find('.form-block__caption').text().replace('*', '') === caption)!
   const input = (caption: string) => block(caption).find('input').element as HTMLInputElement
   return { wrapper, ctx, block, input }
 }
 
 beforeEach(() => {
-  held.length = 0
   setStorageSync('token', 'tok')
 })
 afterEach(() => {

@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // Each request is held until the case answers it.
-const held = vi.hoisted(() => [] as Array<{ key: string; fields: Record<string, unknown>; title?: string; answer: (r: unknown) => void }>)
-vi.mock('@/common/request', () => ({
-  request: (key: string, fields: Record<string, unknown>, opts: { title?: string } = {}) =>
-    new Promise((answer) => held.push({ key, fields, title: opts.title, answer })),
-}))
-const ui = vi.hoisted(() => ({ say: vi.fn(), showToast: vi.fn(), showModal: vi.fn(), previewImage: vi.fn() }))
-vi.mock('@/platform/ui', () => ui)
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(() => true), navigateBack: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/platform/router', () => router)
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/request', (real) => fake.over(real, fake.request))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/router', () => fake.router)
+const { held, ui, router } = fake
 const device = vi.hoisted(() => ({ hideKeyboard: vi.fn(), chooseImage: vi.fn() }))
 vi.mock('@/platform/device', () => device)
 
@@ -31,7 +27,6 @@ function open(kind: AccountFormKind, query: Record<string, string> = {}) {
 }
 
 beforeEach(() => {
-  held.length = 0
   setStorageSync('token', 'tok')
   vi.useFakeTimers()
 })

@@ -1,27 +1,20 @@
 // The login-side pages mounted alone: their checks and texts, the fields they
 // send, one request at a time, and what a sign-in stores.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { nextTick, type Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  reLaunch: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
 import { navigateTo, reLaunch } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks, type Query } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { runHooks, type Query } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { inviterFrom } from '@/pages/login/login'
 import Login from '@/pages/login/login.vue'
@@ -31,13 +24,7 @@ import Role from '@/pages/login/role.vue'
 
 const post = vi.mocked(postForm)
 
-function openPage(component: Component, route: string, query: Query = {}) {
-  const ctx = createPageContext(1, route, query, findPage(route)!)
-  const wrapper = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  runHooks(ctx.hooks.load, { ...query })
-  runHooks(ctx.hooks.show)
-  return { wrapper, ctx }
-}
+const openPage = (component: Component, route: string, query: Query = {}) => mountPage(component, route, { query })
 
 type Wrapper = ReturnType<typeof openPage>['wrapper']
 
@@ -65,10 +52,6 @@ configureRequest({ baseData: { 'content-type': FORM_TYPE }, beforeFinish })
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout', 'Date'] })
-  vi.mocked(showToast).mockClear()
-  vi.mocked(navigateTo).mockClear()
-  vi.mocked(reLaunch).mockClear()
-  post.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 

@@ -2,27 +2,20 @@
 // what it stores, review mode, the role lagging one show), the settings rows
 // and sign-out, the profile's saves and the referrer's one submission.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  switchTab: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showLoading, showModal, showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getStorageSync, hasStorage, setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks, type PageContext } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { runHooks } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { readMember } from '@/common/member'
 import { nativeState } from '@/platform/native'
@@ -45,15 +38,7 @@ function heldReplies() {
   return pending
 }
 
-function openPage(component: Component, route: string) {
-  const ctx: PageContext = createPageContext(1, route, {}, findPage(route)!)
-  const wrapper = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, {})
-  runHooks(ctx.hooks.show)
-  return { wrapper, ctx, show: () => runHooks(ctx.hooks.show) }
-}
+const openPage = (component: Component, route: string) => mountPage(component, route)
 
 /** The fields of the n-th request, in order. */
 const sent = (n = 0) => [...new URLSearchParams(post.mock.calls[n][1])]
@@ -65,12 +50,7 @@ const signIn = (record: MemberInfo) => {
 }
 
 beforeEach(() => {
-  post.mockReset()
-  vi.mocked(showToast).mockClear()
-  vi.mocked(showLoading).mockClear()
-  vi.mocked(navigateTo).mockClear()
-  vi.mocked(switchTab).mockClear()
-  vi.mocked(showModal).mockClear()
+  fake.answerDialogs(true)
 })
 afterEach(() => vi.useRealTimers())
 

@@ -1,26 +1,19 @@
 // The shop-trial order list mounted alone: what it asks in and after a search,
 // and the report pop-up's check.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/scroll', () => ({ pageScrollTo: vi.fn(), scrollChildIntoView: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  switchTab: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/scroll', () => fake.scroll)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
 import { setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { runHooks } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import MyShopTask from '@/pages/myfunctask/myshoptask.vue'
 
@@ -36,15 +29,7 @@ let bodies: unknown[] = []
 const calls = () => post.mock.calls.map(([url, body]) => ({ url: String(url), fields: Object.fromEntries(new URLSearchParams(String(body))) }))
 const listCalls = () => calls().filter((c) => c.url.endsWith('/shoporder.html')).map((c) => c.fields)
 
-function open(ind: string) {
-  const route = 'pages/myfunctask/myshoptask'
-  const ctx = createPageContext(1, route, {}, findPage(route)!)
-  const wrapper = mount(MyShopTask, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, { ind })
-  return { wrapper, ctx }
-}
+const open = (ind: string) => mountPage(MyShopTask, 'pages/myfunctask/myshoptask', { query: { ind }, attach: true, hooks: ['load'] })
 
 async function settle() {
   await flushPromises()
@@ -72,9 +57,8 @@ beforeEach(() => {
   vi.useFakeTimers()
   setStorageSync('token', 'tok')
   bodies = []
-  post.mockReset()
+  fake.answerDialogs(true)
   post.mockImplementation(() => Promise.resolve({ statusCode: 200, headers: {}, text: JSON.stringify(bodies.shift() ?? { code: 0, msg: '' }) }))
-  vi.mocked(showToast).mockClear()
 })
 afterEach(() => {
   document.body.innerHTML = ''

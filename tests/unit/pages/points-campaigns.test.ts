@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-const login = vi.hoisted(() => ({ requireLogin: vi.fn(() => false) }))
-vi.mock('@/common/requireLogin', () => login)
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/common/requireLogin', () => fake.login)
+const { login } = fake
+vi.mock('@/platform/http', () => fake.http)
 
 import { exchangeable, signDays, taskWord } from '@/pages/points/points'
 import PointsList from '@/pages/points/pointsList.vue'

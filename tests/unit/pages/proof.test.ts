@@ -2,32 +2,25 @@
 // is shown, the order of the messages, the five fields sent), the chances line,
 // and the four-family kit's submission over its outcomes.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
 vi.mock('@/platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/device')>()),
   chooseImage: vi.fn(),
 }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  navigateBack: vi.fn(),
-}))
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showLoading, showToast } from '@/platform/ui'
 import { postForm, uploadFile, type HttpResponse } from '@/platform/http'
 import { chooseImage } from '@/platform/device'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks, type Query } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { type Query } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { chancesLine } from '@/common/taskOrders'
 import FlowDo from '@/pages/myfunctask/flowDo.vue'
@@ -42,12 +35,7 @@ const envelope = (body: unknown) => ({ statusCode: 200, headers: {}, text: JSON.
 let uploaded = 0
 
 async function openPage(component: Component, route: string, query: Query) {
-  const ctx = createPageContext(1, route, query, findPage(route)!)
-  const wrapper = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, query)
-  runHooks(ctx.hooks.show)
+  const { wrapper } = mountPage(component, route, { query })
   await flushPromises()
   return wrapper
 }
@@ -67,6 +55,7 @@ const submit = async (w: Wrapper) => {
 }
 
 beforeEach(() => {
+  fake.answerDialogs(true)
   uploaded = 0
   setStorageSync('token', 'tk')
   vi.mocked(uploadFile).mockImplementation(() => Promise.resolve(envelope({ code: 1, msg: '上传成功', data: { url: `https://pic.test/${++uploaded}.png` } })))

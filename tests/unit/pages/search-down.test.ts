@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), say: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), previewImage: vi.fn() }))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/ui', () => fake.ui)
 
 import { historyOf } from '@/pages/search/search'
 import { downloadLink, isWeChat } from '@/pages/update/down'

@@ -3,27 +3,20 @@
 // (the empty picture list as one empty field, the button free again after a
 // request that brings no reply).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(() => Promise.resolve(true)), previewImage: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  navigateBack: vi.fn(),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
 import { navigateBack, navigateTo } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks, type Query } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { type Query } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import StageReview from '@/pages/mediacreattask/shoptaskdetails.vue'
 import Evaluation from '@/pages/mediacreattask/evaluation.vue'
@@ -36,12 +29,7 @@ const toasts = () => vi.mocked(showToast).mock.calls.map(([t]) => (typeof t === 
 const sentTo = (n: number) => [post.mock.calls[n][0].replace(/^.*\/user\//, ''), new URLSearchParams(post.mock.calls[n][1])] as const
 
 async function openPage(component: Component, route: string, query: Query) {
-  const ctx = createPageContext(1, route, query, findPage(route)!)
-  const wrapper = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  ctx.view.loaded = true
-  ctx.view.visible = true
-  runHooks(ctx.hooks.load, query)
-  runHooks(ctx.hooks.show)
+  const { wrapper } = mountPage(component, route, { query, attach: true })
   await flushPromises()
   return wrapper
 }
@@ -50,6 +38,7 @@ const reasonBox = () => document.querySelector<HTMLTextAreaElement>('.reason-pop
 const openReasons = () => Array.from(document.querySelectorAll<HTMLElement>('.reason-popup')).filter((el) => el.style.display !== 'none')
 
 beforeEach(() => {
+  fake.answerDialogs(true)
   setStorageSync('token', 'tk')
   vi.useFakeTimers({ shouldAdvanceTime: true })
 })

@@ -1,27 +1,20 @@
 // The pay page, the merchant VIP page and the two password forms mounted alone:
 // what they send, where they go, what they store.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import type { Component } from 'vue'
 
-vi.mock('@/platform/ui', () => {
-  const showToast = vi.fn()
-  const say = (text: string) => (text ? showToast({ title: text, icon: 'none' }) : undefined)
-  return { showToast, say, showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn() }
-})
-vi.mock('@/platform/http', () => ({ postForm: vi.fn() }))
-vi.mock('@/platform/router', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/router')>()),
-  navigateTo: vi.fn(() => true),
-  switchTab: vi.fn(() => true),
-}))
+const fake = await vi.hoisted(() => import('../helpers/fakePlatform'))
+vi.mock('@/platform/ui', () => fake.ui)
+vi.mock('@/platform/http', () => fake.http)
+vi.mock('@/platform/router', (real) => fake.over(real, fake.router))
 
+import { mountPage } from '../helpers/page'
 import { showModal, showToast } from '@/platform/ui'
 import { postForm } from '@/platform/http'
 import { navigateTo, switchTab } from '@/platform/router'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { createPageContext, PAGE_CONTEXT, runHooks, type Query } from '@/platform/page'
-import { findPage } from '@/common/pages'
+import { runHooks, type Query } from '@/platform/page'
 import { beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
 import { firstChoice, offersOf } from '@/pages/withdraw/shopvip'
 import { loginPasswordProblem, payPasswordProblem } from '@/pages/setting/passwords'
@@ -38,14 +31,7 @@ const keyOf = (n = 0) => post.mock.calls[n][0]
 const storageKeys = () => Object.keys(localStorage).filter((k) => k.startsWith('ly:')).map((k) => k.slice(3))
 const lastToast = () => vi.mocked(showToast).mock.calls.at(-1)?.[0]
 
-function openPage(component: Component, route: string, query: Query = {}) {
-  const ctx = createPageContext(1, route, query, findPage(route)!)
-  ctx.view.visible = true
-  const wrapper = mount(component, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } }, attachTo: document.body })
-  runHooks(ctx.hooks.load, { ...query })
-  runHooks(ctx.hooks.show)
-  return { wrapper, ctx }
-}
+const openPage = (component: Component, route: string, query: Query = {}) => mountPage(component, route, { query, attach: true })
 type Wrapper = ReturnType<typeof openPage>['wrapper']
 
 const tapText = async (wrapper: Wrapper, text: string) => {
@@ -61,8 +47,6 @@ configureRequest({ baseData: { 'content-type': FORM_TYPE }, beforeFinish })
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] })
-  for (const f of [showToast, navigateTo, switchTab, showModal]) vi.mocked(f).mockClear()
-  post.mockReset()
   setStorageSync('token', 'tok-1')
 })
 afterEach(() => {
@@ -92,17 +76,15 @@ describe('the pay page', () => {
 
   it('a balance one fen short asks "余额不足，请先充值！"; confirming opens the deposit page, and a second tap meanwhile asks nothing more', async () => {
     post.mockReturnValueOnce(reply(TRADE('98.99', '99.00')))
-    let answer!: (yes: boolean) => void
-    vi.mocked(showModal).mockReturnValueOnce(new Promise((r) => (answer = r)))
     const { wrapper } = openPage(Pay, 'pages/withdraw/pay', { id: '9', type: '13' })
     await flushPromises()
     await tapText(wrapper, '确认支付')
     await tapText(wrapper, '确认支付')
-    expect(showModal).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(showModal).mock.calls[0][0]).toMatchObject({ title: '温馨提示', content: '余额不足，请先充值！' })
-    answer(true)
+    expect(fake.dialogs).toHaveLength(1)
+    expect(fake.dialogs[0]).toMatchObject({ title: '温馨提示', content: '余额不足，请先充值！' })
+    fake.dialogs[0].answer(true)
     await flushPromises()
-    expect(navigateTo).toHaveBeenCalledWith('/pages/withdraw/rechage')
+    expect(fake.moves).toEqual([{ kind: 'navigateTo', to: '/pages/withdraw/rechage' }])
     expect(document.body.querySelector('.pay-keypad')).toBeNull()
     expect(post).toHaveBeenCalledTimes(1)
   })
