@@ -453,6 +453,14 @@ export async function passTime(page: Page, ms: number): Promise<void> {
  * holding moves the clock on by a second first. settle and passTime need the clock running again.
  */
 export async function holdTime(page: Page): Promise<void> {
+  // A layer still coming or going (a loading toast fading out after an upload) would stand still
+  // over the page while the clock is held, and take its taps: hold once none is under way.
+  await expect
+    .poll(() => page.locator('.van-toast--loading:visible, [class*="-leave-active"], [class*="-enter-active"]').count(), {
+      timeout: WAIT_MS,
+      message: 'no layer coming or going before the clock is held',
+    })
+    .toBe(0)
   // The clock runs on while the phone tells its time: stop it ahead of the answer.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
 }
