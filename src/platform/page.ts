@@ -87,6 +87,13 @@ export interface PageContext {
   meta: PageMeta
   hooks: PageHooks
   view: PageView
+  /**
+   * Set by the page frame: when the content does not reach the bottom of the
+   * page's scroller, runs the reach-bottom hooks as a scroll there would (a page
+   * not on top checks when it is shown again). A list asks for it after drawing
+   * a full page.
+   */
+  fillCheck: () => void
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
@@ -102,6 +109,7 @@ export function createPageContext(key: number, route: string, query: Query, meta
     meta,
     hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], buttonTap: [], backPress: [], searchTap: [], searchInput: [], searchConfirm: [] },
     view: reactive({ title: meta.title, redDot: false, searchText: '', refreshing: false, loaded: false, visible: false }),
+    fillCheck: () => {},
   }
 }
 

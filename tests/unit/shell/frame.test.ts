@@ -71,6 +71,35 @@ describe('page frame', () => {
     expect(seen.filter((s) => s === 'bottom')).toHaveLength(2)
   })
 
+  it.each([
+    ['content ending on screen', 700, 0, 1],
+    ['content ending within the last 200 px', 850, 0, 1],
+    ['content reaching past the last 200 px', 1000, 0, 0],
+    ['content scrolled into the last 200 px', 1000, 150, 1],
+  ])('the fill check with %s counts as reaching the bottom when it ends near', async (_name, height, top, events) => {
+    seen.length = 0
+    const { wrapper, entry } = frameFor('pages/setting/info')
+    await drawn()
+    const el = wrapper.find('.ly-scroller').element as HTMLElement
+    Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 700, configurable: true })
+    el.scrollTop = top
+    entry.ctx.fillCheck()
+    expect(seen.filter((s) => s === 'bottom')).toHaveLength(events)
+  })
+
+  it('a page out of sight checks its fill when it is back on top', async () => {
+    seen.length = 0
+    const { wrapper, entry } = frameFor('pages/setting/info')
+    await drawn()
+    await wrapper.setProps({ active: false })
+    entry.ctx.fillCheck()
+    expect(seen).not.toContain('bottom')
+    await wrapper.setProps({ active: true })
+    await nextTick()
+    expect(seen.filter((s) => s === 'bottom')).toHaveLength(1)
+  })
+
   it('offers pull-down refresh only on pages marked for it', async () => {
     const marked = frameFor('pages/setting/info').wrapper
     const plain = frameFor('pages/setting/about').wrapper
