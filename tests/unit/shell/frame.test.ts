@@ -15,6 +15,10 @@ const TestPage = defineComponent({
   },
 })
 vi.mock('@/pages', () => ({ eagerPage: () => TestPage, loadPage: () => Promise.resolve(TestPage), hasPage: () => true }))
+// Frames are drawn by hand: `drawFrame()` runs what waits for the next one.
+const frames = vi.hoisted(() => [] as Array<() => void>)
+vi.mock('@/platform/paint', () => ({ afterNextFrame: (fn: () => void) => frames.push(fn) }))
+const drawFrame = () => frames.splice(0).forEach((fn) => fn())
 
 import PageFrame from '@/shell/PageFrame.vue'
 import MixLoading from '@/components/MixLoading.vue'
@@ -85,6 +89,9 @@ describe('page frame', () => {
     Object.defineProperty(el, 'clientHeight', { value: 700, configurable: true })
     el.scrollTop = top
     entry.ctx.fillCheck()
+    entry.ctx.fillCheck()
+    expect(seen).not.toContain('bottom') // measured once the frame is drawn
+    drawFrame()
     expect(seen.filter((s) => s === 'bottom')).toHaveLength(events)
   })
 
@@ -94,9 +101,11 @@ describe('page frame', () => {
     await drawn()
     await wrapper.setProps({ active: false })
     entry.ctx.fillCheck()
+    drawFrame()
     expect(seen).not.toContain('bottom')
     await wrapper.setProps({ active: true })
     await nextTick()
+    drawFrame()
     expect(seen.filter((s) => s === 'bottom')).toHaveLength(1)
   })
 
