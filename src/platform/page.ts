@@ -101,6 +101,29 @@ export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 /** Where a page's full-page layers go: the part of the page below its title bar (a selector). */
 export const PAGE_COVER: InjectionKey<string> = Symbol('page-cover')
 
+/**
+ * Where a page's pop-ups go: an element of the page's own, so they are hidden
+ * with the page when another page comes on top and shown again when it is back.
+ */
+export const PAGE_LAYER: InjectionKey<HTMLElement> = Symbol('page-layer')
+
+/** A new, unattached element for a page's pop-ups (the page frame places it). */
+export function createPageLayer(): HTMLElement {
+  const el = document.createElement('div')
+  el.className = 'ly-layer'
+  return el
+}
+
+/** Puts a page's pop-up element into its place in the page. */
+export function placePageLayer(host: HTMLElement, layer: HTMLElement): void {
+  if (layer.parentNode !== host) host.appendChild(layer)
+}
+
+/** The target a pop-up is drawn into: its page's layer, or the document body outside a page. */
+export function usePageLayer(): HTMLElement | 'body' {
+  return inject(PAGE_LAYER, null) ?? 'body'
+}
+
 export function createPageContext(key: number, route: string, query: Query, meta: PageMeta): PageContext {
   return {
     key,

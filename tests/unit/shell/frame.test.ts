@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { Teleport, defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { onLoad, onNavigationBarButtonTap, onPullDownRefresh, onReachBottom } from '@/platform/page'
+import { onLoad, onNavigationBarButtonTap, onPullDownRefresh, onReachBottom, usePageLayer } from '@/platform/page'
 
 // A page of our own stands in for the routed component.
 const seen: string[] = []
@@ -11,7 +11,8 @@ const TestPage = defineComponent({
     onReachBottom(() => seen.push('bottom'))
     onPullDownRefresh(() => seen.push('pull'))
     onNavigationBarButtonTap((e) => seen.push(`button ${e.text}`))
-    return () => h('div', { style: 'height: 2000px' }, 'page')
+    const layer = usePageLayer()
+    return () => [h('div', { style: 'height: 2000px' }, 'page'), h(Teleport, { to: layer }, h('div', { class: 'test-popup' }, '弹层'))]
   },
 })
 vi.mock('@/pages', () => ({ eagerPage: () => TestPage, loadPage: () => Promise.resolve(TestPage), hasPage: () => true }))
@@ -191,6 +192,23 @@ describe('title bar', () => {
     expect(fade(plain)).toBe('')
     clear.unmount()
     plain.unmount()
+  })
+})
+
+describe('pop-ups', () => {
+  it('are drawn inside their page, so they hide with it and show again with it', async () => {
+    const { wrapper } = frameFor('pages/setting/about')
+    await drawn()
+    const section = wrapper.find('section').element as HTMLElement
+    const popup = section.querySelector('.test-popup')
+    expect(popup?.textContent).toBe('弹层')
+    expect(document.body.querySelectorAll(':scope > .test-popup')).toHaveLength(0)
+    await wrapper.setProps({ active: false })
+    expect(section.style.display).toBe('none')
+    await wrapper.setProps({ active: true })
+    expect(section.style.display).toBe('')
+    expect(section.contains(popup)).toBe(true)
+    wrapper.unmount()
   })
 })
 
