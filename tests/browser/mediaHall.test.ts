@@ -23,6 +23,8 @@ const markedTab = (page: Page) => topPage(page).locator('.tab-strip [aria-select
 const slice = () => (h.standIn.state.data as unknown as { influencer: { applications: Array<Record<string, any>>; influencers: Array<Record<string, any>> } }).influencer
 const sent = async (key: string) =>
   (await requestLog(h)).filter((r) => r.key === key).map((r) => r.fields.filter(([k]) => k !== 'content-type'))
+/** The requests of the hall's page 0: its opening, a filter or a pull-down. */
+const openings = async () => (await sent('media')).filter((f) => f.some(([k, v]) => k === 'page' && v === '0'))
 const applyButton = (page: Page) => topPage(page).locator('.action-bar__button')
 
 async function settle(page: Page, route: string) {
@@ -87,14 +89,15 @@ describe('the hall', () => {
     expect(await topPage(page).locator('.tab-strip').count()).toBe(0)
     await openFilter(page)
     await filter(page).getByRole('button', { name: '确定' }).tap()
-    await expect.poll(async () => (await sent('media')).length).toBe(2)
+    // The hidden rows leave the screen short, so later pages may follow: only the openings count here.
+    await expect.poll(async () => (await openings()).length).toBe(2)
 
     await setState(h, { 'settings.check_version': 0 })
     await pullDown(page)
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await topPage(page).getByText('ios暂时不支持媒体接单').count()).toBe(0)
     expect(await tabs(page).count()).toBe(6)
-    expect(await sent('media')).toHaveLength(3)
+    await expect.poll(async () => (await openings()).length).toBe(3)
   })
 })
 
