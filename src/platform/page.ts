@@ -2,6 +2,7 @@
 // page stack moves (load with the query, show, hide, unload), and on the
 // frame's own events (pull-down refresh, reach bottom, title-bar button, back).
 import { inject, reactive, type InjectionKey } from 'vue'
+import type { OverlayProps } from 'vant'
 
 export type Query = Record<string, string>
 
@@ -118,6 +119,9 @@ export function createPageLayer(): HTMLElement {
 export function placePageLayer(host: HTMLElement, layer: HTMLElement): void {
   if (layer.parentNode !== host) host.appendChild(layer)
 }
+
+/** The mask of a pop-up that a tap on it closes: a button named for what it does. */
+export const CLOSING_OVERLAY = { 'aria-label': '关闭' } as Partial<OverlayProps>
 
 /** The target a pop-up is drawn into: its page's layer, or the document body outside a page. */
 export function usePageLayer(): HTMLElement | 'body' {

@@ -1,11 +1,8 @@
 // Feedback controls over Vant: toast, modal dialogs, the one masked loading
 // indicator, action sheet and picture preview.
 import { reactive } from 'vue'
-import type { OverlayProps, ToastWrapperInstance } from 'vant'
+import type { ToastWrapperInstance } from 'vant'
 import { afterFirstPaint } from './paint'
-
-/** The mask of a pop-up that a tap on it closes: a button named for what it does. */
-export const CLOSING_OVERLAY = { 'aria-label': '关闭' } as Partial<OverlayProps>
 
 // The toast controls load right after the first paint (the first screen shows
 // none); a toast or the loading indicator asked for before that shows once
