@@ -66,5 +66,4 @@ describe('accessible names', () => {
     await field.waitFor()
     expect(await takesFocus(field.locator('input'))).toBe(false)
   })
-
 })
