@@ -38,6 +38,9 @@ const cases: NamesCase[] = [
     act: (page) => topPage(page).getByRole('button', { name: '请选择性别' }).tap(),
     named: [['dialog', '选择'], ['button', '关闭'], ['region', '添加下单账号']],
   },
+  { name: "the home tab's message button", route: 'pages/tabBar/home', mobile: DOER, named: [['button', '消息中心']] },
+  { name: "the directory's filter button", route: 'pages/tabBar/star', mobile: MERCHANT, named: [['button', '筛选'], ['region', '寻找达人']] },
+  { name: "the my tab's settings button", route: 'pages/tabBar/my', mobile: DOER, named: [['button', '设置']] },
   { name: 'the avatar area', route: 'pages/setting/editInfo', mobile: MERCHANT, named: [['button', '修改头像'], ['region', '编辑资料']] },
   {
     name: 'a confirm dialog',
@@ -54,7 +57,8 @@ describe('accessible names', () => {
     await waitForTop(page, route)
     await act?.(page)
     for (const [role, name] of named) {
-      const found = page.getByRole(role, { name, exact: true })
+      // Dialogs may stand over the page (the app's modal); the rest belongs to the page on top.
+      const found = (role === 'dialog' ? page : topPage(page)).getByRole(role, { name, exact: true })
       await expect.poll(() => found.filter({ visible: true }).count(), { message: `${role} "${name}"` }).toBeGreaterThan(0)
       if (role === 'region') expect(await takesFocus(found.first())).toBe(true)
     }
