@@ -41,6 +41,13 @@ const cases: NamesCase[] = [
   { name: "the home tab's message button", route: 'pages/tabBar/home', mobile: DOER, named: [['button', '消息中心']] },
   { name: "the directory's filter button", route: 'pages/tabBar/star', mobile: MERCHANT, named: [['button', '筛选'], ['region', '寻找达人']] },
   { name: "the my tab's settings button", route: 'pages/tabBar/my', mobile: DOER, named: [['button', '设置']] },
+  {
+    name: 'a toast',
+    route: 'pages/withdraw/payForm?id=701',
+    mobile: MERCHANT,
+    act: (page) => topPage(page).getByRole('button', { name: '立即支付' }).tap(),
+    named: [['dialog', '请输入需要推广的品牌/产品名称']],
+  },
   { name: 'the avatar area', route: 'pages/setting/editInfo', mobile: MERCHANT, named: [['button', '修改头像'], ['region', '编辑资料']] },
   {
     name: 'a confirm dialog',
@@ -54,7 +61,7 @@ const cases: NamesCase[] = [
 describe('accessible names', () => {
   it.each(cases)('$name', async ({ route, mobile, storage, act, named }) => {
     const { page } = await openAs(h, mobile, `#/${route}`, { storage })
-    await waitForTop(page, route)
+    await waitForTop(page, route.split('?')[0])
     await act?.(page)
     for (const [role, name] of named) {
       // Dialogs may stand over the page (the app's modal); the rest belongs to the page on top.
