@@ -3,9 +3,14 @@
 // endpoint, selectors, tab source and reply extras; the steps are here once.
 //
 // Beyond the plain steps:
-// - a failed reply (code other than 1) or a request that ends without a reply
-//   puts the footer back to idle with the rows and `page` kept, so the next
-//   reach-bottom asks for the same page again; no message is shown;
+// - a refused reply (code other than 1) shows no message: the rows and `page`
+//   stay and the footer goes back to idle, so the next reach-bottom asks for
+//   the same page again;
+// - a request that ends without a reply does the same, and when it was the
+//   first page the footer offers a retry ("请求失败，点击重新加载");
+// - a full page of rows that leaves the foot of the screen empty asks the page
+//   frame's fill check, which counts it as reaching the bottom: the list keeps
+//   asking until the rows reach the bottom, a page is short or one fails;
 // - pull-down, a tab tap and reload() (a selector changed) start a new request
 //   generation: a reply to an older one is dropped whole;
 // - a list that needs a login and finds no stored token sends nothing, shows
@@ -14,7 +19,7 @@
 //   list after each page (the rows already in it are the same objects), so a
 //   row keyed by its place and drawn with `v-memo="[row]"` is not drawn again
 //   when a page is appended. A page that changes a row replaces the list.
-import { inject, markRaw, onBeforeUnmount, reactive } from 'vue'
+import { inject, markRaw, nextTick, onBeforeUnmount, reactive } from 'vue'
 import { ajax, type FormData, type ReplyEnvelope, type Response } from '@/common/request'
 import { api } from '@/common/api'
 import type { EndpointKey } from '@/common/endpoints'
@@ -33,7 +38,7 @@ export const LOADING_CLEAR_MS = 500
 /** Counted tabs: the strip scrolls to the current tab this long after a reply. */
 export const COUNTED_SCROLL_MS = 1000
 
-/** The footer's text after a failed first page; a tap on it loads again. */
+/** The footer's text after a first page that brought no reply; a tap on it loads again. */
 export const LIST_ERROR_TEXT = '请求失败，点击重新加载'
 
 export const FOOTER_TEXT = Object.freeze({ contentdown: '', contentrefresh: '正在加载...', contentnomore: '没有更多数据了' })
@@ -58,7 +63,7 @@ export interface ListState<Row> {
   tabBars: TabBar[]
   tabIndex: number
   scrollInto: string
-  /** The first page could not be had (no reply or a refusal): the footer offers a retry. */
+  /** The first page brought no reply: the footer offers a retry. */
   error: boolean
 }
 
@@ -113,7 +118,7 @@ export interface PagedList<Row> {
   reload(): void
   /** Sets the current tab and the strip's scroll target without loading. */
   switchTab(index: number): void
-  /** The footer's retry after a failed first page. */
+  /** The footer's retry after a first page that brought no reply. */
   retry(): void
 }
 
@@ -187,7 +192,12 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
       data: fields(opening),
       finishFun: (res) => {
         if (closed || !ticket.live()) return
-        apply(res, firstPage)
+        if (apply(res, firstPage)) {
+          // Measured once the page is drawn; a newer request by then has its own turn.
+          nextTick(() => {
+            if (!closed && ticket.live() && ctx) ctx.fillCheck()
+          })
+        }
       },
     })
   }
@@ -205,14 +215,15 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     }, COUNTED_SCROLL_MS)
   }
 
-  function apply(res: Response | undefined, firstPage: boolean) {
+  /** Applies a reply; true when it brought a full page and the list goes on. */
+  function apply(res: Response | undefined, firstPage: boolean): boolean {
     inFlight = false
     if (!res) {
       scheduleLoadingClear()
       stopPullDown()
       state.loadingType = 0
       if (firstPage) state.error = true
-      return
+      return false
     }
     const body = res.data
     const accepted = sameCode(body.code, 1)
@@ -222,9 +233,8 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     stopPullDown()
     if (!accepted) {
       state.loadingType = 0
-      if (firstPage) state.error = true
       opts.onReply?.(body, 'failed')
-      return
+      return false
     }
     if (opts.loadingOnSuccessOnly) scheduleLoadingClear()
     state.totalPage = data.totalPage as ListState<Row>['totalPage']
@@ -235,7 +245,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
         state.loadingType = 0
       }
       opts.onReply?.(body, 'ended')
-      return
+      return false
     }
     const rows = Array.isArray(data.data) ? (data.data as Row[]) : []
     state.page += 1
@@ -247,6 +257,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
       state.loadingType = 0
     }
     opts.onReply?.(body, 'page')
+    return rows.length >= PAGE_SIZE && state.loadingType === 0
   }
 
   function noToken() {

@@ -2,6 +2,7 @@
 // page stack moves (load with the query, show, hide, unload), and on the
 // frame's own events (pull-down refresh, reach bottom, title-bar button, back).
 import { inject, reactive, type InjectionKey } from 'vue'
+import type { OverlayProps } from 'vant'
 
 export type Query = Record<string, string>
 
@@ -87,12 +88,45 @@ export interface PageContext {
   meta: PageMeta
   hooks: PageHooks
   view: PageView
+  /**
+   * Set by the page frame: when the content does not reach the bottom of the
+   * page's scroller, runs the reach-bottom hooks as a scroll there would (a page
+   * not on top checks when it is shown again). A list asks for it after drawing
+   * a full page.
+   */
+  fillCheck: () => void
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
 
 /** Where a page's full-page layers go: the part of the page below its title bar (a selector). */
 export const PAGE_COVER: InjectionKey<string> = Symbol('page-cover')
+
+/**
+ * Where a page's pop-ups go: an element of the page's own, so they are hidden
+ * with the page when another page comes on top and shown again when it is back.
+ */
+export const PAGE_LAYER: InjectionKey<HTMLElement> = Symbol('page-layer')
+
+/** A new, unattached element for a page's pop-ups (the page frame places it). */
+export function createPageLayer(): HTMLElement {
+  const el = document.createElement('div')
+  el.className = 'ly-layer'
+  return el
+}
+
+/** Puts a page's pop-up element into its place in the page. */
+export function placePageLayer(host: HTMLElement, layer: HTMLElement): void {
+  if (layer.parentNode !== host) host.appendChild(layer)
+}
+
+/** The mask of a pop-up that a tap on it closes: a button named for what it does. */
+export const CLOSING_OVERLAY = { 'aria-label': '关闭' } as Partial<OverlayProps>
+
+/** The target a pop-up is drawn into: its page's layer, or the document body outside a page. */
+export function usePageLayer(): HTMLElement | 'body' {
+  return inject(PAGE_LAYER, null) ?? 'body'
+}
 
 export function createPageContext(key: number, route: string, query: Query, meta: PageMeta): PageContext {
   return {
@@ -102,6 +136,7 @@ export function createPageContext(key: number, route: string, query: Query, meta
     meta,
     hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], buttonTap: [], backPress: [], searchTap: [], searchInput: [], searchConfirm: [] },
     view: reactive({ title: meta.title, redDot: false, searchText: '', refreshing: false, loaded: false, visible: false }),
+    fillCheck: () => {},
   }
 }
 

@@ -1,4 +1,5 @@
-// Work that draws nothing waits until the first screen has been drawn.
+// Waiting on the screen being drawn: work that draws nothing waits until the
+// first screen has been drawn; a measure waits until the next frame.
 
 /** Runs `fn` once, after the document's first paint (soon, when it has painted already). */
 export function afterFirstPaint(fn: () => void): void {
@@ -17,4 +18,17 @@ export function afterFirstPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0))
   // A hidden page draws no frames: do not wait on it for ever.
   setTimeout(run, 1000)
+}
+
+/**
+ * Runs `fn` once the next frame has been drawn, when what changed before it has
+ * been laid out at its real size (a block drawn only near the screen has been
+ * measured by then).
+ */
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(fn, 0)
+    return
+  }
+  requestAnimationFrame(() => setTimeout(fn, 0))
 }

@@ -152,13 +152,23 @@ function unload(entry: PageEntry): void {
   entry.ctx.view.loaded = false
 }
 
+/** The page whose load is running: what it sets of its title bar is its own, not the top page's. */
+let loadingPage: PageContext | null = null
+
 /** Called by the page frame once the page component is mounted. */
 export function pageMounted(ctx: PageContext): void {
   if (ctx.view.loaded) return
   ctx.view.loaded = true
-  runHooks(ctx.hooks.load, { ...ctx.query })
+  const outer = loadingPage
+  loadingPage = ctx
+  try {
+    runHooks(ctx.hooks.load, { ...ctx.query })
+  } finally {
+    loadingPage = outer
+  }
   if (ctx.view.visible) runHooks(ctx.hooks.show)
 }
+
 
 function afterChange(mode: 'push' | 'replace'): void {
   const top = currentPage()
@@ -182,7 +192,8 @@ export function navigateTo(url: PageUrl): boolean {
   const target = resolvePage(url, 'navigateTo')
   if (!target) return false
   routerState.stack.push(makeEntry(target.route, target.query, target.meta))
-  afterChange('push')
+  // A move the address made has its history entry already: it is only named.
+  afterChange(addressMove ? 'replace' : 'push')
   return true
 }
 
@@ -278,6 +289,8 @@ export function addressOf(entry: Pick<PageEntry, 'route' | 'query'>): string {
 
 let written = ''
 let addressSync = false
+/** True while the page stack follows an address the browser has put in its history already. */
+let addressMove = false
 
 function writeAddress(mode: 'push' | 'replace'): void {
   if (!addressSync) return
@@ -313,7 +326,13 @@ function onAddressChange(): void {
   }
   const url = readAddress()
   const { route } = parseUrl(url)
-  const opened = config.isTab(route) ? switchTab(`/${url}` as PageUrl) : url ? navigateTo(`/${url}` as PageUrl) : false
+  addressMove = true
+  let opened = false
+  try {
+    opened = config.isTab(route) ? switchTab(`/${url}` as PageUrl) : url ? navigateTo(`/${url}` as PageUrl) : false
+  } finally {
+    addressMove = false
+  }
   if (!opened) {
     written = ''
     writeAddress('replace')
@@ -420,8 +439,9 @@ export function startPullDownRefresh(): void {
   runHooks(top.ctx.hooks.pullDown)
 }
 
+/** Sets the title of the calling page: the page whose load runs, else the top page. */
 export function setNavigationBarTitle(title: string): void {
-  const v = topView()
+  const v = loadingPage?.view ?? topView()
   if (v) v.title = title
 }
 

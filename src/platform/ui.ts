@@ -34,6 +34,9 @@ export interface ToastOptions {
   mask?: boolean
 }
 
+/** The toast's layer is a dialog to assistive technology: it is named by its words. */
+const named = (text: string) => ({ 'aria-label': text }) as object
+
 let lastToast: ToastWrapperInstance | null = null
 let pendingToast: ToastOptions | null = null
 
@@ -47,6 +50,7 @@ function openToast(c: ToastControls, o: ToastOptions): void {
     forbidClick: !!o.mask,
     className: 'ly-toast',
     wordBreak: 'break-word',
+    ...named(o.title),
   })
 }
 
@@ -73,7 +77,7 @@ let loading: ToastWrapperInstance | null = null
 let pendingLoading: string | null = null
 
 function openLoading(c: ToastControls, title: string): void {
-  loading = c.showLoadingToast({ message: title, forbidClick: true, duration: 0, overlay: true, className: 'ly-loading' })
+  loading = c.showLoadingToast({ message: title, forbidClick: true, duration: 0, overlay: true, className: 'ly-loading', ...named(title) })
 }
 
 /** Shows what was asked for while the controls were loading. */

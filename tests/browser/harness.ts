@@ -86,13 +86,15 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** Installs the fake clock before the app loads, for passTime. */
   clock?: boolean
+  /** A screen of another size than the phone's 375 × 812 (a tall one, say). */
+  viewport?: { width: number; height: number }
 }
 
 /** A fresh phone with empty storage, stand-in reset; opens the app at `hash` (e.g. '#/pages/guide/list'). */
 export async function openApp(h: Harness, hash = '', opts: OpenOptions = {}): Promise<Page> {
   h.standIn.reset()
   h.answered.clear()
-  h.context = await h.browser.newContext(PHONE)
+  h.context = await h.browser.newContext(opts.viewport ? { ...PHONE, viewport: opts.viewport } : PHONE)
   // A locator read or action that finds nothing fails within WAIT_MS with what it waited for, so
   // a poll whose reader waits for a missing element fails in time rather than running into the
   // test's own time-out.
@@ -280,21 +282,27 @@ export async function openAs(
   h: Harness,
   mobile: string,
   hash: string,
-  opts: { storage?: Record<string, unknown>; state?: Record<string, unknown>; clock?: boolean } = {},
+  opts: {
+    storage?: Record<string, unknown>
+    state?: Record<string, unknown>
+    /** Replies forced before the app loads, in order (the first reply of a key that the page asks on opening, say). */
+    forced?: Array<{ key: string } & ForcedReply>
+  } & Pick<OpenOptions, 'clock' | 'viewport'> = {},
 ): Promise<{ page: Page; warns: string[] }> {
-  const page = await openApp(h, '#/pages/guide/list', { clock: opts.clock })
+  const page = await openApp(h, '#/pages/guide/list', { clock: opts.clock, viewport: opts.viewport })
   const warns = watchWarnings(page)
   const stored = { ...(await signedInStorage(h, mobile)), ...(opts.storage ?? {}) }
   await page.evaluate((entries) => {
     for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
   }, Object.entries(stored))
   if (opts.state) await setState(h, opts.state)
+  for (const { key, ...reply } of opts.forced ?? []) await forceNext(h, key, reply)
   await page.goto(`${h.base}/?signed=1${hash}`)
   return { page, warns }
 }
 
 /** A fresh phone signed in as the seeded member with that mobile, opened at `hash` (after the guide list). */
-export async function openSignedIn(h: Harness, mobile: string, hash: string, opts: { clock?: boolean } = {}): Promise<Page> {
+export async function openSignedIn(h: Harness, mobile: string, hash: string, opts: Pick<OpenOptions, 'clock' | 'viewport'> = {}): Promise<Page> {
   return (await openAs(h, mobile, hash, opts)).page
 }
 

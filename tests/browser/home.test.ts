@@ -119,7 +119,7 @@ describe('guests', () => {
     await waitForRequest(h, 'index', { token: '', platform: 'web', version: '1.0.2' }, { nth: 0 })
     expect(await home(page).locator('[data-test="red-dot"]').count()).toBe(0)
 
-    await home(page).getByRole('button', { name: '按钮' }).tap()
+    await home(page).getByRole('button', { name: '消息中心' }).tap()
     await expect.poll(() => dialog(page).locator('.van-dialog__message').textContent()).toBe('您还未登录,请先登录')
     expect(await dialog(page).locator('.van-dialog__header').textContent()).toBe('提示')
     await dialog(page).getByRole('button', { name: '取消' }).tap()

@@ -102,12 +102,16 @@ describe('the requirements page', () => {
     expect(await field(page, 'end-date').textContent()).toBe('2030-06-15')
     expect(await field(page, 'script').locator('input').inputValue()).toBe('不需要与达人确认脚本')
     expect(await field(page, 'contact-mobile').inputValue()).toBe('13900001111')
+    // The description kept with character entities is shown and saved as its text.
+    const description = '主打<敏感肌>修护 & 保湿，<b>无香精</b>，请突出质地与上脸感受。'
+    expect(await field(page, 'product-content').locator('textarea').inputValue()).toBe(description)
 
     await topPage(page).getByRole('button', { name: '立即支付' }).tap()
     const dialog = page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.locator('.van-dialog__message').textContent()).toBe('当前余额659.99,余额不足,请先充值')
     expect(await dialog.locator('.van-dialog__header').textContent()).toBe('提示')
-    await sentN('inviteorder_content', 1)
+    const [content] = await sentN('inviteorder_content', 1)
+    expect(content).toContainEqual(['product_content', description])
     expect(orderOf(702).product_name).toBe('夏日冰饮')
     await dialog.getByRole('button', { name: '确定' }).tap()
     await expectAsked(page, '/pages/withdraw/rechage')

@@ -11,6 +11,8 @@ const h = useHarness()
 const MERCHANT_M = '13800000003'
 const MERCHANT_N = '13800000006'
 const ORDER = 'LY20240601000001'
+/** A screen that ten bill rows overflow: the bill asks its second page only at a scroll. */
+const SHORT = { width: 375, height: 420 }
 
 const toastText = (page: Page) => page.locator('.van-toast:visible').textContent()
 const billAsks = async () => (await sentOf(h, 'billList')).map((f) => Object.entries(f))
@@ -29,7 +31,7 @@ async function choose(page: Page, fieldName: string, label: string) {
 
 describe('the bill', () => {
   it('the merchant filters, searches an order number and pulls down: the number is kept and the filter word stays', async () => {
-    const { page } = await openAs(h, MERCHANT_M, '#/pages/withdraw/bill')
+    const { page } = await openAs(h, MERCHANT_M, '#/pages/withdraw/bill', { viewport: SHORT })
     const rows = topPage(page).locator('.bill-row')
     await expect.poll(() => rows.count()).toBe(10)
     expect(await field(page, 'income').textContent()).toBe('总收入：21901.30')
@@ -76,7 +78,7 @@ describe('the bill', () => {
   })
 
   it('an empty search toasts and still asks for page 0 of every kind', async () => {
-    const { page } = await openAs(h, MERCHANT_M, '#/pages/withdraw/bill')
+    const { page } = await openAs(h, MERCHANT_M, '#/pages/withdraw/bill', { viewport: SHORT })
     await expect.poll(() => topPage(page).locator('.bill-row').count()).toBe(10)
     await topPage(page).locator('.tb-button').tap()
     await page.locator('.bill-search').getByRole('button', { name: '确定' }).tap()

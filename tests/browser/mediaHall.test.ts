@@ -24,6 +24,8 @@ const slice = () => (h.standIn.state.data as unknown as { influencer: { applicat
 /** The requests of one key so far, each as its fields in the order sent. */
 const sent = async (key: string) => (await sentOf(h, key)).map((f) => Object.entries(f))
 const lastSent = async (key: string) => (await sentOf(h, key)).at(-1)
+/** The requests of the hall's page 0: its opening, a filter or a pull-down. */
+const openings = async () => (await sent('media')).filter((f) => f.some(([k, v]) => k === 'page' && v === '0'))
 const applyButton = (page: Page) => topPage(page).locator('.action-bar__button')
 
 async function settle(page: Page, route: string) {
@@ -88,14 +90,15 @@ describe('the hall', () => {
     expect(await topPage(page).locator('.tab-strip').count()).toBe(0)
     await openFilter(page)
     await filter(page).getByRole('button', { name: '确定' }).tap()
-    await expect.poll(async () => (await sent('media')).length).toBe(2)
+    // The hidden rows leave the screen short, so later pages may follow: only the openings count here.
+    await expect.poll(async () => (await openings()).length).toBe(2)
 
     await setState(h, { 'settings.check_version': 0 })
     await pullDown(page)
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await topPage(page).getByText('ios暂时不支持媒体接单').count()).toBe(0)
     expect(await tabs(page).count()).toBe(6)
-    await waitForRequests(h, 'media', 3)
+    await expect.poll(async () => (await openings()).length).toBe(3)
   })
 })
 

@@ -60,15 +60,16 @@ describe('the message centre', () => {
   it('doer A with no unread loaded rows gets "没有未读信息"; once page two is loaded its unread one is marked and the list reloads', async () => {
     // Page one all read; one unread notice (id 16) on page two.
     // Notice 13 is given a tag, to show that a text is never read as markup.
-    const state = { 'notices.0.is_read': 1, 'notices.1.is_read': 1, 'notices.15.is_read': 0, 'notices.12.content': '您的微信任务订单已审核<b>通过</b>' }
-    const { page } = await openAs(h, DOER_A, '#/pages/setting/info', { state })
+    // A short screen, so that ten rows scroll and page two waits for the scroll.
+    const { page } = await openAs(h, DOER_A, '#/pages/setting/info', {
+      state: { 'notices.0.is_read': 1, 'notices.1.is_read': 1, 'notices.15.is_read': 0, 'notices.12.content': '您的微信任务订单已审核<b>通过</b>' },
+      viewport: { width: 375, height: 420 },
+    })
     await expect.poll(() => topPage(page).locator('.notice-row').count()).toBe(10)
     await topPage(page).locator('.tb-button').tap()
     await expect.poll(() => toastText(page)).toBe('没有未读信息')
     expect(await sentOf(h, 'noticeUp')).toEqual([])
 
-    // A short screen, so that ten rows scroll.
-    await page.setViewportSize({ width: 375, height: 420 })
     await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => topPage(page).locator('.notice-row').count()).toBe(15)
     // The service's text is shown as text.
@@ -82,9 +83,9 @@ describe('the message centre', () => {
     await waitForRequests(h, 'noticeUp', 1)
     const marks = await asked('noticeUp')
     expect(marks.map((m) => m.fields.filter(([k]) => k === 'ids[]').map(([, v]) => v))).toEqual([['16']])
-    // Reloaded from page 0: page one again, every row read.
-    await expect.poll(async () => (await asked('notice')).map((r) => Object.fromEntries(r.fields).page)).toEqual(['0', '1', '0'])
-    await expect.poll(() => topPage(page).locator('.notice-row').count()).toBe(10)
+    // Reloaded from page 0 (the screen still at the list's foot may ask page two again), every row read.
+    await expect.poll(async () => (await asked('notice')).map((r) => Object.fromEntries(r.fields).page).slice(0, 3)).toEqual(['0', '1', '0'])
+    await expect.poll(() => topPage(page).locator('.notice-row').count()).toBeGreaterThanOrEqual(10)
     expect(await topPage(page).locator('.notice-row:not(.notice-row--read)').count()).toBe(0)
   })
 })

@@ -2,7 +2,7 @@
 // page and the error page.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { allowErrors, currentHash, native, openApp, passTime, readStored, settle, topPage, useHarness, waitForPage, waitForTop } from './harness'
+import { allowErrors, currentHash, native, openApp, openAs, passTime, readStored, settle, topPage, useHarness, waitForPage, waitForTop } from './harness'
 
 const h = useHarness()
 
@@ -96,6 +96,54 @@ describe('address and browser back', () => {
     await page.reload()
     await waitForTop(page, 'pages/myfunctask/webview')
     await expect.poll(() => topPage(page).locator('iframe').getAttribute('src')).toBe(address)
+  })
+})
+
+describe('an address change and one back press', () => {
+  const DOER = '13800000001'
+  const TRIAL = 'pages/funcDetails/shop_bk'
+  /** Sends the browser to an address as a link or a typed address does. */
+  const follow = (page: Page, route: string) => page.evaluate((r) => (location.hash = `#/${r}`), route)
+
+  it.each([
+    // The warning shows once the guide has been seen; the guide while it has not.
+    ['a page', 'pages/news/news', '.news', '.warning-popup', { guideflag: 1 }],
+    ['a tab', 'pages/tabBar/my', '.tb-button', '.guide-popup', {}],
+  ])('to %s: its taps reach it over the trial centre\'s pop-up, and one back press shows the trial centre with its pop-up', async (_, route, target, popupClass, storage) => {
+    const { page } = await openAs(h, DOER, '#/pages/tabBar/home', { storage })
+    await waitForTop(page, 'pages/tabBar/home')
+    await follow(page, TRIAL)
+    await waitForTop(page, TRIAL)
+    const popup = page.locator(popupClass)
+    await popup.waitFor({ state: 'visible' })
+
+    await follow(page, route)
+    await waitForTop(page, route)
+    await popup.waitFor({ state: 'hidden' })
+    // A trial tap fails when anything lies over the target.
+    await topPage(page).locator(target).first().tap({ trial: true })
+
+    await page.evaluate(() => history.back())
+    await waitForTop(page, TRIAL)
+    expect(await currentHash(page)).toBe(`#/${TRIAL}`)
+    await popup.waitFor({ state: 'visible' })
+    await page.evaluate(() => history.back())
+    await waitForTop(page, 'pages/tabBar/home')
+  })
+
+  it('after a reload the title a lower page sets stays its own: the add form keeps its title over the account list', async () => {
+    const { page } = await openAs(h, DOER, '#/pages/tabBar/my')
+    await follow(page, 'pages/account/account')
+    await expect.poll(() => topPage(page).locator('.tb-title').textContent()).toBe('下单账号管理')
+    await topPage(page).locator('.tb-button').tap()
+    await waitForTop(page, 'pages/account/funcAddAccount')
+    const title = await topPage(page).locator('.tb-title').textContent()
+    expect(title).not.toBe('下单账号管理')
+    await page.reload()
+    await waitForTop(page, 'pages/account/funcAddAccount')
+    // The list below has loaded again (its rows are drawn) before the title is read.
+    await expect.poll(() => page.locator('section.ly-page[data-route="pages/account/account"] .tb-title').textContent()).toBe('下单账号管理')
+    expect(await topPage(page).locator('.tb-title').textContent()).toBe(title)
   })
 })
 

@@ -127,12 +127,11 @@ describe('team management', () => {
 })
 
 describe('the member list', () => {
-  it('pages the twelve members to the end', async () => {
+  it('pages the twelve members to the end: ten rows leave the screen short, so the second page comes without a scroll', async () => {
     const page = await openRoute('pages/account/team')
     const rows = topPage(page).locator('[data-test="member"]')
-    await expect.poll(() => rows.count()).toBe(10)
-    await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(() => rows.count()).toBe(12)
+    expect(await topPage(page).locator('.ly-scroller').evaluate((el) => el.scrollTop)).toBe(0)
     await expect.poll(() => topPage(page).locator('.list-footer').textContent()).toBe('没有更多数据了')
     expect(await rows.first().textContent()).toMatch(/注册时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)
   })

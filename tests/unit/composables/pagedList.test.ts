@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { isReactive } from 'vue'
+import { isReactive, nextTick } from 'vue'
 
 // Each request is held until the case answers it.
 const sent = vi.hoisted(() => [] as Array<{ path?: string; data: Record<string, unknown>; finish: (res?: unknown) => void }>)
@@ -232,16 +232,13 @@ describe('tabs', () => {
     expect(tabLabel(tab as never)).toBe(label)
   })
 
-  it.each([
-    ['no reply', undefined],
-    ['a refusal', reply('', 0)],
-  ])('a first page ending with %s shows the retry and stops the pull-down; the retry brings the rows', (_name, answer) => {
+  it('a first page without reply shows the retry and stops the pull-down; the retry brings the rows', () => {
     const { list, state, ctx } = setup({ tabs: 'status_arr' })
     list.open()
     sent[0].finish(reply({ totalPage: 1, data: rows(3) }))
     ctx.view.refreshing = true
     list.pullDown()
-    sent[1].finish(answer)
+    sent[1].finish(undefined)
     expect(state.error).toBe(true)
     expect(ctx.view.refreshing).toBe(false)
     expect(state.data).toEqual([])
@@ -251,6 +248,26 @@ describe('tabs', () => {
     sent[2].finish(page(3, 1))
     expect(state.data).toHaveLength(3)
     expect(state.error).toBe(false)
+  })
+
+  it.each([
+    ['the first page', [] as unknown[]],
+    ['a later page', [page(10, 3)]],
+  ])('a refusal of %s shows no message and no retry: rows and page stay, the footer is idle', (_name, before) => {
+    const { list, state } = setup()
+    list.open()
+    before.forEach((answer, i) => {
+      sent[i].finish(answer)
+      list.reachBottom()
+    })
+    const shown = state.data
+    const at = state.page
+    expect(state.loadingType).toBe(1)
+    sent[before.length].finish(reply('', 0))
+    expect(state.error).toBe(false)
+    expect(state.loadingType).toBe(0)
+    expect(state.data).toBe(shown)
+    expect(state.page).toBe(at)
   })
 
   it('a failed later page is no error of the list: the footer goes back to idle', () => {
@@ -304,6 +321,40 @@ describe('login and extras', () => {
     sent[2].finish(page(1, 2))
     sent[3].finish(page(0, 0))
     expect(heard).toEqual(['1:page', '0:failed', '1:ended'])
+  })
+})
+
+describe('filling the screen', () => {
+  // The frame measures; the list asks it after a full page is drawn.
+  it.each([
+    ['a full page', [page(10, 3)], 1],
+    ['two full pages, once each', [page(10, 3), page(10, 3, 10)], 2],
+    ['a short page', [page(4, 1)], 0],
+    ['the end of the list', [page(10, 1), page(0, 1)], 1],
+    ['a refusal after a full page', [page(10, 3), reply('', 0)], 1],
+    ['no reply after a full page', [page(10, 3), undefined], 1],
+    ['a refused first page', [reply('', 0)], 0],
+    ['a first page without reply', [undefined], 0],
+  ])('%s', async (_name, answers, checks) => {
+    const { list, ctx } = setup()
+    const fillCheck = vi.fn(() => list.reachBottom())
+    ctx.fillCheck = fillCheck
+    list.open()
+    for (const [i, answer] of answers.entries()) {
+      sent[i].finish(answer)
+      await nextTick()
+    }
+    expect(fillCheck).toHaveBeenCalledTimes(checks)
+  })
+
+  it('a full page whose list was restarted before it was drawn asks no check', async () => {
+    const { list, ctx } = setup()
+    ctx.fillCheck = vi.fn()
+    list.open()
+    sent[0].finish(page(10, 3))
+    list.pullDown()
+    await nextTick()
+    expect(ctx.fillCheck).not.toHaveBeenCalled()
   })
 })
 

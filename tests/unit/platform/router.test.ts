@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageContext, runHooks } from '@/platform/page'
 import {
   currentRoute, currentPage, mountedEntries, navigateBack, navigateTo, pageMounted, parseUrl, pressBack, reLaunch, redirectTo,
-  configureRouter, resetRouter, routerState, startRouter, switchTab, type PageEntry,
+  configureRouter, resetRouter, routerState, setNavigationBarTitle, startRouter, switchTab, type PageEntry,
   type PageUrl,
 } from '@/platform/router'
 import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
@@ -218,6 +218,47 @@ describe('the first pages', () => {
     expect(routerState.stack).toHaveLength(1)
     expect(`#/${currentRoute()}`).toBe(hash)
     expect(!!currentPage()?.fromAddress).toBe(fromAddress)
+  })
+
+  // The browser has added the entry of an address it was sent to (a link, a notice, a typed address).
+  function followAddress(hash: string) {
+    history.pushState(null, '', hash)
+    window.dispatchEvent(new Event('hashchange'))
+    settle()
+  }
+
+  it.each([
+    ['a page', '#/pages/login/login?userOut=true', ['tabBar/home', 'search/search', 'login/login']],
+    ['a tab', '#/pages/tabBar/my', ['tabBar/my']],
+  ])('an address change to %s adds no history entry of its own; the browser back returns to the page before', (_, hash, after) => {
+    start('#/pages/tabBar/home')
+    open('/pages/search/search')
+    const pushed = vi.spyOn(history, 'pushState')
+    const before = history.length
+    followAddress(hash)
+    expect(stack()).toEqual(after)
+    expect(pushed).toHaveBeenCalledTimes(1) // the browser's own, in followAddress
+    expect(history.length).toBe(before + 1)
+    pushed.mockRestore()
+    history.back()
+    return vi.waitFor(() => expect(currentRoute()).toBe('pages/search/search'))
+  })
+
+  it('a title set by a lower page while a reload loads it stays on that page', () => {
+    start('#/pages/tabBar/home')
+    open('/pages/search/search')
+    open('/pages/login/login?userOut=true')
+    resetRouter()
+    history.replaceState(null, '', '/#/pages/login/login?userOut=true')
+    startRouter()
+    const [home, search, login] = routerState.stack
+    search.ctx.hooks.load.push(() => setNavigationBarTitle('搜索结果'))
+    settle()
+    expect(search.ctx.view.title).toBe('搜索结果')
+    expect(login.ctx.view.title).toBe(login.meta.title)
+    expect(home.ctx.view.title).toBe(home.meta.title)
+    setNavigationBarTitle('顶部')
+    expect(login.ctx.view.title).toBe('顶部')
   })
 
   it('a page opened from the address keeps the mark across a reload, and a page it is replaced by takes it over', () => {

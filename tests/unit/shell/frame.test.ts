@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { Teleport, defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { onLoad, onNavigationBarButtonTap, onPullDownRefresh, onReachBottom } from '@/platform/page'
+import { onLoad, onNavigationBarButtonTap, onPullDownRefresh, onReachBottom, usePageLayer } from '@/platform/page'
 
 // A page of our own stands in for the routed component.
 const seen: string[] = []
@@ -11,10 +11,15 @@ const TestPage = defineComponent({
     onReachBottom(() => seen.push('bottom'))
     onPullDownRefresh(() => seen.push('pull'))
     onNavigationBarButtonTap((e) => seen.push(`button ${e.text}`))
-    return () => h('div', { style: 'height: 2000px' }, 'page')
+    const layer = usePageLayer()
+    return () => [h('div', { style: 'height: 2000px' }, 'page'), h(Teleport, { to: layer }, h('div', { class: 'test-popup' }, '弹层'))]
   },
 })
 vi.mock('@/pages', () => ({ eagerPage: () => TestPage, loadPage: () => Promise.resolve(TestPage), hasPage: () => true }))
+// Frames are drawn by hand: `drawFrame()` runs what waits for the next one.
+const frames = vi.hoisted(() => [] as Array<() => void>)
+vi.mock('@/platform/paint', () => ({ afterNextFrame: (fn: () => void) => frames.push(fn) }))
+const drawFrame = () => frames.splice(0).forEach((fn) => fn())
 
 import PageFrame from '@/shell/PageFrame.vue'
 import MixLoading from '@/components/MixLoading.vue'
@@ -69,6 +74,40 @@ describe('page frame', () => {
     scrollTo(el, 1250, 3000) // more rows came in and the page scrolled on: armed again
     scrollTo(el, 2150, 3000)
     expect(seen.filter((s) => s === 'bottom')).toHaveLength(2)
+  })
+
+  it.each([
+    ['content ending on screen', 700, 0, 1],
+    ['content ending within the last 200 px', 850, 0, 1],
+    ['content reaching past the last 200 px', 1000, 0, 0],
+    ['content scrolled into the last 200 px', 1000, 150, 1],
+  ])('the fill check with %s counts as reaching the bottom when it ends near', async (_name, height, top, events) => {
+    seen.length = 0
+    const { wrapper, entry } = frameFor('pages/setting/info')
+    await drawn()
+    const el = wrapper.find('.ly-scroller').element as HTMLElement
+    Object.defineProperty(el, 'scrollHeight', { value: height, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 700, configurable: true })
+    el.scrollTop = top
+    entry.ctx.fillCheck()
+    entry.ctx.fillCheck()
+    expect(seen).not.toContain('bottom') // measured once the frame is drawn
+    drawFrame()
+    expect(seen.filter((s) => s === 'bottom')).toHaveLength(events)
+  })
+
+  it('a page out of sight checks its fill when it is back on top', async () => {
+    seen.length = 0
+    const { wrapper, entry } = frameFor('pages/setting/info')
+    await drawn()
+    await wrapper.setProps({ active: false })
+    entry.ctx.fillCheck()
+    drawFrame()
+    expect(seen).not.toContain('bottom')
+    await wrapper.setProps({ active: true })
+    await nextTick()
+    drawFrame()
+    expect(seen.filter((s) => s === 'bottom')).toHaveLength(1)
   })
 
   it('offers pull-down refresh only on pages marked for it', async () => {
@@ -153,6 +192,23 @@ describe('title bar', () => {
     expect(fade(plain)).toBe('')
     clear.unmount()
     plain.unmount()
+  })
+})
+
+describe('pop-ups', () => {
+  it('are drawn inside their page, so they hide with it and show again with it', async () => {
+    const { wrapper } = frameFor('pages/setting/about')
+    await drawn()
+    const section = wrapper.find('section').element as HTMLElement
+    const popup = section.querySelector('.test-popup')
+    expect(popup?.textContent).toBe('弹层')
+    expect(document.body.querySelectorAll(':scope > .test-popup')).toHaveLength(0)
+    await wrapper.setProps({ active: false })
+    expect(section.style.display).toBe('none')
+    await wrapper.setProps({ active: true })
+    expect(section.style.display).toBe('')
+    expect(section.contains(popup)).toBe(true)
+    wrapper.unmount()
   })
 })
 
