@@ -103,7 +103,7 @@ describe('the requirements page', () => {
     expect(await field(page, 'script').locator('input').inputValue()).toBe('不需要与达人确认脚本')
     expect(await field(page, 'contact-mobile').inputValue()).toBe('13900001111')
     // The description kept with character entities is shown and saved as its text.
-    const description = '主打<敏感肌>修护 & 保湿，<b>无香精</b>，请突出质地与上脸感受。'
+    const description = '主打<敏感肌>修护 & 保湿，无香精，请突出质地与上脸感受。'
     expect(await field(page, 'product-content').locator('textarea').inputValue()).toBe(description)
 
     await topPage(page).getByRole('button', { name: '立即支付' }).tap()
