@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => ({
       guidePictures: [],
       doerPictures: ['/static/func-home-adg.png', '/static/invite-home_03.png'],
       otherPictures: ['/static/adv-shop-task.png', '/static/invite-home_03.png'],
+      everyPage: ['shell/pullRefresh.ts', 'platform/toastControls.ts'],
     }),
     vantStyles({ vantDir: fileURLToPath(new URL('./node_modules/vant', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
   ],
@@ -40,5 +41,13 @@ export default defineConfig(({ mode }) => ({
     // The pictures are addressed through one table in the entry; inlining them
     // there would put every picture into the first download.
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        // A shared chunk of a few hundred bytes (a picture's address, a small helper)
+        // would cost a round trip of its own: it is copied into the chunks that use it.
+        codeSplitting: { inlineChunks: { maxSize: 4096 } },
+      },
+    },
   },
 }))

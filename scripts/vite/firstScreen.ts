@@ -2,8 +2,11 @@
 // pictures and code are asked for with the page, not found after the entry ran:
 // at the first launch the guide slides' chunk with the chunk that opens it, all they
 // import and their styles (and any pictures named for it); else the
-// home tab's largest pictures for the member's role as stored. A hint that
-// guesses wrong only costs a download; a page opened by its own address gets none.
+// home tab's largest pictures for the member's role as stored. A page opened by
+// its own address (a shared link, a notice, a reload) gets its page chunk, all
+// it imports, its styles and pictures, the page loaders and the controls every
+// page draws, from a table of routes written into the hint. A hint that guesses
+// wrong only costs a download.
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -15,6 +18,8 @@ export interface FirstScreen {
   /** The home tab's largest first-screen pictures of a task doer, and of everybody else. */
   doerPictures: string[]
   otherPictures: string[]
+  /** Modules every page opened by its address needs at once (source files under src/), loaded on their own otherwise. */
+  everyPage?: string[]
 }
 
 type Chunk = {
@@ -23,8 +28,10 @@ type Chunk = {
   facadeModuleId?: string | null
   imports: string[]
   dynamicImports?: string[]
-  viteMetadata?: { importedCss: Set<string> }
+  viteMetadata?: { importedCss: Set<string>; importedAssets?: Set<string> }
 }
+
+const PICTURE_FILE = /\.(png|jpe?g|gif|svg|webp)$/
 type Asset = { type: 'asset'; fileName: string; originalFileNames?: string[] }
 
 export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
@@ -73,19 +80,66 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
         const guideStyles = [
           ...new Set([guide, ...guideImports.map(chunkNamed)].flatMap((c) => [...(c?.viteMetadata?.importedCss ?? [])])),
         ].map((f) => `./${f}`)
+        // Pages opened by their address: each route's files as indexes into one list of files.
+        const closure = (c: Chunk): string[] => {
+          const seen: string[] = []
+          const walk = (x: Chunk | undefined) => {
+            for (const f of x?.imports ?? []) {
+              if (entryChunks.has(f) || seen.includes(f)) continue
+              seen.push(f)
+              walk(chunkNamed(f))
+            }
+          }
+          walk(c)
+          return [c.fileName, ...seen]
+        }
+        const filesOf = (c: Chunk): string[] => {
+          const chunks = closure(c).map(chunkNamed).filter((x): x is Chunk => !!x)
+          const styles = chunks.flatMap((x) => [...(x.viteMetadata?.importedCss ?? [])])
+          const pictures = chunks.flatMap((x) => [...(x.viteMetadata?.importedAssets ?? [])]).filter((f) => PICTURE_FILE.test(f))
+          return [...new Set([...chunks.map((x) => x.fileName), ...styles, ...pictures])]
+        }
+        const list: string[] = []
+        const indexOf = (f: string) => {
+          let i = list.indexOf(f)
+          if (i < 0) i = list.push(f) - 1
+          return i
+        }
+        const pagesDir = path.join(src, 'pages') + path.sep
+        const common = new Set<string>()
+        for (const o of openers) filesOf(o).forEach((f) => common.add(f))
+        for (const m of opts.everyPage ?? []) {
+          const c = files.find((f): f is Chunk => f.type === 'chunk' && !!f.facadeModuleId && path.resolve(f.facadeModuleId) === path.join(src, m))
+          if (!c) this.error(`${m} is not a chunk of its own`)
+          if (!entryChunks.has(c.fileName)) filesOf(c).forEach((f) => common.add(f))
+        }
+        const routes: Record<string, number[]> = {}
+        for (const f of files) {
+          if (f.type !== 'chunk' || !f.facadeModuleId || entryChunks.has(f.fileName)) continue
+          const id = path.resolve(f.facadeModuleId)
+          if (!id.startsWith(pagesDir) || !id.endsWith('.vue') || id.includes(`${path.sep}parts${path.sep}`)) continue
+          const route = `pages/${path.relative(pagesDir, id).split(path.sep).join('/').slice(0, -'.vue'.length)}`
+          routes[route] = filesOf(f).filter((x) => !common.has(x)).map(indexOf)
+        }
         const table = {
           scripts: guideScripts,
           styles: guideStyles,
           guide: opts.guidePictures.map(picture),
           doer: opts.doerPictures.map(picture),
           other: opts.otherPictures.map(picture),
+          common: [...common].map(indexOf),
+          files: list,
+          routes,
         }
         // Reads the stored flags the way the app stores them (JSON texts under "ly:").
         const script =
           `(function(t){try{` +
-          `var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/tabBar/home')&&h.indexOf('#/pages/guide/'))return;` +
-          `var g=function(k){var v=localStorage.getItem('ly:'+k);return v==null?null:JSON.parse(v)};` +
           `var a=function(r,u,s){var l=document.createElement('link');l.rel=r;l.href=u;if(s)l.as=s;document.head.appendChild(l)};` +
+          `var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/tabBar/home')&&h.indexOf('#/pages/guide/')){` +
+          `var p=t.routes[h.slice(2).split('?')[0]];if(!p)return;` +
+          `t.common.concat(p).forEach(function(i){var u='./'+t.files[i];` +
+          `/\\.js$/.test(u)?a('modulepreload',u):/\\.css$/.test(u)?a('preload',u,'style'):a('preload',u,'image')});return}` +
+          `var g=function(k){var v=localStorage.getItem('ly:'+k);return v==null?null:JSON.parse(v)};` +
           `var f=g('launchFlag');if(f===''||f===null||f===false||f===0||f==='0'){` +
           `t.scripts.forEach(function(u){a('modulepreload',u)});t.styles.forEach(function(u){a('preload',u,'style')});` +
           `t.guide.forEach(function(u){a('preload',u,'image')});return}` +

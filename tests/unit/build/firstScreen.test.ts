@@ -23,11 +23,26 @@ const bundle = Object.fromEntries(
     chunk('assets/other.js', { imports: ['assets/unrelated.js'] }),
     chunk('assets/unrelated.js'),
     picture('assets/home-a.png', 'static/home-a.png'),
+    // A page with a part of its own, a shared helper and a picture; the pull-down control every page may need.
+    chunk('assets/bill.js', {
+      facadeModuleId: path.join(SRC, 'pages/withdraw/bill.vue'),
+      imports: ['assets/vue.js', 'assets/rows.js', 'assets/use-touch.js'],
+      viteMetadata: { importedCss: new Set(['assets/bill.css']), importedAssets: new Set(['assets/bill-bg.png', 'assets/font.woff']) },
+    }),
+    chunk('assets/rows.js', { facadeModuleId: path.join(SRC, 'pages/withdraw/parts/bill/Rows.vue'), ...css('assets/rows.css') }),
+    chunk('assets/pull.js', { facadeModuleId: path.join(SRC, 'shell/pullRefresh.ts'), imports: ['assets/use-touch.js'], ...css('assets/pull.css') }),
   ].map((f) => [f.fileName, f]),
 )
 
 function hint() {
-  const plugin = firstScreen({ src: SRC, guidePage: 'pages/guide/list.vue', guidePictures: [], doerPictures: ['/static/home-a.png'], otherPictures: [] })
+  const plugin = firstScreen({
+    src: SRC,
+    guidePage: 'pages/guide/list.vue',
+    guidePictures: [],
+    doerPictures: ['/static/home-a.png'],
+    otherPictures: [],
+    everyPage: ['shell/pullRefresh.ts'],
+  })
   const html =
     '<head><script type="module" src="./assets/index.js"></script><link rel="modulepreload" href="./assets/vue.js">' +
     '<link rel="stylesheet" href="./assets/index.css"></head>'
@@ -54,5 +69,52 @@ describe('the first-screen hint', () => {
 
   it('names the home pictures by their built addresses', () => {
     expect(hint().table.doer).toEqual(['./assets/home-a.png'])
+  })
+})
+
+/** Runs the hint in a page at `hash` with the stored items; answers the links it added, as "rel as href". */
+function asked(hash: string, stored: Record<string, unknown> = {}): string[] {
+  const links: string[] = []
+  const document = {
+    createElement: () => ({ rel: '', href: '', as: '' }),
+    head: { appendChild: (l: { rel: string; href: string; as: string }) => links.push(`${l.rel}${l.as ? ` ${l.as}` : ''} ${l.href}`) },
+  }
+  const localStorage = { getItem: (k: string) => (k.slice(3) in stored ? JSON.stringify(stored[k.slice(3)]) : null) }
+  new Function('location', 'document', 'localStorage', hint().tag.children)({ hash }, document, localStorage)
+  return links.sort()
+}
+
+describe('the hint for a page opened by its address', () => {
+  it('asks for the page, all it imports outside the entry, its styles and pictures, the loaders and the pull-down control', () => {
+    expect(asked('#/pages/withdraw/bill?type=1', { launchFlag: 1 })).toEqual(
+      [
+        'modulepreload ./assets/bill.js',
+        'modulepreload ./assets/rows.js',
+        'modulepreload ./assets/use-touch.js',
+        'modulepreload ./assets/use-expose.js',
+        'modulepreload ./assets/loaders.js',
+        'modulepreload ./assets/pull.js',
+        'preload style ./assets/bill.css',
+        'preload style ./assets/rows.css',
+        'preload style ./assets/pull.css',
+        'preload image ./assets/bill-bg.png',
+      ].sort(),
+    )
+  })
+
+  it('lists the files every page needs once, not with each route', () => {
+    const { table } = hint()
+    const bill = (table.routes['pages/withdraw/bill'] as number[]).map((i) => table.files[i])
+    expect(bill).not.toContain('assets/loaders.js')
+    expect(bill).not.toContain('assets/pull.js')
+    expect(Object.keys(table.routes)).not.toContain('pages/withdraw/parts/bill/Rows')
+  })
+
+  it.each([
+    ['a route that is not built', '#/pages/nowhere/page', []],
+    ['the home tab of a task doer', '#/pages/tabBar/home', ['preload image ./assets/home-a.png']],
+    ['no route at all', '', ['preload image ./assets/home-a.png']],
+  ])('%s gets only its own hint', (_, hash, expected) => {
+    expect(asked(hash, { launchFlag: 1, member_info: JSON.stringify({ member_type: 1 }) })).toEqual(expected)
   })
 })
