@@ -1,0 +1,21 @@
+// What the app was opened at, and pictures asked for before anything draws them.
+
+/** The page address the browser was opened at ("pages/x/y?a=1"), '' when it names none. */
+export function openingAddress(): string {
+  const h = typeof location === 'undefined' ? '' : location.hash
+  return h.startsWith('#/') ? h.slice(2) : ''
+}
+
+const asked = new Set<string>()
+
+/** Starts the download of each picture now, so that the page showing it finds it on its way. */
+export function fetchPictures(urls: string[]): void {
+  if (typeof Image !== 'function') return
+  for (const url of urls) {
+    if (asked.has(url)) continue
+    asked.add(url)
+    const img = new Image()
+    img.decoding = 'async'
+    img.src = url
+  }
+}
