@@ -13,7 +13,13 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     builtPages({ dir: fileURLToPath(new URL('./src/pages', import.meta.url)) }),
-    staticPictures({ dir: fileURLToPath(new URL('./src/static', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
+    staticPictures({
+      dir: fileURLToPath(new URL('./src/static', import.meta.url)),
+      src: fileURLToPath(new URL('./src', import.meta.url)),
+      // A page's small pictures come in its chunk; the first screens' and the shared components' stay files.
+      inlineBelow: 2048,
+      filesFor: ['pages/tabBar/home', 'pages/tabBar/parts/home/', 'pages/guide/', 'shell/', 'components/', 'App.vue', 'common/', 'composables/'],
+    }),
     // The first screen's largest pictures, as the home tab and the guide show them.
     firstScreen({
       src: fileURLToPath(new URL('./src', import.meta.url)),
@@ -38,8 +44,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // The pictures are addressed through one table in the entry; inlining them
-    // there would put every picture into the first download.
+    // Pictures stay files unless the module naming them takes them inlined (see scripts/vite/pictures.ts).
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
     rolldownOptions: {
       preserveEntrySignatures: false,

@@ -121,7 +121,10 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           const route = `pages/${path.relative(pagesDir, id).split(path.sep).join('/').slice(0, -'.vue'.length)}`
           routes[route] = filesOf(f).filter((x) => !common.has(x)).map(indexOf)
         }
+        // The entry's own files come first: a page's files found in the hint must not hold the entry back.
+        const entryFiles = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
         const table = {
+          entry: entryFiles.map(indexOf),
           scripts: guideScripts,
           styles: guideStyles,
           guide: opts.guidePictures.map(picture),
@@ -134,11 +137,12 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
         // Reads the stored flags the way the app stores them (JSON texts under "ly:").
         const script =
           `(function(t){try{` +
-          `var a=function(r,u,s){var l=document.createElement('link');l.rel=r;l.href=u;if(s)l.as=s;document.head.appendChild(l)};` +
+          `var a=function(r,u,s,c,p){var l=document.createElement('link');l.rel=r;l.href=u;if(s)l.as=s;if(c)l.crossOrigin='';if(p)l.fetchPriority=p;document.head.appendChild(l)};` +
           `var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/tabBar/home')&&h.indexOf('#/pages/guide/')){` +
           `var p=t.routes[h.slice(2).split('?')[0]];if(!p)return;` +
-          `t.common.concat(p).forEach(function(i){var u='./'+t.files[i];` +
-          `/\\.js$/.test(u)?a('modulepreload',u):/\\.css$/.test(u)?a('preload',u,'style'):a('preload',u,'image')});return}` +
+          // Scripts and styles as the entry and Vite's loader ask them (crossorigin); the pictures after them.
+          `t.entry.concat(t.common,p).forEach(function(i){var u='./'+t.files[i];` +
+          `/\\.js$/.test(u)?a('modulepreload',u,0,1):/\\.css$/.test(u)?a('preload',u,'style',1):a('preload',u,'image',0,'low')});return}` +
           `var g=function(k){var v=localStorage.getItem('ly:'+k);return v==null?null:JSON.parse(v)};` +
           `var f=g('launchFlag');if(f===''||f===null||f===false||f===0||f==='0'){` +
           `t.scripts.forEach(function(u){a('modulepreload',u)});t.styles.forEach(function(u){a('preload',u,'style')});` +

@@ -72,34 +72,42 @@ describe('the first-screen hint', () => {
   })
 })
 
-/** Runs the hint in a page at `hash` with the stored items; answers the links it added, as "rel as href". */
+/** Runs the hint in a page at `hash` with the stored items; answers the links it added in order, as "rel as href cors priority". */
 function asked(hash: string, stored: Record<string, unknown> = {}): string[] {
   const links: string[] = []
+  type Link = { rel: string; href: string; as: string; crossOrigin: string | null; fetchPriority: string }
   const document = {
-    createElement: () => ({ rel: '', href: '', as: '' }),
-    head: { appendChild: (l: { rel: string; href: string; as: string }) => links.push(`${l.rel}${l.as ? ` ${l.as}` : ''} ${l.href}`) },
+    createElement: (): Link => ({ rel: '', href: '', as: '', crossOrigin: null, fetchPriority: '' }),
+    head: {
+      appendChild: (l: Link) =>
+        links.push([l.rel, l.as, l.href, l.crossOrigin === '' ? 'cors' : '', l.fetchPriority].filter(Boolean).join(' ')),
+    },
   }
   const localStorage = { getItem: (k: string) => (k.slice(3) in stored ? JSON.stringify(stored[k.slice(3)]) : null) }
   new Function('location', 'document', 'localStorage', hint().tag.children)({ hash }, document, localStorage)
-  return links.sort()
+  return links
 }
 
 describe('the hint for a page opened by its address', () => {
-  it('asks for the page, all it imports outside the entry, its styles and pictures, the loaders and the pull-down control', () => {
-    expect(asked('#/pages/withdraw/bill?type=1', { launchFlag: 1 })).toEqual(
+  it('asks for the entry first, then the page, all it imports outside the entry, its styles, the loaders and the pull-down control, then its pictures', () => {
+    const links = asked('#/pages/withdraw/bill?type=1', { launchFlag: 1 })
+    // The entry's files in the order the document names them, as the document asks them.
+    expect(links.slice(0, 3)).toEqual(['modulepreload ./assets/index.js cors', 'modulepreload ./assets/vue.js cors', 'preload style ./assets/index.css cors'])
+    expect([...links.slice(3)].sort()).toEqual(
       [
-        'modulepreload ./assets/bill.js',
-        'modulepreload ./assets/rows.js',
-        'modulepreload ./assets/use-touch.js',
-        'modulepreload ./assets/use-expose.js',
-        'modulepreload ./assets/loaders.js',
-        'modulepreload ./assets/pull.js',
-        'preload style ./assets/bill.css',
-        'preload style ./assets/rows.css',
-        'preload style ./assets/pull.css',
-        'preload image ./assets/bill-bg.png',
+        'modulepreload ./assets/bill.js cors',
+        'modulepreload ./assets/rows.js cors',
+        'modulepreload ./assets/use-touch.js cors',
+        'modulepreload ./assets/use-expose.js cors',
+        'modulepreload ./assets/loaders.js cors',
+        'modulepreload ./assets/pull.js cors',
+        'preload style ./assets/bill.css cors',
+        'preload style ./assets/rows.css cors',
+        'preload style ./assets/pull.css cors',
+        'preload image ./assets/bill-bg.png low',
       ].sort(),
     )
+    expect(links[links.length - 1]).toBe('preload image ./assets/bill-bg.png low')
   })
 
   it('lists the files every page needs once, not with each route', () => {
