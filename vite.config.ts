@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => ({
       doerPictures: ['/static/func-home-adg.png', '/static/invite-home_03.png'],
       otherPictures: ['/static/adv-shop-task.png', '/static/invite-home_03.png'],
       everyPage: ['shell/pullRefresh.ts', 'platform/toastControls.ts'],
+      loadingLayer: { component: 'components/MixLoading.vue', picture: '/static/loading.gif' },
+      pageTable: 'common/pages.ts',
     }),
     vantStyles({ vantDir: fileURLToPath(new URL('./node_modules/vant', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
   ],

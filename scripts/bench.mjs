@@ -170,12 +170,14 @@ function observe(route) {
   }
   const arrived = (url) => url.startsWith('data:') || performance.getEntriesByName(new URL(url, location.href).href).length > 0
   const ready = () => {
+    b.why = ''
     const pages = [...document.querySelectorAll('section.ly-page')].filter((p) => (!route || p.dataset.route === route) && inView(p))
-    if (pages.length === 0 || document.querySelector('.mix-loading')) return false
-    for (const img of document.images) if (inView(img) && !img.complete) return false
+    if (pages.length === 0) return !(b.why = 'no page drawn')
+    if ([...document.querySelectorAll('.mix-loading')].some(inView)) return !(b.why = 'loading layer')
+    for (const img of document.images) if (inView(img) && !img.complete && !arrived(img.currentSrc || img.src)) return !(b.why = `picture ${img.src.slice(-40)}`)
     for (const el of document.querySelectorAll('[style*="url("]')) {
       const m = /url\(["']?([^"')]+)/.exec(el.getAttribute('style') ?? '')
-      if (m && inView(el) && !arrived(m[1])) return false
+      if (m && inView(el) && !arrived(m[1])) return !(b.why = `background ${m[1].slice(-40)}`)
     }
     return true
   }
@@ -195,8 +197,9 @@ function observe(route) {
   new MutationObserver(soon).observe(document, { subtree: true, childList: true, attributes: true })
   document.addEventListener('load', soon, true)
   document.addEventListener('error', soon, true)
-  // A background picture arriving fires no event on its element.
+  // A background picture arriving fires no event on its element; styles arriving move boxes without a change in the document.
   watch('resource', soon)
+  setInterval(soon, 100)
 }
 
 async function phone({ storage, throttle = true, route = '' } = {}) {
@@ -255,7 +258,7 @@ async function settle(page, net) {
       }
     }
     const asked = all.filter((r) => r.startTime < ready).length + 1
-    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, requests: before, longest, lcpWhat: b.lcpWhat, ready, asked, trips }
+    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, requests: before, longest, lcpWhat: b.lcpWhat, ready, asked, trips, why: b.why }
   })
 }
 
@@ -267,7 +270,7 @@ async function loadFigures(url, storage, route) {
     const got = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((r) => `${r.name.replace(/^.*\//, '').slice(0, 28)} ${r.startTime.toFixed(0)}–${r.responseEnd.toFixed(0)}`),
     )
-    console.log(`    fp ${f.fcp.toFixed(0)}, lp ${f.lcp.toFixed(0)} (${f.lcpWhat}), ready ${f.ready.toFixed(0)}; asked: ${got.join(', ')}`)
+    console.log(`    fp ${f.fcp.toFixed(0)}, lp ${f.lcp.toFixed(0)} (${f.lcpWhat}), ready ${f.ready.toFixed(0)}${f.why ? ` (not: ${f.why})` : ''}; asked: ${got.join(', ')}`)
   }
   await context.close()
   return f

@@ -7,6 +7,7 @@
 // it imports, its styles and pictures, the page loaders and the controls every
 // page draws, from a table of routes written into the hint. A hint that guesses
 // wrong only costs a download.
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
 
@@ -20,6 +21,19 @@ export interface FirstScreen {
   otherPictures: string[]
   /** Modules every page opened by its address needs at once (source files under src/), loaded on their own otherwise. */
   everyPage?: string[]
+  /**
+   * The full-page loading layer (a component under src/) and its picture: a page opened by its
+   * address that can show it has it drawn from the document until the page is mounted, in
+   * the box the page's own layer takes (below the title bar, above the tab bar of a tab).
+   */
+  loadingLayer?: { component: string; picture: string }
+  /** The page table (a source file under src/): which routes are tabs and which have no title bar. */
+  pageTable?: string
+}
+
+/** Routes of the page table whose row sets `flag: true`, one row a line. */
+function routesWith(table: string, flag: string): string[] {
+  return [...table.matchAll(new RegExp(`route: '([^']+)'[^\\n]*\\b${flag}: true`, 'g'))].map((m) => m[1])
 }
 
 type Chunk = {
@@ -28,6 +42,7 @@ type Chunk = {
   facadeModuleId?: string | null
   imports: string[]
   dynamicImports?: string[]
+  moduleIds?: string[]
   viteMetadata?: { importedCss: Set<string>; importedAssets?: Set<string> }
 }
 
@@ -113,6 +128,30 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           if (!c) this.error(`${m} is not a chunk of its own`)
           if (!entryChunks.has(c.fileName)) filesOf(c).forEach((f) => common.add(f))
         }
+        // The opening cover: the routes whose page can show the loading layer, by the cover's box
+        // ("bar" below a title bar, "tab" above the tab bar).
+        const layer = opts.loadingLayer ? path.join(src, opts.loadingLayer.component) : ''
+        const pageTable = opts.pageTable ? readFileSync(path.join(src, opts.pageTable), 'utf8') : ''
+        const tabs = new Set(routesWith(pageTable, 'tab'))
+        const bare = new Set(routesWith(pageTable, 'noBar'))
+        const covered: Record<string, string> = {}
+        // Whether a module imports another, its imports' imports included (static imports only).
+        const getInfo = (this as unknown as { getModuleInfo?: (id: string) => { importedIds: readonly string[] } | null }).getModuleInfo
+        const reach = new Map<string, boolean>()
+        const importsModule = (from: string, target: string): boolean => {
+          const seen = new Set<string>()
+          const walk = (id: string): boolean => {
+            if (path.resolve(id.split('?')[0]) === target) return true
+            if (seen.has(id)) return false
+            seen.add(id)
+            const known = reach.get(id)
+            if (known !== undefined) return known
+            const found = (getInfo?.(id)?.importedIds ?? []).some(walk)
+            if (found) reach.set(id, true)
+            return found
+          }
+          return walk(from)
+        }
         const routes: Record<string, number[]> = {}
         for (const f of files) {
           if (f.type !== 'chunk' || !f.facadeModuleId || entryChunks.has(f.fileName)) continue
@@ -120,7 +159,10 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           if (!id.startsWith(pagesDir) || !id.endsWith('.vue') || id.includes(`${path.sep}parts${path.sep}`)) continue
           const route = `pages/${path.relative(pagesDir, id).split(path.sep).join('/').slice(0, -'.vue'.length)}`
           routes[route] = filesOf(f).filter((x) => !common.has(x)).map(indexOf)
+          const shows = layer !== '' && importsModule(id, layer)
+          if (shows) covered[route] = [bare.has(route) ? '' : 'bar', tabs.has(route) ? 'tab' : ''].filter(Boolean).join(' ') || 'page'
         }
+        const coverPicture = opts.loadingLayer ? picture(opts.loadingLayer.picture) : ''
         // The entry's own files come first: a page's files found in the hint must not hold the entry back.
         const entryFiles = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
         const table = {
@@ -133,13 +175,17 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           common: [...common].map(indexOf),
           files: list,
           routes,
+          covered,
+          coverPicture,
         }
         // Reads the stored flags the way the app stores them (JSON texts under "ly:").
         const script =
           `(function(t){try{` +
           `var a=function(r,u,s,c,p){var l=document.createElement('link');l.rel=r;l.href=u;if(s)l.as=s;if(c)l.crossOrigin='';if(p)l.fetchPriority=p;document.head.appendChild(l)};` +
           `var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/tabBar/home')&&h.indexOf('#/pages/guide/')){` +
-          `var p=t.routes[h.slice(2).split('?')[0]];if(!p)return;` +
+          `var r=h.slice(2).split('?')[0],p=t.routes[r],c=t.covered[r];if(!p)return;` +
+          // The page's loading layer is drawn from the document (see the cover below) until the page is mounted.
+          `if(c){document.documentElement.setAttribute('data-ly-opening',c);a('preload',t.coverPicture,'image',0,'high')}` +
           // Scripts and styles as the entry and Vite's loader ask them (crossorigin); the pictures after them.
           `t.entry.concat(t.common,p).forEach(function(i){var u='./'+t.files[i];` +
           `/\\.js$/.test(u)?a('modulepreload',u,0,1):/\\.css$/.test(u)?a('preload',u,'style',1):a('preload',u,'image',0,'low')});return}` +
@@ -150,7 +196,23 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           `var m=g('member_info');if(typeof m==='string')m=JSON.parse(m);` +
           `(m&&String(m.member_type)==='1'?t.doer:t.other).forEach(function(u){a('preload',u,'image')})` +
           `}catch(e){}})(${JSON.stringify(table)})`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
+        const tags: { tag: string; children?: string; attrs?: Record<string, string>; injectTo: 'head-prepend' | 'body' }[] = [
+          { tag: 'script', children: script, injectTo: 'head-prepend' },
+        ]
+        if (coverPicture) {
+          // The same look and box as the loading layer a page draws: white below the title bar, the pulsing picture in its middle.
+          const style =
+            `.ly-opening{display:none}` +
+            `html[data-ly-opening] .ly-opening{display:flex;position:fixed;top:0;bottom:0;left:0;right:0;max-width:750px;margin:0 auto;` +
+            `z-index:999;align-items:center;justify-content:center;background:#fff;touch-action:none;user-select:none}` +
+            `html[data-ly-opening~=bar] .ly-opening{top:44px}html[data-ly-opening~=tab] .ly-opening{bottom:50px}` +
+            `.ly-opening i{display:block;width:calc(400/750*min(100vw,750px));height:calc(400/750*min(100vw,750px));` +
+            `background:url(${coverPicture}) center/100% 100% no-repeat;animation:ly-opening-pulse .5s ease-in infinite alternate}` +
+            `@keyframes ly-opening-pulse{from{opacity:1;transform:scale(1)}to{opacity:.6;transform:scale(.92)}}`
+          tags.push({ tag: 'style', children: style, injectTo: 'head-prepend' })
+          tags.push({ tag: 'div', attrs: { class: 'ly-opening mix-loading', 'aria-hidden': 'true' }, children: '<i></i>', injectTo: 'body' })
+        }
+        return { html, tags }
       },
     },
   }

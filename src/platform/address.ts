@@ -19,3 +19,22 @@ export function fetchPictures(urls: string[]): void {
     img.src = url
   }
 }
+
+const COVER_FLAG = 'data-ly-opening'
+
+/** Whether the document drew the loading layer of the page the app was opened at (see index.html). */
+export function openingCovered(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.hasAttribute(COVER_FLAG)
+}
+
+/** Takes the document's loading layer away with the next frame drawn, once the page draws its own or none. */
+export function endOpeningCover(): void {
+  if (typeof document === 'undefined') return
+  const end = () => {
+    document.documentElement.removeAttribute(COVER_FLAG)
+    document.querySelector('.ly-opening')?.remove()
+  }
+  // Not drawn (another page, no loading layer): away at once.
+  if (!openingCovered() || typeof requestAnimationFrame !== 'function') end()
+  else requestAnimationFrame(end)
+}
