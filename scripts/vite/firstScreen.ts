@@ -124,8 +124,10 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
         const common = new Set<string>()
         for (const o of openers) filesOf(o).forEach((f) => common.add(f))
         for (const m of opts.everyPage ?? []) {
-          const c = files.find((f): f is Chunk => f.type === 'chunk' && !!f.facadeModuleId && path.resolve(f.facadeModuleId) === path.join(src, m))
-          if (!c) this.error(`${m} is not a chunk of its own`)
+          const c = files.find(
+            (f): f is Chunk => f.type === 'chunk' && [f.facadeModuleId ?? '', ...(f.moduleIds ?? [])].some((id) => id && path.resolve(id) === path.join(src, m)),
+          )
+          if (!c) this.error(`${m} is in no chunk`)
           if (!entryChunks.has(c.fileName)) filesOf(c).forEach((f) => common.add(f))
         }
         // The opening cover: the routes whose page can show the loading layer, by the cover's box
