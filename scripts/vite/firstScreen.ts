@@ -21,6 +21,10 @@ export interface FirstScreen {
   otherPictures: string[]
   /** Modules every page opened by its address needs at once (source files under src/), loaded on their own otherwise. */
   everyPage?: string[]
+  /** The module a page with pull-down refresh needs before it can draw (a source file under src/). */
+  pullDown?: string
+  /** Modules every page may want soon, asked after what the first screen needs (at low priority). */
+  soonAfter?: string[]
   /**
    * The full-page loading layer (a component under src/) and its picture: a page opened by its
    * address that can show it has it drawn from the document until the page is mounted, in
@@ -108,11 +112,20 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           walk(c)
           return [c.fileName, ...seen]
         }
+        // A chunk's files: it, what it imports and their styles; and the pictures the chunk itself
+        // names (a shared component's pictures, an empty list's say, are seldom on the first screen).
         const filesOf = (c: Chunk): string[] => {
           const chunks = closure(c).map(chunkNamed).filter((x): x is Chunk => !!x)
           const styles = chunks.flatMap((x) => [...(x.viteMetadata?.importedCss ?? [])])
-          const pictures = chunks.flatMap((x) => [...(x.viteMetadata?.importedAssets ?? [])]).filter((f) => PICTURE_FILE.test(f))
+          const pictures = [...(c.viteMetadata?.importedAssets ?? [])].filter((f) => PICTURE_FILE.test(f))
           return [...new Set([...chunks.map((x) => x.fileName), ...styles, ...pictures])]
+        }
+        const chunkOf = (m: string): Chunk => {
+          const c = files.find(
+            (f): f is Chunk => f.type === 'chunk' && [f.facadeModuleId ?? '', ...(f.moduleIds ?? [])].some((id) => id && path.resolve(id) === path.join(src, m)),
+          )
+          if (!c) this.error(`${m} is in no chunk`)
+          return c
         }
         const list: string[] = []
         const indexOf = (f: string) => {
@@ -123,19 +136,18 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
         const pagesDir = path.join(src, 'pages') + path.sep
         const common = new Set<string>()
         for (const o of openers) filesOf(o).forEach((f) => common.add(f))
-        for (const m of opts.everyPage ?? []) {
-          const c = files.find(
-            (f): f is Chunk => f.type === 'chunk' && [f.facadeModuleId ?? '', ...(f.moduleIds ?? [])].some((id) => id && path.resolve(id) === path.join(src, m)),
-          )
-          if (!c) this.error(`${m} is in no chunk`)
-          if (!entryChunks.has(c.fileName)) filesOf(c).forEach((f) => common.add(f))
-        }
+        const filesOfModules = (modules: string[]) =>
+          modules.map(chunkOf).filter((c) => !entryChunks.has(c.fileName)).flatMap(filesOf)
+        filesOfModules(opts.everyPage ?? []).forEach((f) => common.add(f))
+        const pull = filesOfModules(opts.pullDown ? [opts.pullDown] : []).filter((f) => !common.has(f))
+        const later = filesOfModules(opts.soonAfter ?? []).filter((f) => !common.has(f) && !pull.includes(f))
         // The opening cover: the routes whose page can show the loading layer, by the cover's box
         // ("bar" below a title bar, "tab" above the tab bar).
         const layer = opts.loadingLayer ? path.join(src, opts.loadingLayer.component) : ''
         const pageTable = opts.pageTable ? readFileSync(path.join(src, opts.pageTable), 'utf8') : ''
         const tabs = new Set(routesWith(pageTable, 'tab'))
         const bare = new Set(routesWith(pageTable, 'noBar'))
+        const pulled = new Set(routesWith(pageTable, 'pullDown'))
         const covered: Record<string, string> = {}
         // Whether a module imports another, its imports' imports included (static imports only).
         const getInfo = (this as unknown as { getModuleInfo?: (id: string) => { importedIds: readonly string[] } | null }).getModuleInfo
@@ -160,7 +172,10 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           const id = path.resolve(f.facadeModuleId)
           if (!id.startsWith(pagesDir) || !id.endsWith('.vue') || id.includes(`${path.sep}parts${path.sep}`)) continue
           const route = `pages/${path.relative(pagesDir, id).split(path.sep).join('/').slice(0, -'.vue'.length)}`
-          routes[route] = filesOf(f).filter((x) => !common.has(x)).map(indexOf)
+          routes[route] = filesOf(f)
+            .concat(pulled.has(route) ? pull : [])
+            .filter((x, i, all) => !common.has(x) && !later.includes(x) && all.indexOf(x) === i)
+            .map(indexOf)
           const shows = layer !== '' && importsModule(id, layer)
           if (shows) covered[route] = [bare.has(route) ? '' : 'bar', tabs.has(route) ? 'tab' : ''].filter(Boolean).join(' ') || 'page'
         }
@@ -175,6 +190,7 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           doer: opts.doerPictures.map(picture),
           other: opts.otherPictures.map(picture),
           common: [...common].map(indexOf),
+          later: later.map(indexOf),
           files: list,
           routes,
           covered,
@@ -189,8 +205,9 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           // The page's loading layer is drawn from the document (see the cover below) until the page is mounted.
           `if(c){document.documentElement.setAttribute('data-ly-opening',c);a('preload',t.coverPicture,'image',0,'high')}` +
           // Scripts and styles as the entry and Vite's loader ask them (crossorigin); the pictures after them.
-          `t.entry.concat(t.common,p).forEach(function(i){var u='./'+t.files[i];` +
-          `/\\.js$/.test(u)?a('modulepreload',u,0,1):/\\.css$/.test(u)?a('preload',u,'style',1):a('preload',u,'image',0,'low')});return}` +
+          `var q=function(i,w){var u='./'+t.files[i];` +
+          `/\\.js$/.test(u)?a('modulepreload',u,0,1,w):/\\.css$/.test(u)?a('preload',u,'style',1,w):a('preload',u,'image',0,'low')};` +
+          `t.entry.concat(t.common,p).forEach(function(i){q(i)});t.later.forEach(function(i){q(i,'low')});return}` +
           `var g=function(k){var v=localStorage.getItem('ly:'+k);return v==null?null:JSON.parse(v)};` +
           `var f=g('launchFlag');if(f===''||f===null||f===false||f===0||f==='0'){` +
           `t.scripts.forEach(function(u){a('modulepreload',u)});t.styles.forEach(function(u){a('preload',u,'style')});` +

@@ -1,11 +1,22 @@
 // @vitest-environment node
 // The first-screen hint written into index.html: what the first launch asks for
 // before the entry has run, and where the hint stands in the page.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { firstScreen } from '../../../scripts/vite/firstScreen'
 
-const SRC = '/app/src'
+// The source folder holds the page table the hint reads: which routes have pull-down, which are tabs.
+const SRC = path.join(mkdtempSync(path.join(tmpdir(), 'first-screen-')), 'src')
+mkdirSync(path.join(SRC, 'common'), { recursive: true })
+writeFileSync(
+  path.join(SRC, 'common', 'pages.ts'),
+  [
+    "  { route: 'pages/withdraw/bill', title: '账单', pullDown: true },",
+    "  { route: 'pages/withdraw/form', title: '表单' },",
+  ].join('\n'),
+)
 const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports: [], dynamicImports: [], ...extra })
 const css = (...names: string[]) => ({ viteMetadata: { importedCss: new Set(names) } })
 const picture = (fileName: string, source: string) => ({ type: 'asset', fileName, originalFileNames: [path.join(SRC, source)] })
@@ -31,6 +42,8 @@ const bundle = Object.fromEntries(
     }),
     chunk('assets/rows.js', { facadeModuleId: path.join(SRC, 'pages/withdraw/parts/bill/Rows.vue'), ...css('assets/rows.css') }),
     chunk('assets/pull.js', { facadeModuleId: path.join(SRC, 'shell/pullRefresh.ts'), imports: ['assets/use-touch.js'], ...css('assets/pull.css') }),
+    chunk('assets/form.js', { facadeModuleId: path.join(SRC, 'pages/withdraw/form.vue'), imports: ['assets/vue.js'] }),
+    chunk('assets/toast.js', { moduleIds: [path.join(SRC, 'platform/toastControls.ts')], ...css('assets/toast.css') }),
   ].map((f) => [f.fileName, f]),
 )
 
@@ -41,7 +54,9 @@ function hint() {
     guidePictures: [],
     doerPictures: ['/static/home-a.png'],
     otherPictures: [],
-    everyPage: ['shell/pullRefresh.ts'],
+    pullDown: 'shell/pullRefresh.ts',
+    soonAfter: ['platform/toastControls.ts'],
+    pageTable: 'common/pages.ts',
   })
   const html =
     '<head><script type="module" src="./assets/index.js"></script><link rel="modulepreload" href="./assets/vue.js">' +
@@ -89,7 +104,7 @@ function asked(hash: string, stored: Record<string, unknown> = {}): string[] {
 }
 
 describe('the hint for a page opened by its address', () => {
-  it('asks for the entry first, then the page, all it imports outside the entry, its styles, the loaders and the pull-down control, then its pictures', () => {
+  it('asks for the entry first, then the page, all it imports outside the entry, its styles, the loaders and the pull-down control, then its pictures and the toast', () => {
     const links = asked('#/pages/withdraw/bill?type=1', { launchFlag: 1 })
     // The entry's files in the order the document names them, as the document asks them.
     expect(links.slice(0, 3)).toEqual(['modulepreload ./assets/index.js cors', 'modulepreload ./assets/vue.js cors', 'preload style ./assets/index.css cors'])
@@ -105,16 +120,25 @@ describe('the hint for a page opened by its address', () => {
         'preload style ./assets/rows.css cors',
         'preload style ./assets/pull.css cors',
         'preload image ./assets/bill-bg.png low',
+        'modulepreload ./assets/toast.js cors low',
+        'preload style ./assets/toast.css cors low',
       ].sort(),
     )
-    expect(links[links.length - 1]).toBe('preload image ./assets/bill-bg.png low')
+    // The toast after everything the first screen needs.
+    expect(links.slice(-2)).toEqual(['modulepreload ./assets/toast.js cors low', 'preload style ./assets/toast.css cors low'])
+  })
+
+  it('asks the pull-down control only for a page that has pull-down', () => {
+    const links = asked('#/pages/withdraw/form', { launchFlag: 1 })
+    expect(links).toContain('modulepreload ./assets/form.js cors')
+    expect(links.filter((l) => l.includes('pull'))).toEqual([])
   })
 
   it('lists the files every page needs once, not with each route', () => {
     const { table } = hint()
     const bill = (table.routes['pages/withdraw/bill'] as number[]).map((i) => table.files[i])
     expect(bill).not.toContain('assets/loaders.js')
-    expect(bill).not.toContain('assets/pull.js')
+    expect(bill).not.toContain('assets/toast.js')
     expect(Object.keys(table.routes)).not.toContain('pages/withdraw/parts/bill/Rows')
   })
 
