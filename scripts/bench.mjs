@@ -171,7 +171,10 @@ function observe(route) {
   const arrived = (url) => url.startsWith('data:') || performance.getEntriesByName(new URL(url, location.href).href).length > 0
   const ready = () => {
     b.why = ''
-    const pages = [...document.querySelectorAll('section.ly-page')].filter((p) => (!route || p.dataset.route === route) && inView(p))
+    // The page mounted: its frame in view with the page's own content in it.
+    const pages = [...document.querySelectorAll('section.ly-page')].filter(
+      (p) => (!route || p.dataset.route === route) && inView(p) && p.querySelector('.ly-content > *'),
+    )
     if (pages.length === 0) return !(b.why = 'no page drawn')
     if ([...document.querySelectorAll('.mix-loading')].some(inView)) return !(b.why = 'loading layer')
     for (const img of document.images) if (inView(img) && !img.complete && !arrived(img.currentSrc || img.src)) return !(b.why = `picture ${img.src.slice(-40)}`)

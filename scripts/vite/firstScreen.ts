@@ -112,12 +112,11 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           walk(c)
           return [c.fileName, ...seen]
         }
-        // A chunk's files: it, what it imports and their styles; and the pictures the chunk itself
-        // names (a shared component's pictures, an empty list's say, are seldom on the first screen).
+        // A chunk's files: it, what it imports, their styles and their pictures (asked last, at low priority).
         const filesOf = (c: Chunk): string[] => {
           const chunks = closure(c).map(chunkNamed).filter((x): x is Chunk => !!x)
           const styles = chunks.flatMap((x) => [...(x.viteMetadata?.importedCss ?? [])])
-          const pictures = [...(c.viteMetadata?.importedAssets ?? [])].filter((f) => PICTURE_FILE.test(f))
+          const pictures = chunks.flatMap((x) => [...(x.viteMetadata?.importedAssets ?? [])]).filter((f) => PICTURE_FILE.test(f))
           return [...new Set([...chunks.map((x) => x.fileName), ...styles, ...pictures])]
         }
         const chunkOf = (m: string): Chunk => {
