@@ -133,11 +133,18 @@ export function askEarly(route: string, key: EndpointKey, fields: FormData, onRe
   early = { route, path, body, reply }
 }
 
-/** The early reply for a request of the current page, once; the first request of that page takes it or drops it. */
+/**
+ * The early reply for a request of the current page, once; the first request of that page takes it
+ * or drops it, and so does a request of any other page (the page it was asked for is not there).
+ */
 function takeEarly(path: string, body: string): Promise<HttpResponse> | undefined {
   const asked = early
-  if (!asked || currentRoute() !== asked.route) return undefined
+  if (!asked) return undefined
+  const route = currentRoute()
+  // Before any page is open (start-up's own requests) it waits.
+  if (route === '') return undefined
   early = undefined
+  if (route !== asked.route) return undefined
   return asked.path === path && asked.body === body ? asked.reply : undefined
 }
 

@@ -241,8 +241,18 @@ describe('the early first request of a page opened by its address', () => {
     expect(http.postForm).toHaveBeenCalledTimes(2)
     nav.route = ROUTE
     await billRequest()
-    // Dropped: the matching request now is sent (the other page on top leaves it waiting).
-    expect(http.postForm).toHaveBeenCalledTimes(route === ROUTE ? 3 : 2)
+    // Dropped: the matching request now is sent.
+    expect(http.postForm).toHaveBeenCalledTimes(3)
+  })
+
+  it('waits through requests sent before any page is open', async () => {
+    askEarly(ROUTE, 'billList', FIELDS)
+    nav.route = ''
+    await request('index', { token: 't' })
+    nav.route = ROUTE
+    await billRequest()
+    expect(http.postForm).toHaveBeenCalledTimes(2)
+    expect(http.postForm.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('/user/bill.html'), expect.stringContaining('/index.html')])
   })
 
   it('an expired login in its reply goes through the hook when the page takes it, not before', async () => {
