@@ -13,13 +13,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     builtPages({ dir: fileURLToPath(new URL('./src/pages', import.meta.url)) }),
-    staticPictures({
-      dir: fileURLToPath(new URL('./src/static', import.meta.url)),
-      src: fileURLToPath(new URL('./src', import.meta.url)),
-      // A page's small pictures come in its chunk; the first screens' and the shared components' stay files.
-      inlineBelow: 2048,
-      filesFor: ['pages/tabBar/home', 'pages/tabBar/parts/home/', 'pages/guide/', 'shell/', 'components/', 'App.vue', 'common/', 'composables/'],
-    }),
+    staticPictures({ dir: fileURLToPath(new URL('./src/static', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
     // The first screen's largest pictures, as the home tab and the guide show them.
     firstScreen({
       src: fileURLToPath(new URL('./src', import.meta.url)),
@@ -47,7 +41,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // Pictures stay files unless the module naming them takes them inlined (see scripts/vite/pictures.ts).
+    // Pictures stay files, named by their address: a picture's module is copied into the
+    // chunks that use it (see codeSplitting below), so it costs no request of its own.
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
     rolldownOptions: {
       preserveEntrySignatures: false,

@@ -3,10 +3,8 @@
 // so a page's chunk carries the addresses of its own pictures only and the entry
 // no table of all of them. A path written as a template (`/static/vip${n}.png`)
 // takes the pictures its pattern matches; one joined with + cannot be followed
-// and stops the build. A small picture a page's own module names comes inlined
-// in that page's chunk (a round trip saved for a few hundred bytes); the modules
-// of the first screens keep addresses, so that the entry stays small.
-import { existsSync, readdirSync, statSync } from 'node:fs'
+// and stops the build.
+import { existsSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { parseAst } from 'rolldown/parseAst'
 import MagicString from 'magic-string'
@@ -46,23 +44,10 @@ function valueLiterals(program: Node): Node[] {
   return found
 }
 
-export interface PictureOptions {
-  dir: string
-  src: string
-  /** Pictures smaller than this many bytes come inlined in the modules that name them (0: never). */
-  inlineBelow?: number
-  /** Modules whose pictures stay files whatever their size (paths under src/, each a prefix). */
-  filesFor?: string[]
-}
-
-export function staticPictures(opts: PictureOptions): Plugin {
+export function staticPictures(opts: { dir: string; src: string }): Plugin {
   const dir = path.resolve(opts.dir)
   const src = path.resolve(opts.src) + path.sep
   const known = () => new Set(existsSync(dir) ? readdirSync(dir) : [])
-  const below = opts.inlineBelow ?? 0
-  const filesFor = (opts.filesFor ?? []).map((p) => path.join(src, p))
-  const inlined = (module: string, name: string) =>
-    below > 0 && !filesFor.some((p) => module.startsWith(p)) && statSync(path.join(dir, name)).size < below
   return {
     name: 'ly-static-pictures',
     enforce: 'post',
@@ -107,9 +92,7 @@ export function staticPictures(opts: PictureOptions): Plugin {
       }
       if (picks) out.prepend('const __lyPick = (table, path) => table[path[0] === "/" ? path : "/" + path] ?? path;\n')
       if (imports.size === 0 && !picks) return null
-      const head = [...imports]
-        .map(([name, local]) => `import ${local} from ${JSON.stringify(path.join(dir, name) + (inlined(file, name) ? '?inline' : ''))};\n`)
-        .join('')
+      const head = [...imports].map(([name, local]) => `import ${local} from ${JSON.stringify(path.join(dir, name))};\n`).join('')
       out.prepend(head)
       return { code: out.toString(), map: out.generateMap({ hires: true }) }
     },
