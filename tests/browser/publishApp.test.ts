@@ -91,8 +91,13 @@ describe('publishing', () => {
     expect(await thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([first])
     await block(page, '推广二维码').getByRole('button', { name: '添加图片' }).tap()
     await dialog.getByRole('button', { name: '确定' }).tap()
-    await expect.poll(async () => thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).not.toEqual([first])
-    expect(await thumbs(page, '推广二维码').count()).toBe(1)
+    // The slot empties first, then holds the new picture alone.
+    await expect
+      .poll(async () => {
+        const srcs = await thumbs(page, '推广二维码').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
+        return srcs.length === 1 && srcs[0] !== first
+      })
+      .toBe(true)
   })
 
   it('"发布须知" opens the rules; the back key opens the task list', async () => {
