@@ -21,6 +21,10 @@ export default defineConfig(({ mode }) => ({
       guidePictures: [],
       doerPictures: ['/static/func-home-adg.png', '/static/invite-home_03.png'],
       otherPictures: ['/static/adv-shop-task.png', '/static/invite-home_03.png'],
+      pullDown: 'shell/pullRefresh.ts',
+      soonAfter: ['platform/toastControls.ts'],
+      loadingLayer: { component: 'components/MixLoading.vue', picture: '/static/loading.gif' },
+      pageTable: 'common/pages.ts',
     }),
     vantStyles({ vantDir: fileURLToPath(new URL('./node_modules/vant', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
   ],
@@ -37,8 +41,16 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // The pictures are addressed through one table in the entry; inlining them
-    // there would put every picture into the first download.
+    // Pictures stay files, named by their address: a picture's module is copied into the
+    // chunks that use it (see codeSplitting below), so it costs no request of its own.
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        // A shared chunk of a few hundred bytes (a picture's address, a small helper)
+        // would cost a round trip of its own: it is copied into the chunks that use it.
+        codeSplitting: { inlineChunks: { maxSize: 4096 } },
+      },
+    },
   },
 }))

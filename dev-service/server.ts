@@ -1,6 +1,7 @@
 // The stand-in service: endpoints, uploaded pictures, the update description file,
 // the built app and the test controls under /__test/, all on one origin. The built
-// app goes out compressed, its hashed files with a year's cache lifetime.
+// app goes out compressed, its hashed files with a year's cache lifetime; the
+// endpoints' JSON replies and the update file are compressed too when large enough.
 import http from 'node:http'
 import { promises as fs } from 'node:fs'
 import path from 'node:path'
@@ -298,6 +299,73 @@ async function serveStatic(res: http.ServerResponse, distDir: string, urlPath: s
   }
 }
 
+/** Replies shorter than this go as they are: compressing them saves no packet. */
+export const COMPRESS_FROM_BYTES = 1024
+
+/**
+ * Has the replies written on `res` (one writeHead and one end, as `send` writes
+ * them) go out compressed when the browser takes it, the type is text or JSON
+ * and the body is long enough; anything else goes out as written.
+ */
+function compressReplies(res: http.ServerResponse, acceptEncoding: string | undefined): void {
+  const encoding = chooseEncoding(acceptEncoding)
+  if (!encoding) return
+  const writeHead = res.writeHead.bind(res) as (status: number, headers?: http.OutgoingHttpHeaders) => http.ServerResponse
+  const write = res.write.bind(res)
+  const end = res.end.bind(res) as (body?: unknown) => http.ServerResponse
+  let pending: { status: number; headers: http.OutgoingHttpHeaders } | undefined
+  const flush = () => {
+    if (pending) writeHead(pending.status, pending.headers)
+    pending = undefined
+  }
+  res.writeHead = ((status: number, ...rest: unknown[]) => {
+    const headers = rest.find((r) => r && typeof r === 'object') as http.OutgoingHttpHeaders | undefined
+    if (rest.length > 1 || Array.isArray(headers)) return writeHead(status, ...(rest as [http.OutgoingHttpHeaders]))
+    pending = { status, headers: { ...(headers ?? {}) } }
+    return res
+  }) as typeof res.writeHead
+  res.write = ((...args: Parameters<typeof res.write>) => {
+    flush()
+    return write(...args)
+  }) as typeof res.write
+  res.end = ((body?: unknown, ...rest: unknown[]) => {
+    const type = String(pending?.headers['content-type'] ?? '')
+    const raw = typeof body === 'string' ? Buffer.from(body) : Buffer.isBuffer(body) ? body : undefined
+    if (pending && raw && rest.length === 0 && COMPRESSIBLE.test(type) && raw.length >= COMPRESS_FROM_BYTES) {
+      const bytes =
+        encoding === 'br'
+          ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+          : zlib.gzipSync(raw, { level: 6 })
+      writeHead(pending.status, { ...pending.headers, 'content-encoding': encoding, 'content-length': bytes.length, vary: 'Accept-Encoding' })
+      pending = undefined
+      return end(bytes)
+    }
+    flush()
+    return (end as (...a: unknown[]) => http.ServerResponse)(body, ...rest)
+  }) as typeof res.end
+}
+
+/** The app's own icon, for a browser that asks /favicon.ico of a build that has none. */
+const APP_ICON = fileURLToPath(new URL('../public/favicon.png', import.meta.url))
+
+async function serveFavicon(res: http.ServerResponse, distDir: string, head: boolean): Promise<void> {
+  for (const file of [path.join(distDir, 'favicon.ico'), path.join(distDir, 'favicon.png'), APP_ICON]) {
+    try {
+      const bytes = await fs.readFile(file)
+      res.writeHead(200, {
+        'content-type': file.endsWith('.ico') ? 'image/x-icon' : 'image/png',
+        'content-length': bytes.length,
+        'cache-control': 'public, max-age=86400',
+      })
+      res.end(head ? undefined : bytes)
+      return
+    } catch {
+      // the next place
+    }
+  }
+  send(res, 404, 'Not found', 'text/plain; charset=utf-8')
+}
+
 async function serveUpdateFile(res: http.ServerResponse, state: StandInState, origin: string, held: Set<http.ServerResponse>) {
   const forced = state.forced.get(UPDATE_FILE_KEY)?.shift()
   if (forced) {
@@ -323,8 +391,15 @@ export function createStandIn(opts: { distDir?: string } = {}): StandIn {
 
     const work = async () => {
       if (route.startsWith('/__test/')) return testControl(req, res, route, state, origin)
-      if (method === 'POST' && KEYS_BY_PATH.has(route)) return dispatchEndpoint(req, res, route, state, origin, held)
-      if (isGet && route === '/update.json') return serveUpdateFile(res, state, origin, held)
+      if (method === 'POST' && KEYS_BY_PATH.has(route)) {
+        compressReplies(res, req.headers['accept-encoding'])
+        return dispatchEndpoint(req, res, route, state, origin, held)
+      }
+      if (isGet && route === '/update.json') {
+        compressReplies(res, req.headers['accept-encoding'])
+        return serveUpdateFile(res, state, origin, held)
+      }
+      if (isGet && route === '/favicon.ico') return serveFavicon(res, distDir, method === 'HEAD')
       if (isGet && route.startsWith('/files/')) {
         const stored = state.storedFile(route.slice('/files/'.length))
         if (!stored) return send(res, 404, 'Not found', 'text/plain; charset=utf-8')

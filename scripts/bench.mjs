@@ -7,7 +7,12 @@
 // run in a fresh context with an empty cache. Prints medians of RUNS runs (default 5):
 // first paint, largest paint, layout shift, requests before first paint and the
 // longest task before the largest paint, for the home tab (visitor, task doer), the
-// first launch (guide) and a hall; then the main-thread time to append a page of
+// first launch (guide) and a hall; then, for pages opened by their address with a
+// member's login stored, first paint, largest paint and its element, the time the
+// content is ready (the page drawn, no loading layer, every picture in view in),
+// layout shift, and the requests and round trips before the content was ready.
+// A load ends once nothing is in flight and nothing new has started for 3 s.
+// Then the main-thread time to append a page of
 // rows to a hall holding 500, and the JS heap with 20 pages on the stack. Each
 // figure stands beside the floor's and their ratio. It prints figures only.
 //
@@ -17,6 +22,7 @@
 //   BENCH_DIST=.tmp/dist-old npm run bench   measure another build (nothing is built)
 //   ONLY=rows npm run bench            one part only: loads, rows or heap
 //   SCENE=home ONLY=loads npm run bench  the loads whose name holds the text
+//   ONLY=deep SCENE=star npm run bench   the pages opened by address only
 //   DETAIL=1 npm run bench             also each run's requests (loads) and where the
 //                                      main thread's time went (rows); DETAIL=2 also each
 //                                      style, layout and paint step of an append
@@ -129,9 +135,14 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 
-/** Collects paints, layout shifts and long tasks from the first moment of the document. */
-function observe() {
-  const b = { fcp: 0, lcp: 0, lcpWhat: '', cls: 0, long: [] }
+/**
+ * Collects paints, layout shifts and long tasks from the first moment of the
+ * document, and when the content became ready: the page of `route` drawn, no
+ * loading layer, and every picture in view (an <img>, or a background given in
+ * the element's style) arrived. Ready is the last moment it turned true.
+ */
+function observe(route) {
+  const b = { fcp: 0, lcp: 0, lcpWhat: '', cls: 0, long: [], ready: 0, isReady: false, route }
   window.__bench = b
   const watch = (type, fn) => {
     try {
@@ -152,12 +163,53 @@ function observe() {
     if (!e.hadRecentInput) b.cls += e.value
   })
   watch('longtask', (e) => b.long.push({ start: e.startTime, duration: e.duration }))
+
+  const inView = (el) => {
+    const r = el.getBoundingClientRect()
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+  }
+  const arrived = (url) => url.startsWith('data:') || performance.getEntriesByName(new URL(url, location.href).href).length > 0
+  const ready = () => {
+    b.why = ''
+    // The page mounted: its frame in view with the page's own content in it.
+    const pages = [...document.querySelectorAll('section.ly-page')].filter(
+      (p) => (!route || p.dataset.route === route) && inView(p) && p.querySelector('.ly-content > *'),
+    )
+    if (pages.length === 0) return !(b.why = 'no page drawn')
+    if ([...document.querySelectorAll('.mix-loading')].some(inView)) return !(b.why = 'loading layer')
+    for (const img of document.images) if (inView(img) && !img.complete && !arrived(img.currentSrc || img.src)) return !(b.why = `picture ${img.src.slice(-40)}`)
+    for (const el of document.querySelectorAll('[style*="url("]')) {
+      const m = /url\(["']?([^"')]+)/.exec(el.getAttribute('style') ?? '')
+      if (m && inView(el) && !arrived(m[1])) return !(b.why = `background ${m[1].slice(-40)}`)
+    }
+    return true
+  }
+  let queued = false
+  const check = () => {
+    queued = false
+    const now = ready()
+    if (now && !b.isReady) b.ready = performance.now()
+    b.isReady = now
+  }
+  const soon = () => {
+    if (!queued) {
+      queued = true
+      requestAnimationFrame(check)
+    }
+  }
+  new MutationObserver(soon).observe(document, { subtree: true, childList: true, attributes: true })
+  document.addEventListener('load', soon, true)
+  document.addEventListener('error', soon, true)
+  // A background picture arriving fires no event on its element; styles arriving move boxes without a change in the document.
+  watch('resource', soon)
+  setInterval(soon, 100)
 }
 
-async function phone({ storage, throttle = true } = {}) {
+async function phone({ storage, throttle = true, route = '' } = {}) {
+  // route: the page whose content is waited for ('' any page, null the floor page)
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
-  await page.addInitScript(observe)
+  await page.addInitScript(observe, route)
   if (storage) {
     await page.addInitScript((items) => {
       if (sessionStorage.getItem('ly-bench-seeded')) return
@@ -166,10 +218,18 @@ async function phone({ storage, throttle = true } = {}) {
     }, Object.entries(storage))
   }
   const cdp = await context.newCDPSession(page)
+  // What is in flight, and when the last request started.
+  const net = { inFlight: new Set(), lastStart: Date.now() }
+  cdp.on('Network.requestWillBeSent', (e) => {
+    net.inFlight.add(e.requestId)
+    net.lastStart = Date.now()
+  })
+  for (const ev of ['Network.loadingFinished', 'Network.loadingFailed']) cdp.on(ev, (e) => net.inFlight.delete(e.requestId))
+  cdp.on('Network.requestServedFromCache', (e) => net.inFlight.delete(e.requestId))
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
   if (throttle) await setProfile(cdp, true)
-  return { context, page, cdp }
+  return { context, page, cdp, net }
 }
 
 async function setProfile(cdp, on) {
@@ -177,43 +237,54 @@ async function setProfile(cdp, on) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? PROFILE.cpu : 1 })
 }
 
-/** Waits until no resource has started for 2 s (at most 30 s), then reads the figures. */
-async function settle(page) {
-  const until = Date.now() + 30000
-  let count = -1
-  let still = 0
-  while (Date.now() < until && still < 2000) {
-    await page.waitForTimeout(250)
-    const n = await page.evaluate(() => performance.getEntriesByType('resource').length)
-    still = n === count ? still + 250 : 0
-    count = n
-  }
+/** Waits until nothing is in flight and nothing has started for 3 s (at most 45 s), then reads the figures. */
+async function settle(page, net) {
+  const until = Date.now() + 45000
+  while (Date.now() < until && (net.inFlight.size > 0 || Date.now() - net.lastStart < 3000)) await page.waitForTimeout(250)
   return page.evaluate(() => {
     const b = window.__bench
-    const before = performance.getEntriesByType('resource').filter((r) => r.startTime < b.fcp).length + 1
+    const all = performance.getEntriesByType('resource')
+    const before = all.filter((r) => r.startTime < b.fcp).length + 1
     const longest = b.long.filter((t) => t.start < b.lcp).reduce((m, t) => Math.max(m, t.duration), 0)
-    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, requests: before, longest, lcpWhat: b.lcpWhat }
+    // Round trips: the longest run of requests each asked after the one before it ended
+    // (the document first), among those that ended before the content was ready.
+    // The floor page (no route) counts up to its largest paint.
+    const ready = b.route === null ? b.lcp : b.isReady ? b.ready : NaN
+    const nav = performance.getEntriesByType('navigation')[0]
+    const done = [nav, ...all].filter((r) => r && r.responseEnd <= ready).sort((x, y) => x.responseEnd - y.responseEnd)
+    let trips = 0
+    let free = -1
+    for (const r of done) {
+      if (r.startTime >= free) {
+        trips++
+        free = r.responseEnd
+      }
+    }
+    const asked = all.filter((r) => r.startTime < ready).length + 1
+    return { fcp: b.fcp, lcp: b.lcp, cls: b.cls, requests: before, longest, lcpWhat: b.lcpWhat, ready, asked, trips, why: b.why }
   })
 }
 
-async function loadFigures(url, storage) {
-  const { context, page } = await phone({ storage: storage ? await storage() : undefined })
+async function loadFigures(url, storage, route) {
+  const { context, page, net } = await phone({ storage: storage ? await storage() : undefined, route })
   await page.goto(url, { waitUntil: 'load', timeout: 60000 })
-  const f = await settle(page)
+  const f = await settle(page, net)
   if (process.env.DETAIL) {
     const got = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((r) => `${r.name.replace(/^.*\//, '').slice(0, 28)} ${r.startTime.toFixed(0)}–${r.responseEnd.toFixed(0)}`),
     )
-    console.log(`    fp ${f.fcp.toFixed(0)}, lp ${f.lcp.toFixed(0)} (${f.lcpWhat}); asked: ${got.join(', ')}`)
+    console.log(`    fp ${f.fcp.toFixed(0)}, lp ${f.lcp.toFixed(0)} (${f.lcpWhat}), ready ${f.ready.toFixed(0)}${f.why ? ` (not: ${f.why})` : ''}; asked: ${got.join(', ')}`)
   }
   await context.close()
   return f
 }
 
-const doerStorage = async () => {
-  const { token, member_info } = await control('token', { mobile: '13800000001' })
+const storageOf = (mobile) => async () => {
+  const { token, member_info } = await control('token', { mobile })
   return { launchFlag: 1, token, member_info: JSON.stringify(member_info) }
 }
+const doerStorage = storageOf('13800000001')
+const merchantStorage = storageOf('13800000003')
 
 const SCENES = [
   { name: 'home tab, visitor', url: `${app}/`, storage: async () => ({ launchFlag: 1 }) },
@@ -221,6 +292,23 @@ const SCENES = [
   { name: 'first launch (guide)', url: `${app}/` },
   { name: 'hall (tryApp)', url: `${app}/#/pages/funcDetails/tryApp` },
 ]
+
+/** Pages opened by their address (a shared link, a notice, a reload), each with its member's login stored. */
+const DEEP = [
+  ['pages/funcDetails/tryApp', doerStorage],
+  ['pages/tabBar/my', doerStorage],
+  ['pages/withdraw/bill', doerStorage],
+  ['pages/mediacreattask/shopcreattask', merchantStorage],
+  ['pages/jzcreatetask/wchataddtask', merchantStorage],
+  ['pages/tabBar/star', merchantStorage],
+  ['pages/school/school', doerStorage],
+  ['pages/myfunctask/myshoptask?ind=0', doerStorage],
+  // one of each page kit: a detail, a form, an order list, a merchant's task list
+  ['pages/funcDetails/appDetails?id=305', doerStorage],
+  ['pages/jzcreatetask/shareaddtask', merchantStorage],
+  ['pages/myfunctask/myapptask', doerStorage],
+  ['pages/jzcreatetask/wchatcreattask', merchantStorage],
+].map(([address, storage]) => ({ name: address.replace(/^pages\//, ''), url: `${app}/#/${address}`, route: address.split('?')[0], storage }))
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -230,27 +318,32 @@ const median = (xs) => {
 
 function summary(runs) {
   const out = {}
-  for (const k of ['fcp', 'lcp', 'cls', 'requests', 'longest']) out[k] = median(runs.map((r) => r[k]))
+  for (const k of ['fcp', 'lcp', 'cls', 'requests', 'longest', 'asked', 'trips']) out[k] = median(runs.map((r) => r[k]))
+  // A run whose content never became ready counts as the slowest.
+  out.ready = median(runs.map((r) => (Number.isNaN(r.ready) ? Infinity : r.ready)))
   const whats = runs.map((r) => r.lcpWhat)
   out.lcpWhat = whats.sort((a, b) => whats.filter((x) => x === b).length - whats.filter((x) => x === a).length)[0]
   return out
 }
 
-async function measureLoads(name, url, storage) {
+async function measureLoads(name, url, storage, route) {
   const runs = []
   for (let i = 0; i < RUNS; i++) {
     await control('reset', {})
-    runs.push(await loadFigures(url, storage))
+    runs.push(await loadFigures(url, storage, route))
   }
   return { name, ...summary(runs) }
 }
 
 let floorLoad
 const loads = []
-if (part('loads')) {
+const deepLoads = []
+if (part('loads') || part('deep')) {
   console.log(`\n— Loads (medians of ${RUNS} runs; slow 4G, CPU ×${PROFILE.cpu})`)
-  floorLoad = await measureLoads('floor: bare Vant page', `${floor}/`)
-  for (const s of SCENES) if (!process.env.SCENE || s.name.includes(process.env.SCENE)) loads.push(await measureLoads(s.name, s.url, s.storage))
+  floorLoad = await measureLoads('floor: bare Vant page', `${floor}/`, undefined, null)
+  const picked = (s) => !process.env.SCENE || s.name.includes(process.env.SCENE)
+  if (part('loads')) for (const s of SCENES) if (picked(s)) loads.push(await measureLoads(s.name, s.url, s.storage))
+  for (const s of DEEP) if (picked(s)) deepLoads.push(await measureLoads(s.name, s.url, s.storage, s.route))
 }
 
 // ---- rows: append a page to a hall holding 500 ------------------------------
@@ -424,7 +517,24 @@ if (floorLoad) {
         lpad(with_(r.longest, floorLoad.longest, ms), 19) +
         `  ${r.lcpWhat}`,
     )
+  }
 }
+if (floorLoad && deepLoads.length) {
+  const fl = floorLoad.lcp
+  console.log(`\nPages opened by address, medians of ${RUNS} runs (ratio to the floor's largest paint, ${ms(fl)}, in brackets)`)
+  console.log(
+    `${pad('', 34)}${lpad('first paint', 18)}${lpad('largest paint', 18)}${lpad('content ready', 18)}${lpad('shift', 8)}${lpad('requests', 10)}${lpad('trips', 7)}  largest element`,
+  )
+  const of = (v) => (Number.isFinite(v) ? `${ms(v)} (${ratio(v, fl)})` : 'never')
+  for (const r of deepLoads) {
+    console.log(
+      pad(r.name, 34) + lpad(of(r.fcp), 18) + lpad(of(r.lcp), 18) + lpad(of(r.ready), 18) + lpad(r.cls.toFixed(3), 8) + lpad(r.asked, 10) + lpad(r.trips, 7) + `  ${r.lcpWhat}`,
+    )
+  }
+  const floorTrips = floorLoad.trips
+  console.log(`  floor: first paint ${ms(floorLoad.fcp)}, largest paint ${ms(fl)}, ${floorLoad.asked} requests, ${floorTrips} round trips`)
+  const ready = deepLoads.map((r) => r.ready / fl)
+  console.log(`  content ready / floor's largest paint: median ${median(ready).toFixed(2)}×, worst ${Math.max(...ready).toFixed(2)}×`)
 }
 if (hallAppend) {
   console.log(`\nRows: main thread to append 10 rows at ${ROWS_SHOWN} (CPU ×${PROFILE.cpu})`)

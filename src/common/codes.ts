@@ -16,3 +16,9 @@ export function toNumber(value: unknown, fallback = 0): number {
   }
   return fallback
 }
+
+/** The tab an `ind` of a page's query opens: its whole number, else 0 (the first tab). */
+export function tabOfInd(ind: unknown): number {
+  const text = typeof ind === 'string' ? ind.trim() : ''
+  return /^\d+$/.test(text) ? Number(text) : 0
+}

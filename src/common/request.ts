@@ -105,6 +105,49 @@ export function parseEnvelope(text: string): ReplyEnvelope | undefined {
   return body as ReplyEnvelope
 }
 
+/**
+ * The first request of a page opened by its address, asked while the page's code
+ * is still loading. It waits for the page: the first request the page of that
+ * route sends takes its reply in place of its own when it has the same address
+ * and body (the same fields in the same order), and goes through the hook and the
+ * completion as its own would; any other first request drops it.
+ */
+interface EarlyRequest {
+  route: string
+  path: string
+  body: string
+  reply: Promise<HttpResponse>
+}
+let early: EarlyRequest | undefined
+
+/** Asks the first request of the page at `route` ahead of the page; with the settings' base fields, as the page will. */
+export function askEarly(route: string, key: EndpointKey, fields: FormData, onReply?: (text: string) => void): void {
+  const path = api(key)
+  if (!path) return
+  const body = encodeForm({ ...fields, ...settings.baseData })
+  const reply = postForm(path, body)
+  reply.then(
+    (http) => onReply?.(http.text),
+    () => {},
+  )
+  early = { route, path, body, reply }
+}
+
+/**
+ * The early reply for a request of the current page, once; the first request of that page takes it
+ * or drops it, and so does a request of any other page (the page it was asked for is not there).
+ */
+function takeEarly(path: string, body: string): Promise<HttpResponse> | undefined {
+  const asked = early
+  if (!asked) return undefined
+  const route = currentRoute()
+  // Before any page is open (start-up's own requests) it waits.
+  if (route === '') return undefined
+  early = undefined
+  if (route !== asked.route) return undefined
+  return asked.path === path && asked.body === body ? asked.reply : undefined
+}
+
 /** Starts one request; its outcome reaches the caller only through finishFun, called exactly once. */
 export function ajax<T = any>(opts: RequestOptions<T>): void {
   const finish = opts.finishFun ?? (() => {})
@@ -129,7 +172,9 @@ export function ajax<T = any>(opts: RequestOptions<T>): void {
     queueMicrotask(() => end(undefined, false))
     return
   }
-  postForm(opts.path, encodeForm(data)).then(
+  const body = encodeForm(data)
+  const exchange = takeEarly(opts.path, body) ?? postForm(opts.path, body)
+  exchange.then(
     (http: HttpResponse) => {
       if (http.statusCode !== 200) return end(undefined, true)
       const envelope = parseEnvelope(http.text)

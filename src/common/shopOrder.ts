@@ -238,8 +238,4 @@ export function shopOrderListFields(search: ListSearch, tab: number): FormData {
   return { status: 0, order_sn: search.order_sn, task_shop_id: search.task_shop_id }
 }
 
-/** The tab an `ind` opens: its whole number, else 0 (the first tab). */
-export function tabOfInd(ind: unknown): number {
-  const text = typeof ind === 'string' ? ind.trim() : ''
-  return /^\d+$/.test(text) ? Number(text) : 0
-}
+export { tabOfInd } from './codes'

@@ -85,3 +85,27 @@ describe('no layout shift while the first screen comes in', () => {
     expect(empty).toEqual([])
   })
 })
+
+describe('the loading layer of a page opened by its address', () => {
+  it('is drawn by the document while the page code is on the way, in the box of the page own layer, and goes once the page is mounted', async () => {
+    // The hall's chunk is held back until the document's layer has been seen.
+    const page = await openApp(h, '#/pages/guide/list', { storage: { launchFlag: 1 } })
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/assets\/TaskHallPage-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(`${h.base}/?again=1#/pages/funcDetails/tryApp`)
+    const cover = page.locator('.ly-opening')
+    await cover.waitFor({ state: 'visible' })
+    const box = await cover.boundingBox()
+    const viewport = page.viewportSize()!
+    // Below the title bar, over the rest of the screen, white.
+    expect(box).toEqual({ x: 0, y: 44, width: viewport.width, height: viewport.height - 44 })
+    expect(await cover.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)')
+    release()
+    await expect.poll(() => cover.count()).toBe(0)
+    await expect.poll(() => topPage(page).locator('.hall-row').count(), { timeout: 15000 }).toBeGreaterThan(0)
+  })
+})

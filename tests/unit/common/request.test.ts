@@ -9,7 +9,7 @@ vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/http', () => http)
 vi.mock('@/platform/router', () => ({ currentRoute: () => nav.route, navigateTo: nav.navigateTo }))
 
-import { ajax, beforeFinish, configureRequest, encodeForm, directPost, request, FORM_TYPE, NETWORK_TOAST, type Reply } from '@/common/request'
+import { ajax, askEarly, beforeFinish, configureRequest, encodeForm, directPost, request, FORM_TYPE, NETWORK_TOAST, type Reply } from '@/common/request'
 import type { EndpointKey } from '@/common/endpoints'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
@@ -196,5 +196,94 @@ describe('direct post', () => {
     expect(warn.mock.calls[0][0]).toBe('fail')
     expect(JSON.stringify(warn.mock.calls[0])).not.toContain('123456')
     warn.mockRestore()
+  })
+})
+
+describe('the early first request of a page opened by its address', () => {
+  const ROUTE = 'pages/withdraw/bill'
+  const FIELDS = { token: 't', page: 0, type: 0 }
+  const ok = '{"code":1,"msg":"","data":{"data":[]}}'
+  const billRequest = (fields: Record<string, unknown> = FIELDS, title?: string) => request('billList', fields as never, { title })
+
+  beforeEach(() => {
+    nav.route = ROUTE
+    http.postForm.mockImplementation(() => reply(ok))
+  })
+  // Nothing left over for the next case.
+  afterEach(() => {
+    nav.route = ROUTE
+    void billRequest()
+  })
+
+  it('is sent with the base fields, and the page request of the same fields takes its reply instead of sending', async () => {
+    askEarly(ROUTE, 'billList', FIELDS)
+    expect(http.postForm).toHaveBeenCalledTimes(1)
+    expect(http.postForm.mock.calls[0][1]).toBe('token=t&page=0&type=0&content-type=application%2Fx-www-form-urlencoded')
+    expect(await billRequest()).toEqual({ kind: 'ok', data: { data: [] }, msg: '' })
+    expect(http.postForm).toHaveBeenCalledTimes(1)
+  })
+
+  it('is taken once: the next request of the same fields is sent', async () => {
+    askEarly(ROUTE, 'billList', FIELDS)
+    await billRequest()
+    await billRequest()
+    expect(http.postForm).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['other fields', { token: 't', page: 0, type: 2 }, ROUTE],
+    ['the same fields in another order', { page: 0, token: 't', type: 0 }, ROUTE],
+    ['another page on top', FIELDS, 'pages/tabBar/home'],
+  ])('is not taken by %s, and a first request that does not match drops it', async (_, fields, route) => {
+    askEarly(ROUTE, 'billList', FIELDS)
+    nav.route = route
+    await billRequest(fields)
+    expect(http.postForm).toHaveBeenCalledTimes(2)
+    nav.route = ROUTE
+    await billRequest()
+    // Dropped: the matching request now is sent.
+    expect(http.postForm).toHaveBeenCalledTimes(3)
+  })
+
+  it('waits through requests sent before any page is open', async () => {
+    askEarly(ROUTE, 'billList', FIELDS)
+    nav.route = ''
+    await request('index', { token: 't' })
+    nav.route = ROUTE
+    await billRequest()
+    expect(http.postForm).toHaveBeenCalledTimes(2)
+    expect(http.postForm.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('/user/bill.html'), expect.stringContaining('/index.html')])
+  })
+
+  it('an expired login in its reply goes through the hook when the page takes it, not before', async () => {
+    setStorageSync('token', 't')
+    http.postForm.mockImplementationOnce(() => reply('{"code":10000,"msg":"","data":""}'))
+    askEarly(ROUTE, 'billList', FIELDS)
+    await Promise.resolve()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(getStorageSync('token')).toBe('t')
+    expect(await billRequest()).toEqual({ kind: 'none' })
+    expect(getStorageSync('token')).toBe('')
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/login/login?userOut=true')
+  })
+
+  it.each([
+    ['refused', () => reply('{"code":0,"msg":"暂无权限","data":""}'), { kind: 'refused', code: 0, msg: '暂无权限', data: '' }, false],
+    ['lost', noReply, { kind: 'none' }, true],
+  ])('a %s early request ends as the page request would, with its indicator and toast', async (_, exchange, outcome, toast) => {
+    http.postForm.mockImplementationOnce(exchange)
+    askEarly(ROUTE, 'billList', FIELDS)
+    expect(await billRequest(FIELDS, '正在加载')).toEqual(outcome)
+    expect(http.postForm).toHaveBeenCalledTimes(1)
+    expect(ui.showLoading).toHaveBeenCalledWith('正在加载')
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+    expect(ui.showToast).toHaveBeenCalledTimes(toast ? 1 : 0)
+  })
+
+  it('hands the reply text on for its pictures', async () => {
+    const seen: string[] = []
+    askEarly(ROUTE, 'billList', FIELDS, (text) => seen.push(text))
+    await billRequest()
+    expect(seen).toEqual([ok])
   })
 })

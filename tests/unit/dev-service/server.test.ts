@@ -374,6 +374,54 @@ describe('static app', () => {
     expect(picture.bytes.equals(Buffer.from(PNG))).toBe(true)
   })
 
+  /** A form POST that shows the bytes as sent, with the headers. */
+  function posted(p: string, body: string, acceptEncoding?: string): Promise<{ headers: http.IncomingHttpHeaders; bytes: Buffer }> {
+    const url = new URL(si.base)
+    return new Promise((resolve, reject) => {
+      const headers: http.OutgoingHttpHeaders = { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) }
+      if (acceptEncoding !== undefined) headers['accept-encoding'] = acceptEncoding
+      const req = http.request({ host: url.hostname, port: url.port, path: p, method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }))
+      })
+      req.on('error', reject)
+      req.end(body)
+    })
+  }
+  const unpack = (encoding: string | undefined, bytes: Buffer) =>
+    encoding === 'gzip' ? gunzipSync(bytes) : encoding === 'br' ? brotliDecompressSync(bytes) : bytes
+
+  it.each([
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    [undefined, undefined],
+  ])('sends a long JSON reply compressed as the browser takes it (%s → %s), the same reply inside', async (accept, encoding) => {
+    const form = 'type=4&page=0&token=&content-type=application%2Fx-www-form-urlencoded'
+    const plain = await posted('/vazu.html', form)
+    expect(plain.bytes.length).toBeGreaterThan(1024)
+    const res = await posted('/vazu.html', form, accept)
+    expect(res.headers['content-encoding']).toBe(encoding)
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length)
+    expect(JSON.parse(unpack(encoding, res.bytes).toString('utf8'))).toEqual(JSON.parse(plain.bytes.toString('utf8')))
+    if (encoding) {
+      expect(res.headers.vary).toBe('Accept-Encoding')
+      expect(res.bytes.length).toBeLessThan(plain.bytes.length / 2)
+    }
+  })
+
+  it('sends a short reply as it is', async () => {
+    const res = await posted('/user.html', 'token=nobody&content-type=application%2Fx-www-form-urlencoded', 'gzip')
+    expect(res.headers['content-encoding']).toBeUndefined()
+    expect(JSON.parse(res.bytes.toString('utf8'))).toHaveProperty('code')
+  })
+
+  it('answers /favicon.ico with the app icon', async () => {
+    const res = await sent('/favicon.ico')
+    expect(res.headers['content-type']).toBe('image/png')
+    expect(res.bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))).toBe(true)
+  })
+
   it.each([
     ['', undefined],
     ['*', 'br'],

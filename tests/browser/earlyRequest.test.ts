@@ -1,0 +1,65 @@
+// A page opened by its address has its first data asked while its code is still
+// on the way: the page takes that reply in place of sending its own, and a refused
+// or expired reply ends as the page's own would.
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { forceNext, openApp, readStored, sentOf, signedInStorage, topPage, useHarness, waitForRequest, waitForRequests, waitForTop } from './harness'
+
+const h = useHarness()
+const DOER_A = '13800000001'
+const BILL = 'pages/withdraw/bill'
+
+/**
+ * Signs in as the doer and opens the bill by its address, with the bill's page chunk held
+ * back until the stand-in has the bill's list request: the page's code comes only after its data was asked.
+ */
+async function openBillByAddress(forced?: Parameters<typeof forceNext>[2]): Promise<{ page: Page; askedBeforeCode: Promise<boolean> }> {
+  const page = await openApp(h, '#/pages/guide/list')
+  if (forced) await forceNext(h, 'billList', forced)
+  const stored = await signedInStorage(h, DOER_A)
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
+  }, Object.entries(stored))
+  let held!: (asked: boolean) => void
+  const askedBeforeCode = new Promise<boolean>((resolve) => (held = resolve))
+  await page.route(/\/assets\/bill-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
+    held(await waitForRequest(h, 'billList').then(() => true, () => false))
+    await route.continue()
+  })
+  await page.goto(`${h.base}/?signed=1#/${BILL}`)
+  return { page, askedBeforeCode }
+}
+
+describe('the first data of a page opened by its address', () => {
+  it('is asked before the page code has come, once, and the page shows that reply', async () => {
+    const { page, askedBeforeCode } = await openBillByAddress()
+    expect(await askedBeforeCode).toBe(true)
+    const token = (await readStored(page, 'token')) as string
+    expect(await waitForRequest(h, 'billList')).toEqual({ token, page: '0', type: '0' })
+    const first = h.standIn.state.data.bills.filter((b) => b.user_id === 10001)[0]
+    await expect.poll(() => topPage(page).locator('.bill-row').count()).toBeGreaterThan(0)
+    await expect.poll(() => topPage(page).locator('.bill-row__remark').first().textContent()).toBe(first.remark)
+    await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
+    // The rows drawn: the page's first request has been made (and took the early reply).
+    expect(await sentOf(h, 'billList')).toHaveLength(1)
+  })
+
+  it('refused, it ends as the page own refused first page: the retry footer, and the retry is sent', async () => {
+    const { page } = await openBillByAddress({ code: 0, msg: '暂无权限' })
+    const footer = topPage(page).locator('.list-footer--error')
+    await footer.waitFor({ state: 'visible' })
+    expect(await topPage(page).locator('.bill-row').count()).toBe(0)
+    expect(await sentOf(h, 'billList')).toHaveLength(1)
+    await footer.tap()
+    await waitForRequests(h, 'billList', 2)
+    await expect.poll(() => topPage(page).locator('.bill-row').count()).toBeGreaterThan(0)
+  })
+
+  it('answered with an expired login, it drops the login and opens the login page, once', async () => {
+    const { page } = await openBillByAddress({ code: 10000, msg: '' })
+    await waitForTop(page, 'pages/login/login')
+    await expect.poll(() => readStored(page, 'token')).toBeNull()
+    expect(await readStored(page, 'member_info')).toBeNull()
+    expect(await sentOf(h, 'billList')).toHaveLength(1)
+  })
+})
