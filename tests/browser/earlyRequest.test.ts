@@ -3,7 +3,7 @@
 // or expired reply ends as the page's own would.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { forceNext, openApp, readStored, sentOf, signedInStorage, topPage, useHarness, waitForRequest, waitForRequests, waitForTop } from './harness'
+import { allowErrors, forceNext, openApp, readStored, sentOf, signedInStorage, topPage, useHarness, waitForRequest, waitForRequests, waitForTop } from './harness'
 
 const h = useHarness()
 const DOER_A = '13800000001'
@@ -34,8 +34,9 @@ describe('the first data of a page opened by its address', () => {
   it('is asked before the page code has come, once, and the page shows that reply', async () => {
     const { page, askedBeforeCode } = await openBillByAddress()
     expect(await askedBeforeCode).toBe(true)
-    const token = (await readStored(page, 'token')) as string
-    expect(await waitForRequest(h, 'billList')).toEqual({ token, page: '0', type: '0' })
+    // The log keeps the token masked: it is there, first.
+    const asked = await waitForRequest(h, 'billList')
+    expect(Object.entries(asked)).toEqual([['token', '******'], ['page', '0'], ['type', '0']])
     const first = h.standIn.state.data.bills.filter((b) => b.user_id === 10001)[0]
     await expect.poll(() => topPage(page).locator('.bill-row').count()).toBeGreaterThan(0)
     await expect.poll(() => topPage(page).locator('.bill-row__remark').first().textContent()).toBe(first.remark)
@@ -44,8 +45,18 @@ describe('the first data of a page opened by its address', () => {
     expect(await sentOf(h, 'billList')).toHaveLength(1)
   })
 
-  it('refused, it ends as the page own refused first page: the retry footer, and the retry is sent', async () => {
+  it('refused, it ends as the page own refused first page: no rows, no message, no retry', async () => {
     const { page } = await openBillByAddress({ code: 0, msg: '暂无权限' })
+    await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
+    await expect.poll(() => topPage(page).locator('.list-footer').count()).toBeGreaterThan(0)
+    expect(await topPage(page).locator('.list-footer--error').count()).toBe(0)
+    expect(await topPage(page).locator('.bill-row').count()).toBe(0)
+    expect(await sentOf(h, 'billList')).toHaveLength(1)
+  })
+
+  it('lost, it ends as the page own lost first page: the retry footer, and the retry is sent', async () => {
+    allowErrors(h, /http 500: \/user\/bill\.html|Failed to load resource/)
+    const { page } = await openBillByAddress({ status: 500 })
     const footer = topPage(page).locator('.list-footer--error')
     await footer.waitFor({ state: 'visible' })
     expect(await topPage(page).locator('.bill-row').count()).toBe(0)
