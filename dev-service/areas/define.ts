@@ -33,7 +33,7 @@ export function defineArea<S extends object>(def: AreaDef<S>): Area<S> {
 }
 
 /** How an action moves a record on: the statuses it leaves and the answers when it may not. */
-export interface StatusRule<R extends { status: unknown }> {
+export interface StatusRule<R extends { status?: unknown }> {
   /** The status, or statuses, the action leaves. */
   from: number | readonly number[]
   /** The answer from any other status. */
@@ -48,15 +48,18 @@ export interface StatusRule<R extends { status: unknown }> {
  * The caller's record when it is at a status the action leaves; otherwise the
  * refusal's text. `record` is the caller's own (undefined when there is none).
  */
-export function atStatus<R extends { status: unknown }>(record: R | undefined, rule: StatusRule<R>): R | string {
+export function atStatus<R extends { status?: unknown }>(record: R | undefined, rule: StatusRule<R>): R | string {
   if (!record) return rule.missing ?? '订单不存在'
   const allowed: readonly number[] = typeof rule.from === 'number' ? [rule.from] : rule.from
   const matches = rule.matches ?? ((status: unknown, s: number) => status === s)
   return allowed.some((s) => matches(record.status, s)) ? record : rule.refused
 }
 
+/** A `matches` for a status kept as a number or its text. */
+export const byNumber = (status: unknown, allowed: number) => Number(status) === allowed
+
 /** A status move: the guard, what the request must hold, the new status and what else changes. */
-export interface Transition<R extends { status: unknown }> extends StatusRule<R> {
+export interface Transition<R extends { status?: unknown }> extends StatusRule<R> {
   /** A refusal of what the request sent (or of the record), before anything changes. */
   check?: (record: R) => string | undefined
   /** The new status; none keeps it (the change is all `apply`'s). */
@@ -75,7 +78,7 @@ export interface Transition<R extends { status: unknown }> extends StatusRule<R>
  * with `check`'s text when the request does not hold; otherwise the status and
  * the stamped times are set, `apply` runs, and the answer is `done` with no data.
  */
-export function transition<R extends { status: unknown }>(ctx: HandlerContext, record: R | undefined, move: Transition<R>): Envelope {
+export function transition<R extends { status?: unknown }>(ctx: HandlerContext, record: R | undefined, move: Transition<R>): Envelope {
   const found = atStatus(record, move)
   if (typeof found === 'string') return ctx.fail(found)
   const refusal = move.check?.(found)
