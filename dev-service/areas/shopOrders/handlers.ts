@@ -17,7 +17,7 @@ import { pictures } from '../hall/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { blankShopOrder, type ShopOrderRecord } from './fixtures'
 import { shopOrders } from './index'
-import { transition } from '../define'
+import { atStatus, transition } from '../define'
 
 export const PAGE_SIZE = 10
 
@@ -223,9 +223,9 @@ function sentPictures(ctx: SignedInContext, name: string): string[] {
 }
 
 function ordersn(ctx: SignedInContext) {
-  const order = findOrder(ctx.state, ctx.field('id'))
-  if (!ctx.owned(order)) return ctx.fail(NOT_YOURS)
-  if (!same(order.status, 2)) return ctx.fail('该订单当前不能提交订单号')
+  // Two steps from status 2 (the screenshots, then the number), each with its own answer.
+  const order = atStatus(ownOrder(ctx), { from: 2, matches: same, refused: '该订单当前不能提交订单号', missing: NOT_YOURS })
+  if (typeof order === 'string') return ctx.fail(order)
   const task = taskOf(ctx.state, order)
   const shots = { huobisanjia_img: sentPictures(ctx, 'huobisanjia_img'), collect_img: sentPictures(ctx, 'collect_img'), goods_browse_img: sentPictures(ctx, 'goods_browse_img') }
   const alreadySent = Array.isArray(order.goods_browse_img) && order.goods_browse_img.length > 0
