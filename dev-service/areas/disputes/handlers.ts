@@ -17,6 +17,7 @@ import type { ChajiaClaim } from '../shopOrders/fixtures'
 import { credit, debit } from '../wallet'
 import type { ComplaintRecord } from './fixtures'
 import { disputes } from './index'
+import { atStatus, transition, type StatusRule } from '../define'
 
 /** The claims' tabs: the position is the status. */
 export const CLAIM_TABS = Object.freeze(['待处理', '已同意', '已拒绝'])
@@ -43,16 +44,17 @@ function claimList(field: 'user_id' | 'merchant_id') {
   }
 }
 
-/** The claim waiting for the token's member's answer, or the refusal's message. */
-function waitingClaim(ctx: SignedInContext): ChajiaClaim | string {
+/** The claim of the request's `id` made to the token's merchant. */
+function merchantClaim(ctx: SignedInContext): ChajiaClaim | undefined {
   const c = shopOrders.of(ctx.state).chajiaClaims.find((x) => same(x.id, ctx.field('id')))
-  if (!ctx.owned(c, 'merchant_id')) return '补差价申请不存在或不属于您'
-  if (!same(c.status, 0)) return '该申请已处理'
-  return c
+  return ctx.owned(c, 'merchant_id') ? c : undefined
 }
 
+/** The merchant answers a claim once, while it waits. */
+const WAITING: StatusRule<ChajiaClaim> = { from: 0, matches: same, refused: '该申请已处理', missing: '补差价申请不存在或不属于您' }
+
 function agree(ctx: SignedInContext) {
-  const c = waitingClaim(ctx)
+  const c = atStatus(merchantClaim(ctx), WAITING)
   if (typeof c === 'string') return ctx.fail(c)
   // The claimed amount moves from the merchant to the doer, each with an entry.
   const doer = ctx.state.memberById(c.user_id)
@@ -65,12 +67,13 @@ function agree(ctx: SignedInContext) {
 }
 
 function refuse(ctx: SignedInContext) {
-  const c = waitingClaim(ctx)
-  if (typeof c === 'string') return ctx.fail(c)
   const remark = ctx.field('remark').trim()
-  if (remark === '') return ctx.fail('请输入驳回理由')
-  Object.assign(c, { status: 2, remark })
-  return ctx.ok('', '已驳回')
+  return transition(ctx, merchantClaim(ctx), {
+    ...WAITING,
+    check: () => (remark === '' ? '请输入驳回理由' : undefined),
+    apply: (c) => Object.assign(c, { status: 2, remark }),
+    done: '已驳回',
+  })
 }
 
 function complain(ctx: SignedInContext) {

@@ -13,7 +13,7 @@
 //   1251       waiting, on the second merchant's task 1020
 import { daysAgo } from '../../state'
 import type { DirectTaskApplicationRecord } from './directTaskFixtures'
-import { SEEDED_INFLUENCER } from './fixtures'
+import { SEEDED_INFLUENCER } from './seedMembers'
 
 /** The service's words of the statuses; the lists' tabs are "全部" and the words of 1 to 6, a tab's position being the status. */
 export const APPLICATION_STATUS_NAMES: Readonly<Record<number, string>> = {

@@ -7,14 +7,15 @@
 // the published work's address with a remark. Every action leaves one status
 // only; from any other it is refused with a message.
 import { registerHandler, INFLUENCER, MERCHANT, type SignedInContext } from '../../router'
-import { serviceTime, withOrigin, type StandInState } from '../../state'
+import { withOrigin, type StandInState } from '../../state'
+import { transition } from '../define'
 import { newestFirst, pagedRows } from '../../paging'
 import { credit } from '../wallet'
 import { toFen } from '../../../src/common/money'
 import { APPLICATION_STATUS_NAMES, APPLICATION_TABS } from './applicationFixtures'
 import { DIRECT_TASK_TYPE_NAMES, mediaPicture, type DirectTaskApplicationRecord, type DirectTaskRecord } from './directTaskFixtures'
 import { directTaskById, industryNames, mediaName, requirementFields } from './directTasks'
-import { accountView, fieldNames } from './handlers'
+import { accountView, fieldNames, ofStatus } from './handlers'
 import type { MediaAccountRecord } from './fixtures'
 import { influencer as area } from './index'
 
@@ -29,12 +30,6 @@ function accountOf(state: StandInState, a: DirectTaskApplicationRecord): MediaAc
 function applicationById(state: StandInState, id: string): DirectTaskApplicationRecord | undefined {
   const wanted = id.trim()
   return wanted === '' ? undefined : data(state).applications.find((a) => String(a.id) === wanted)
-}
-
-/** Whether a row's status is the request's `status` (0 or none: every status). */
-function ofStatus(ctx: SignedInContext): (status: number) => boolean {
-  const status = ctx.field('status').trim()
-  return (s) => status === '' || status === '0' || String(s) === status
 }
 
 function pagedReply(ctx: SignedInContext, tabsKey: 'status_name' | 'status_arr', rows: DirectTaskApplicationRecord[], row: (a: DirectTaskApplicationRecord) => Record<string, unknown>) {
@@ -85,59 +80,61 @@ function reviewDetail(ctx: SignedInContext) {
   })
 }
 
-/** The application of an action when it is the caller's and at the status the action leaves; else the refusal's text. */
-function acting(ctx: SignedInContext, find: (ctx: SignedInContext) => DirectTaskApplicationRecord | undefined, from: number, refused: string): DirectTaskApplicationRecord | string {
-  const a = find(ctx)
-  if (!a) return '订单不存在'
-  return a.status === from ? a : refused
-}
-
-function move(ctx: SignedInContext, a: DirectTaskApplicationRecord, status: number): string {
-  const now = serviceTime(ctx.now())
-  a.status = status
-  a.update_time = now
-  return now
-}
-
 function refuse(ctx: SignedInContext) {
-  const a = acting(ctx, merchantApplication, 1, '该申请当前不能拒绝')
-  if (typeof a === 'string') return ctx.fail(a)
-  move(ctx, a, 6)
-  return ctx.ok('', '已拒绝该达人')
+  return transition(ctx, merchantApplication(ctx), { from: 1, refused: '该申请当前不能拒绝', to: 6, stamp: ['update_time'], done: '已拒绝该达人' })
 }
 
 function agree(ctx: SignedInContext) {
-  const a = acting(ctx, merchantApplication, 1, '该申请当前不能通过')
-  if (typeof a === 'string') return ctx.fail(a)
-  const task = directTaskById(ctx.state, a.task_id)
-  if (!task || task.minge <= 0) return ctx.fail('该任务名额已满')
-  task.minge -= 1
-  a.pass_time = move(ctx, a, 2)
-  return ctx.ok('', '审核通过')
+  const taskOfAgreed = (a: DirectTaskApplicationRecord) => directTaskById(ctx.state, a.task_id)
+  return transition(ctx, merchantApplication(ctx), {
+    from: 1,
+    refused: '该申请当前不能通过',
+    check(a) {
+      const task = taskOfAgreed(a)
+      return !task || task.minge <= 0 ? '该任务名额已满' : undefined
+    },
+    to: 2,
+    stamp: ['update_time', 'pass_time'],
+    apply(a) {
+      // One of the task's open places is taken.
+      const task = taskOfAgreed(a)
+      if (task) task.minge -= 1
+    },
+    done: '审核通过',
+  })
 }
 
 function sendBack(ctx: SignedInContext) {
-  const a = acting(ctx, merchantApplication, 3, '该订单当前不能驳回')
-  if (typeof a === 'string') return ctx.fail(a)
   // The reason is kept as typed; only an empty one is refused.
   const reason = ctx.field('adv_remark')
-  if (reason === '') return ctx.fail('请输入驳回理由')
   // Back to the influencer; the last submission's time stays.
-  a.adv_remark.push({ time: move(ctx, a, 2), content: reason })
-  return ctx.ok('', '驳回成功')
+  return transition(ctx, merchantApplication(ctx), {
+    from: 3,
+    refused: '该订单当前不能驳回',
+    check: () => (reason === '' ? '请输入驳回理由' : undefined),
+    to: 2,
+    stamp: ['update_time'],
+    apply: (a, at) => a.adv_remark.push({ time: at, content: reason }),
+    done: '驳回成功',
+  })
 }
 
 function finish(ctx: SignedInContext) {
-  const a = acting(ctx, merchantApplication, 3, '该订单当前不能审核')
-  if (typeof a === 'string') return ctx.fail(a)
-  a.finish_time = move(ctx, a, 4)
-  // The price goes to the applicant, once: the application has left status 3.
-  const owner = ctx.state.memberById(a.user_id)
-  const fen = toFen(a.price)
-  if (owner && fen !== undefined && fen > 0) {
-    credit(ctx.state, owner, fen, { type: 3, remark: '直发任务佣金', order_sn: a.order_sn, book: 'commission', with: 'platform' })
-  }
-  return ctx.ok('', '审核通过')
+  return transition(ctx, merchantApplication(ctx), {
+    from: 3,
+    refused: '该订单当前不能审核',
+    to: 4,
+    stamp: ['update_time', 'finish_time'],
+    apply(a) {
+      // The price goes to the applicant, once: the application has left status 3.
+      const owner = ctx.state.memberById(a.user_id)
+      const fen = toFen(a.price)
+      if (owner && fen !== undefined && fen > 0) {
+        credit(ctx.state, owner, fen, { type: 3, remark: '直发任务佣金', order_sn: a.order_sn, book: 'commission', with: 'platform' })
+      }
+    },
+    done: '审核通过',
+  })
 }
 
 // ——— The influencer's side ——————————————————————————————————————————————
@@ -199,24 +196,24 @@ function ownDetail(ctx: SignedInContext) {
 }
 
 function cancel(ctx: SignedInContext) {
-  const a = acting(ctx, ownApplication, 1, '该申请当前不能取消')
-  if (typeof a === 'string') return ctx.fail(a)
-  move(ctx, a, 5)
-  return ctx.ok('', '取消成功')
+  return transition(ctx, ownApplication(ctx), { from: 1, refused: '该申请当前不能取消', to: 5, stamp: ['update_time'], done: '取消成功' })
 }
 
 function upload(ctx: SignedInContext) {
-  const a = acting(ctx, ownApplication, 2, '该订单当前不能上传资料')
-  if (typeof a === 'string') return ctx.fail(a)
   const link = ctx.field('link').trim()
   const remark = ctx.field('media_remark')
-  if (link === '') return ctx.fail('请输入链接')
-  if (remark === '') return ctx.fail('请输入备注')
-  const now = move(ctx, a, 3)
-  a.link = link
-  a.media_remark.push({ time: now, content: remark })
-  a.submit_time = now
-  return ctx.ok('', '提交成功')
+  return transition(ctx, ownApplication(ctx), {
+    from: 2,
+    refused: '该订单当前不能上传资料',
+    check: () => (link === '' ? '请输入链接' : remark === '' ? '请输入备注' : undefined),
+    to: 3,
+    stamp: ['update_time', 'submit_time'],
+    apply(a, at) {
+      a.link = link
+      a.media_remark.push({ time: at, content: remark })
+    },
+    done: '提交成功',
+  })
 }
 
 export function registerApplications(): void {

@@ -21,7 +21,8 @@
 // phone (1), QQ (2) and WeChat (3); `content` and `product_content` hold character entities.
 import { daysAgo, serviceTime } from '../../state'
 import { fenText, toFen } from '../../../src/common/money'
-import { INDUSTRIES, PLACES, SECOND_MERCHANT, SEEDED_INFLUENCER, SEEDED_MERCHANT, platformPicture, type RemarkEntry } from './fixtures'
+import { INDUSTRIES, PLACES, platformPicture, type RemarkEntry } from './fixtures'
+import { SECOND_MERCHANT, SEEDED_INFLUENCER, SEEDED_MERCHANT } from './seedMembers'
 import { seedApplications } from './applicationFixtures'
 
 /** A direct task as the service keeps it; money as yuan texts, times as service time texts. */

@@ -10,6 +10,7 @@
 import { registerHandler, MERCHANT, type HandlerContext, type SignedInContext } from '../../router'
 import { serviceTime, withOrigin, type StandInState } from '../../state'
 import { newestFirst, pagedRows } from '../../paging'
+import { transition } from '../define'
 import { charCount, holdsQQNumber, isPhone } from '../../rules'
 import { INDUSTRIES, type FilterEntry } from './fixtures'
 import {
@@ -123,11 +124,7 @@ function merchantDetail(ctx: SignedInContext) {
 }
 
 function merchantCancel(ctx: SignedInContext) {
-  const t = ownTask(ctx)
-  if (!t) return ctx.fail('任务不存在')
-  if (t.status !== 1) return ctx.fail('该任务不能取消')
-  t.status = 6
-  return ctx.ok('', '取消成功')
+  return transition(ctx, ownTask(ctx), { from: 1, refused: '该任务不能取消', missing: '任务不存在', to: 6, done: '取消成功' })
 }
 
 const published = (t: DirectTaskRecord) => PUBLISHED_STATUSES.includes(t.status)

@@ -18,6 +18,7 @@ import { registerWchatPublishing } from './publishWchat'
 import { registerAppPublishing } from './publishApp'
 import { registerShopPublishing } from './publishShop'
 import { registerTaskStates } from './taskStates'
+import { byNumber, transition } from '../define'
 
 export const PAGE_SIZE = 10
 
@@ -105,10 +106,7 @@ function list(ctx: SignedInContext, family: MerchantFamily) {
 
 function close(ctx: SignedInContext, family: MerchantFamily) {
   const task = findTask(ctx.state, family, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (statusOf(task) !== 1) return ctx.fail('只有未支付的任务可以关闭')
-  task.status = 3
-  return ctx.ok('', '关闭成功')
+  return transition(ctx, ctx.owned(task) ? task : undefined, { from: 1, matches: byNumber, refused: '只有未支付的任务可以关闭', missing: NOT_YOURS, to: 3, done: '关闭成功' })
 }
 
 /** A whole number within the bounds, from its text; undefined otherwise. */

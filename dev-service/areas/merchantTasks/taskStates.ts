@@ -10,6 +10,7 @@ import { hall } from '../hall'
 import { pictures } from '../hall/handlers'
 import type { HallFamily, TaskRecord } from '../hall/fixtures'
 import { STATUS_ARR } from './handlers'
+import { byNumber, transition } from '../define'
 
 const NOT_YOURS = '任务不存在或不属于您'
 const DAY_MS = 86400000
@@ -39,35 +40,38 @@ function findTask(state: StandInState, family: HallFamily, id: string): TaskReco
 const statusOf = (task: TaskRecord) => Number(task.status)
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-function stop(ctx: SignedInContext, family: HallFamily) {
+/** The token's merchant's task of the request's `id`. */
+function ownTask(ctx: SignedInContext, family: HallFamily): TaskRecord | undefined {
   const task = findTask(ctx.state, family, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (statusOf(task) !== 2) return ctx.fail('只有进行中的任务可以暂停')
-  task.status = 8
-  task.stop_time = serviceTime(ctx.now())
-  return ctx.ok('', '暂停成功')
+  return ctx.owned(task) ? task : undefined
+}
+
+function stop(ctx: SignedInContext, family: HallFamily) {
+  return transition(ctx, ownTask(ctx, family), { from: 2, matches: byNumber, refused: '只有进行中的任务可以暂停', missing: NOT_YOURS, to: 8, stamp: ['stop_time'], done: '暂停成功' })
 }
 
 function restart(ctx: SignedInContext, family: HallFamily) {
-  const task = findTask(ctx.state, family, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (statusOf(task) !== 8) return ctx.fail('只有已暂停的任务可以重启')
-  task.status = 2
-  return ctx.ok('', '重启成功')
+  return transition(ctx, ownTask(ctx, family), { from: 8, matches: byNumber, refused: '只有已暂停的任务可以重启', missing: NOT_YOURS, to: 2, done: '重启成功' })
 }
 
 function extend(ctx: SignedInContext, family: HallFamily) {
-  const task = findTask(ctx.state, family, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (statusOf(task) !== 2) return ctx.fail('只有进行中的任务可以延长')
   const sent = ctx.field('date_num').trim()
   const days = /^\d+$/.test(sent) ? Number(sent) : NaN
-  if (!(days >= EXTEND_MIN && days <= EXTEND_MAX)) return ctx.fail('延长周期必须是5-30天')
-  task.date_num = Number(task.date_num) + days
-  // An end the service cannot read is counted from now.
-  const end = parseServiceTime(task.end_time)
-  task.end_time = serviceTime(new Date((Number.isNaN(end) ? ctx.now().getTime() : end) + days * DAY_MS))
-  return ctx.ok('', '延长成功')
+  // The task keeps running, for longer.
+  return transition(ctx, ownTask(ctx, family), {
+    from: 2,
+    matches: byNumber,
+    refused: '只有进行中的任务可以延长',
+    missing: NOT_YOURS,
+    check: () => (days >= EXTEND_MIN && days <= EXTEND_MAX ? undefined : '延长周期必须是5-30天'),
+    apply(task) {
+      task.date_num = Number(task.date_num) + days
+      // An end the service cannot read is counted from now.
+      const end = parseServiceTime(task.end_time)
+      task.end_time = serviceTime(new Date((Number.isNaN(end) ? ctx.now().getTime() : end) + days * DAY_MS))
+    },
+    done: '延长成功',
+  })
 }
 
 /** The browse time as the merchant's reply words it. */

@@ -10,6 +10,7 @@ import { pictures } from '../hall/handlers'
 import { enabledModelAccounts } from '../accounts/handlers'
 import type { MjxOrderRecord, MjxTaskRecord } from './fixtures'
 import { mjx } from './index'
+import { transition } from '../define'
 
 /** The hall's platform tabs. */
 export const MJX_PLATFORMS = [
@@ -136,13 +137,14 @@ function orderDetail(ctx: SignedInContext) {
   })
 }
 
-/** The doer's own order in one status, or the refusal's message. */
-function ownOrderAt(ctx: SignedInContext, status: number): MjxOrderRecord | string {
+/** The doer's own order of the request's `id`. */
+function ownOrder(ctx: SignedInContext): MjxOrderRecord | undefined {
   const o = findOrder(ctx.state, ctx.field('id'))
-  if (!ctx.owned(o)) return NOT_YOURS
-  if (!same(o.status, status)) return '该订单当前状态不能执行此操作'
-  return o
+  return ctx.owned(o) ? o : undefined
 }
+
+/** A doer's move from one status: the refusals every move shares. */
+const doerMove = (from: number) => ({ from, matches: same, refused: '该订单当前状态不能执行此操作', missing: NOT_YOURS })
 
 /** Picture addresses kept as sent, without the caller's origin. */
 function keptPictures(ctx: SignedInContext, name: string): string[] {
@@ -150,33 +152,39 @@ function keptPictures(ctx: SignedInContext, name: string): string[] {
 }
 
 function ordersn(ctx: SignedInContext) {
-  const o = ownOrderAt(ctx, 2)
-  if (typeof o === 'string') return ctx.fail(o)
   const sn = ctx.field('ordersn').trim()
-  if (sn === '') return ctx.fail('请输入订单号')
   const shots = keptPictures(ctx, 'pay_img')
-  Object.assign(o, { status: 3, order_sn: sn, sn_time: serviceTime(ctx.now()), pay_img: shots.length > 0 ? shots : '', media_remark: '' })
-  return ctx.ok('', '订单号提交成功')
+  return transition(ctx, ownOrder(ctx), {
+    ...doerMove(2),
+    check: () => (sn === '' ? '请输入订单号' : undefined),
+    apply: (o, at) => Object.assign(o, { status: 3, order_sn: sn, sn_time: at, pay_img: shots.length > 0 ? shots : '', media_remark: '' }),
+    done: '订单号提交成功',
+  })
 }
 
 function report(ctx: SignedInContext) {
-  const o = ownOrderAt(ctx, 4)
-  if (typeof o === 'string') return ctx.fail(o)
   const img = keptPictures(ctx, 'img')
-  if (img.length === 0) return ctx.fail('请上传好评报告截图')
-  Object.assign(o, { status: 5, img, baogao_time: serviceTime(ctx.now()), media_remark: '' })
-  return ctx.ok('', '报告提交成功')
+  return transition(ctx, ownOrder(ctx), {
+    ...doerMove(4),
+    check: () => (img.length === 0 ? '请上传好评报告截图' : undefined),
+    apply: (o, at) => Object.assign(o, { status: 5, img, baogao_time: at, media_remark: '' }),
+    done: '报告提交成功',
+  })
 }
 
 function cancel(ctx: SignedInContext) {
-  const o = ownOrderAt(ctx, 2)
-  if (typeof o === 'string') return ctx.fail(o)
   const remark = ctx.field('remark').trim()
-  if (remark === '') return ctx.fail('请输入取消理由')
-  Object.assign(o, { status: 7, cancel_remark: remark })
-  const t = findTask(ctx.state, o.task_id)
-  if (t) t.minge += 1
-  return ctx.ok('', '取消成功')
+  return transition(ctx, ownOrder(ctx), {
+    ...doerMove(2),
+    check: () => (remark === '' ? '请输入取消理由' : undefined),
+    apply(o) {
+      Object.assign(o, { status: 7, cancel_remark: remark })
+      // The cancelled order's place is open again.
+      const t = findTask(ctx.state, o.task_id)
+      if (t) t.minge += 1
+    },
+    done: '取消成功',
+  })
 }
 
 // ---- the merchant's moves ----

@@ -10,6 +10,7 @@ import { orderAccountById } from '../accounts/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { newTaskOrder, type OrderFamily, type TaskOrderRecord } from './fixtures'
 import { orders } from './index'
+import { transition } from '../define'
 
 export const PAGE_SIZE = 10
 
@@ -148,20 +149,22 @@ export function orderView(ctx: SignedInContext, order: TaskOrderRecord): Record<
   return view
 }
 
+const NOT_YOURS = '订单不存在或不属于您'
+
 function detail(ctx: SignedInContext, family: OrderFamily) {
+  const order = ownOrder(ctx, family)
+  if (!order) return ctx.fail(NOT_YOURS)
+  return ctx.ok({ task: taskView(ctx, order), task_order: orderView(ctx, order) })
+}
+
+/** The token's member's order of the request's `id`. */
+function ownOrder(ctx: SignedInContext, family: OrderFamily): TaskOrderRecord | undefined {
   const order = findOrder(ctx, family)
-  if (!ctx.owned(order)) return ctx.fail('订单不存在或不属于您')
-  const owned = order as TaskOrderRecord
-  return ctx.ok({ task: taskView(ctx, owned), task_order: orderView(ctx, owned) })
+  return ctx.owned(order) ? order : undefined
 }
 
 function cancel(ctx: SignedInContext, family: OrderFamily) {
-  const order = findOrder(ctx, family)
-  if (!ctx.owned(order)) return ctx.fail('订单不存在或不属于您')
-  const owned = order as TaskOrderRecord
-  if (owned.status !== 1) return ctx.fail('该订单当前不能取消')
-  owned.status = 4
-  return ctx.ok('', '取消成功')
+  return transition(ctx, ownOrder(ctx, family), { from: 1, refused: '该订单当前不能取消', missing: NOT_YOURS, to: 4, done: '取消成功' })
 }
 
 /** The uploaded pictures a list names, as kept paths; a text when one is not an uploaded picture. */
@@ -205,18 +208,22 @@ function proofOf(ctx: SignedInContext, order: TaskOrderRecord): Partial<TaskOrde
 }
 
 function submitProof(ctx: SignedInContext, family: OrderFamily) {
-  const order = findOrder(ctx, family)
-  if (!ctx.owned(order)) return ctx.fail('订单不存在或不属于您')
-  const owned = order as TaskOrderRecord
-  if (owned.status !== 1) return ctx.fail('该订单当前不能提交')
-  const kept = proofOf(ctx, owned)
-  if (typeof kept === 'string') return ctx.fail(kept)
-  Object.assign(owned, kept, {
-    status: 2,
-    submit_time: serviceTime(ctx.now()),
-    answer_num: (Number(owned.answer_num) || 0) + 1,
+  let kept: Partial<TaskOrderRecord> = {}
+  return transition(ctx, ownOrder(ctx, family), {
+    from: 1,
+    refused: '该订单当前不能提交',
+    missing: NOT_YOURS,
+    check(order) {
+      const proof = proofOf(ctx, order)
+      if (typeof proof === 'string') return proof
+      kept = proof
+      return undefined
+    },
+    apply(order, at) {
+      Object.assign(order, kept, { status: 2, submit_time: at, answer_num: (Number(order.answer_num) || 0) + 1 })
+    },
+    done: '提交成功',
   })
-  return ctx.ok('', '提交成功')
 }
 
 export function register(): void {

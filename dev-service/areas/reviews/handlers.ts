@@ -4,12 +4,13 @@
 // merchant's, and only an order waiting for review (2) is decided; a pass pays
 // the doer the task's commission.
 import { registerHandler, MERCHANT, type SignedInContext } from '../../router'
-import { serviceTime, type StandInState } from '../../state'
+import type { StandInState } from '../../state'
 import { toFen } from '../../../src/common/money'
 import { hall } from '../hall'
 import type { TaskRecord } from '../hall/fixtures'
 import { orders } from '../orders'
 import { credit } from '../wallet'
+import { transition } from '../define'
 import type { OrderFamily, TaskOrderRecord } from '../orders/fixtures'
 import { PAGE_SIZE, STATUS_ARR, orderView, statusName } from '../orders/handlers'
 
@@ -82,31 +83,39 @@ function detail(ctx: SignedInContext, family: OrderFamily) {
 }
 
 function pass(ctx: SignedInContext, family: OrderFamily) {
-  const order = ownOrder(ctx, family)
-  if (!order) return ctx.fail(ORDER_NOT_YOURS)
-  if (order.status !== 2) return ctx.fail('该订单当前不能审核')
-  order.status = 3
-  order.finish_time = serviceTime(ctx.now())
-  // The platform pays the doer the task's price per order, once: the order has left status 2.
-  const doer = ctx.state.memberById(order.user_id)
-  const fen = toFen(taskOf(ctx.state, family, order.task_id)?.price)
-  if (doer && fen !== undefined && fen > 0) {
-    credit(ctx.state, doer, fen, { type: 3, remark: '任务佣金', order_sn: order.order_sn, book: 'commission', with: 'platform' })
-  }
-  return ctx.ok('', '审核成功')
+  return transition(ctx, ownOrder(ctx, family), {
+    from: 2,
+    refused: '该订单当前不能审核',
+    missing: ORDER_NOT_YOURS,
+    to: 3,
+    stamp: ['finish_time'],
+    apply(order) {
+      // The platform pays the doer the task's price per order, once: the order has left status 2.
+      const doer = ctx.state.memberById(order.user_id)
+      const fen = toFen(taskOf(ctx.state, family, order.task_id)?.price)
+      if (doer && fen !== undefined && fen > 0) {
+        credit(ctx.state, doer, fen, { type: 3, remark: '任务佣金', order_sn: order.order_sn, book: 'commission', with: 'platform' })
+      }
+    },
+    done: '审核成功',
+  })
 }
 
 function refuse(ctx: SignedInContext, family: OrderFamily) {
-  const order = ownOrder(ctx, family)
-  if (!order) return ctx.fail(ORDER_NOT_YOURS)
-  if (order.status !== 2) return ctx.fail('该订单当前不能审核')
   const remark = ctx.field('remark')
-  if (remark === '') return ctx.fail('请输入驳回理由')
-  order.return_time = serviceTime(ctx.now())
-  order.media_remark = remark
-  // Refused with every submission used, the order fails; otherwise it may be submitted again.
-  order.status = (Number(order.answer_num) || 0) >= SUBMISSIONS_ALLOWED ? 5 : 1
-  return ctx.ok('', '驳回成功')
+  return transition(ctx, ownOrder(ctx, family), {
+    from: 2,
+    refused: '该订单当前不能审核',
+    missing: ORDER_NOT_YOURS,
+    check: () => (remark === '' ? '请输入驳回理由' : undefined),
+    stamp: ['return_time'],
+    apply(order) {
+      order.media_remark = remark
+      // Refused with every submission used, the order fails; otherwise it may be submitted again.
+      order.status = (Number(order.answer_num) || 0) >= SUBMISSIONS_ALLOWED ? 5 : 1
+    },
+    done: '驳回成功',
+  })
 }
 
 export function register(): void {

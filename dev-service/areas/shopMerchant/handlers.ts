@@ -22,6 +22,7 @@ import { uploadedBy } from '../uploads/handlers'
 import type { ShopOrderRecord } from '../shopOrders/fixtures'
 import type { BuyerProfile } from './fixtures'
 import { shopMerchant } from './index'
+import { byNumber, transition } from '../define'
 
 const NOT_YOURS = '任务不存在或不属于您'
 const NO_ORDER = '订单不存在或不属于您'
@@ -109,10 +110,7 @@ function taskList(ctx: SignedInContext) {
 
 function close(ctx: SignedInContext) {
   const task = findTask(ctx.state, ctx.field('id'))
-  if (!ctx.owned(task)) return ctx.fail(NOT_YOURS)
-  if (Number(task.status) !== 1) return ctx.fail('只有未支付的任务可以关闭')
-  task.status = 3
-  return ctx.ok('', '关闭成功')
+  return transition(ctx, ctx.owned(task) ? task : undefined, { from: 1, matches: byNumber, refused: '只有未支付的任务可以关闭', missing: NOT_YOURS, to: 3, done: '关闭成功' })
 }
 
 function refresh(ctx: SignedInContext) {

@@ -17,6 +17,7 @@ import { pictures } from '../hall/handlers'
 import type { TaskRecord } from '../hall/fixtures'
 import { blankShopOrder, type ShopOrderRecord } from './fixtures'
 import { shopOrders } from './index'
+import { atStatus, transition } from '../define'
 
 export const PAGE_SIZE = 10
 
@@ -208,6 +209,12 @@ function detail(ctx: SignedInContext) {
 
 // ---- the doer's moves ----
 
+/** The token's member's order of the request's `id`. */
+function ownOrder(ctx: SignedInContext): ShopOrderRecord | undefined {
+  const order = findOrder(ctx.state, ctx.field('id'))
+  return ctx.owned(order) ? order : undefined
+}
+
 const later = (ctx: SignedInContext, hours: number) => serviceTime(new Date(ctx.now().getTime() + hours * 3600000))
 
 /** The addresses of a picture field as sent (a `name[]` list, or one text); empty entries left out. */
@@ -216,9 +223,9 @@ function sentPictures(ctx: SignedInContext, name: string): string[] {
 }
 
 function ordersn(ctx: SignedInContext) {
-  const order = findOrder(ctx.state, ctx.field('id'))
-  if (!ctx.owned(order)) return ctx.fail(NOT_YOURS)
-  if (!same(order.status, 2)) return ctx.fail('该订单当前不能提交订单号')
+  // Two steps from status 2 (the screenshots, then the number), each with its own answer.
+  const order = atStatus(ownOrder(ctx), { from: 2, matches: same, refused: '该订单当前不能提交订单号', missing: NOT_YOURS })
+  if (typeof order === 'string') return ctx.fail(order)
   const task = taskOf(ctx.state, order)
   const shots = { huobisanjia_img: sentPictures(ctx, 'huobisanjia_img'), collect_img: sentPictures(ctx, 'collect_img'), goods_browse_img: sentPictures(ctx, 'goods_browse_img') }
   const alreadySent = Array.isArray(order.goods_browse_img) && order.goods_browse_img.length > 0
@@ -242,40 +249,56 @@ function ordersn(ctx: SignedInContext) {
 }
 
 function report(ctx: SignedInContext) {
-  const order = findOrder(ctx.state, ctx.field('id'))
-  if (!ctx.owned(order)) return ctx.fail(NOT_YOURS)
-  if (!same(order.status, 4)) return ctx.fail('该订单当前不能提交试用报告')
   const img = sentPictures(ctx, 'img')
-  if (img.length === 0) return ctx.fail('请上传试用报告截图')
-  Object.assign(order, { img, baogao_time: serviceTime(ctx.now()), status: 5, bg_daojishi_time: later(ctx, REVIEW_HOURS) })
-  return ctx.ok('', '试用报告提交成功')
+  return transition(ctx, ownOrder(ctx), {
+    from: 4,
+    matches: same,
+    refused: '该订单当前不能提交试用报告',
+    missing: NOT_YOURS,
+    check: () => (img.length === 0 ? '请上传试用报告截图' : undefined),
+    apply: (order, at) => Object.assign(order, { img, baogao_time: at, status: 5, bg_daojishi_time: later(ctx, REVIEW_HOURS) }),
+    done: '试用报告提交成功',
+  })
 }
 
 function followUp(ctx: SignedInContext) {
-  const order = findOrder(ctx.state, ctx.field('id'))
-  if (!ctx.owned(order)) return ctx.fail(NOT_YOURS)
-  if (!hasCode(order.status, [9, 11])) return ctx.fail('该订单当前不能提交追评报告')
   const img = sentPictures(ctx, 'img')
-  if (img.length === 0) return ctx.fail('请上传追评报告截图')
-  Object.assign(order, { zj_img: img, zj_pinyu_time: serviceTime(ctx.now()), status: 10 })
-  return ctx.ok('', '追评报告提交成功')
+  return transition(ctx, ownOrder(ctx), {
+    from: [9, 11],
+    matches: same,
+    refused: '该订单当前不能提交追评报告',
+    missing: NOT_YOURS,
+    check: () => (img.length === 0 ? '请上传追评报告截图' : undefined),
+    apply: (order, at) => Object.assign(order, { zj_img: img, zj_pinyu_time: at, status: 10 }),
+    done: '追评报告提交成功',
+  })
+}
+
+/** Why the member may cancel no more orders now (a day's and a month's cancels are counted), if so. */
+function cancelsSpent(ctx: SignedInContext): string | undefined {
+  const today = serviceTime(ctx.now()).slice(0, 10)
+  const cancels = ctx.mine(shopOrders.of(ctx.state).shopOrders).filter((o) => o.cancel_time !== '')
+  if (cancels.filter((o) => o.cancel_time.startsWith(today)).length >= CANCELS_PER_DAY) return `每天最多可取消${CANCELS_PER_DAY}次任务`
+  if (cancels.filter((o) => o.cancel_time.startsWith(today.slice(0, 7))).length >= CANCELS_PER_MONTH) return `每月最多可取消${CANCELS_PER_MONTH}次任务`
+  return undefined
 }
 
 function cancel(ctx: SignedInContext) {
-  const order = findOrder(ctx.state, ctx.field('id'))
-  if (!ctx.owned(order)) return ctx.fail(NOT_YOURS)
-  if (!same(order.status, 2)) return ctx.fail('该订单当前不能取消')
   const remark = ctx.field('remark')
-  if (remark === '') return ctx.fail('请输入取消理由')
-  const today = serviceTime(ctx.now()).slice(0, 10)
-  const cancels = ctx.mine(shopOrders.of(ctx.state).shopOrders).filter((o) => o.cancel_time !== '')
-  if (cancels.filter((o) => o.cancel_time.startsWith(today)).length >= CANCELS_PER_DAY) return ctx.fail(`每天最多可取消${CANCELS_PER_DAY}次任务`)
-  if (cancels.filter((o) => o.cancel_time.startsWith(today.slice(0, 7))).length >= CANCELS_PER_MONTH) return ctx.fail(`每月最多可取消${CANCELS_PER_MONTH}次任务`)
-  Object.assign(order, { status: 7, cancel_remark: remark, cancel_time: serviceTime(ctx.now()) })
-  // The cancelled order's copy is open again.
-  const task = taskOf(ctx.state, order)
-  if (task) task.minge = typeof task.minge === 'string' ? String(Number(task.minge) + 1) : Number(task.minge) + 1
-  return ctx.ok('', '取消成功')
+  return transition(ctx, ownOrder(ctx), {
+    from: 2,
+    matches: same,
+    refused: '该订单当前不能取消',
+    missing: NOT_YOURS,
+    check: () => (remark === '' ? '请输入取消理由' : cancelsSpent(ctx)),
+    apply(order, at) {
+      Object.assign(order, { status: 7, cancel_remark: remark, cancel_time: at })
+      // The cancelled order's copy is open again.
+      const task = taskOf(ctx.state, order)
+      if (task) task.minge = typeof task.minge === 'string' ? String(Number(task.minge) + 1) : Number(task.minge) + 1
+    },
+    done: '取消成功',
+  })
 }
 
 function claim(ctx: SignedInContext) {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from './helpers'
 import { enabledMediaAccounts, influencer } from '../../../dev-service/areas/influencer'
-import { FIRST_INVITATION_ID } from '../../../dev-service/areas/influencer/fixtures'
+import { FIRST_INVITATION_ID } from '../../../dev-service/areas/influencer/invitationFixtures'
 import { findRegion } from '../../../src/common/regions'
 
 const s = useStandIn()
