@@ -415,6 +415,11 @@ export const TASK_FAMILIES: FamilyTable = {
 
 export const ONLINE_FAMILIES: readonly OnlineFamily[] = ['media', 'wchat', 'app', 'share', 'flow']
 
+/** The online family whose detail page is the route, or undefined. */
+export function onlineFamilyOfDetail(route: string): OnlineFamily | undefined {
+  return ONLINE_FAMILIES.find((f) => TASK_FAMILIES[f].routes.detail === route)
+}
+
 /** The family of a hall row's `vazu_type` (1 to 5, compared by value), or undefined. */
 export function familyOfVazuType(vazuType: unknown): TaskFamily | undefined {
   return (Object.keys(TASK_FAMILIES) as TaskFamily[]).find((f) => {

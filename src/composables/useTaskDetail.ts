@@ -6,9 +6,9 @@ import { computed, reactive, watchEffect } from 'vue'
 import { sameCode } from '@/common/codes'
 import { shown } from '@/common/display'
 import { isTaskDoer, readMember, readToken } from '@/common/member'
-import { TASK_FAMILIES, type FamilyInfo } from '@/common/taskFamilies'
+import { TASK_FAMILIES, onlineFamilyOfDetail, type FamilyInfo } from '@/common/taskFamilies'
 import { TASK_SHARE_SUMMARY, shareModeOf } from '@/common/shareLink'
-import { onLoad } from '@/platform/page'
+import { onLoad, usePageContext } from '@/platform/page'
 import { navigateTo, switchTab } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { useGrabGuard, type GrabGuard } from './useGrabGuard'
@@ -63,7 +63,16 @@ function accountEntries(list: unknown): PickerEntry[] {
   return (list as OrderAccount[]).map((a) => ({ label: shown(a.name) || shown(a.account), value: a.id as string | number }))
 }
 
-export function useTaskDetail<T extends OnlineTask>(familyName: OnlineFamily): TaskDetail<T> {
+/** The online family a detail page shows: the one whose detail route is the page's own. */
+function pageFamily(): OnlineFamily {
+  const route = usePageContext().route
+  const found = onlineFamilyOfDetail(route)
+  if (!found) throw new Error(`"${route}" is not the detail page of an online family`)
+  return found
+}
+
+export function useTaskDetail<T extends OnlineTask>(): TaskDetail<T> {
+  const familyName = pageFamily()
   const family = TASK_FAMILIES[familyName]
   const isFlow = familyName === 'flow'
 

@@ -153,6 +153,25 @@ export function runHooks<A extends unknown[], R>(hooks: Hook<A, R>[], ...args: A
   return out
 }
 
+/** The page whose load is running: what it sets of its title bar is its own, not the top page's. */
+let loading: PageContext | null = null
+
+/** Runs a page's load hooks with its query; while they run, that page is the loading page. */
+export function runLoad(ctx: PageContext): void {
+  const outer = loading
+  loading = ctx
+  try {
+    runHooks(ctx.hooks.load, { ...ctx.query })
+  } finally {
+    loading = outer
+  }
+}
+
+/** The page whose load hooks are running, if any. */
+export function loadingPage(): PageContext | null {
+  return loading
+}
+
 function current(): PageContext {
   const ctx = inject(PAGE_CONTEXT, null)
   if (!ctx) throw new Error('page hooks must be called in the setup of a page or of a component inside one')

@@ -3,7 +3,7 @@
 // page is mirrored in the address as #/<route>?<query>, and the whole stack is
 // kept in the session store so a reload of the browser page restores it.
 import { reactive, markRaw } from 'vue'
-import { createPageContext, runHooks, type PageContext, type PageMeta, type Query } from './page'
+import { createPageContext, runHooks, runLoad, type PageContext, type PageMeta, type Query } from './page'
 import { logNative, nativeState } from './native'
 import { quit } from './runtime'
 import { getSessionItem, setSessionItem } from './storage'
@@ -152,20 +152,11 @@ function unload(entry: PageEntry): void {
   entry.ctx.view.loaded = false
 }
 
-/** The page whose load is running: what it sets of its title bar is its own, not the top page's. */
-let loadingPage: PageContext | null = null
-
 /** Called by the page frame once the page component is mounted. */
 export function pageMounted(ctx: PageContext): void {
   if (ctx.view.loaded) return
   ctx.view.loaded = true
-  const outer = loadingPage
-  loadingPage = ctx
-  try {
-    runHooks(ctx.hooks.load, { ...ctx.query })
-  } finally {
-    loadingPage = outer
-  }
+  runLoad(ctx)
   if (ctx.view.visible) runHooks(ctx.hooks.show)
 }
 
@@ -419,38 +410,4 @@ export function resetRouter(): void {
   addressSync = false
   window.removeEventListener('popstate', onAddressChange)
   window.removeEventListener('hashchange', onAddressChange)
-}
-
-// --- Title bar and pull-down of the top page -------------------------------
-
-function topView() {
-  return currentPage()?.ctx.view
-}
-
-export function stopPullDownRefresh(): void {
-  const v = topView()
-  if (v) v.refreshing = false
-}
-
-export function startPullDownRefresh(): void {
-  const top = currentPage()
-  if (!top || !top.meta.pullDown || top.ctx.view.refreshing) return
-  top.ctx.view.refreshing = true
-  runHooks(top.ctx.hooks.pullDown)
-}
-
-/** Sets the title of the calling page: the page whose load runs, else the top page. */
-export function setNavigationBarTitle(title: string): void {
-  const v = loadingPage?.view ?? topView()
-  if (v) v.title = title
-}
-
-export function setTitleRedDot(show: boolean, route?: string): void {
-  const entry = route ? mountedEntries().find((e) => e.route === route) : currentPage()
-  if (entry) entry.ctx.view.redDot = show
-}
-
-export function setTitleSearchText(text: string): void {
-  const v = topView()
-  if (v) v.searchText = text
 }

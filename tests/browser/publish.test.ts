@@ -1,11 +1,12 @@
 // Merchant M's influencer-boost forms in a phone browser: the platform and
 // account fields, the price, publishing up to the pay page (the task stays out
 // of the hall until paid), editing and copying (pay with the reply's id), the
-// content form (back to the list), another merchant's task and the back key.
+// content form (back to the list). The rules pop-up, the back key and another
+// merchant's task are walked for every family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, forceNext, holdTime, passTime, resumeTime, sentOf, settle, topPage, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
-import { chooseEntry as choose, formBlock as block, formField, MERCHANT, openPublishForm, pickPictures, SECOND_MERCHANT, sentFields, visibleToast as toastText } from './publishForms'
+import { confirmDialog, expectAsked, forceNext, holdTime, resumeTime, sentOf, settle, topPage, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
+import { chooseEntry as choose, formBlock as block, formField, MERCHANT, openPublishForm, pickPictures, sentFields, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
@@ -125,25 +126,6 @@ describe('publishing', () => {
     expect(task.status).toBe(2)
     expect(await detail()).toBe(1)
   })
-
-  it('"发布须知" opens the rules; only "我知道了" closes them', async () => {
-    const page = await openForm('pages/mediacreattask/mediaaddtask', MERCHANT, { clock: true })
-    expect(await page.locator('.rules-popup:visible').count()).toBe(0)
-    await page.getByRole('button', { name: '发布须知' }).tap()
-    await expect.poll(() => page.locator('.rules-popup:visible .rule__title').textContent()).toBe('任务发布规则')
-    await page.locator('.van-overlay:visible').last().tap({ position: { x: 5, y: 5 } })
-    // Past any closing.
-    await passTime(page, 1000)
-    expect(await page.locator('.rules-popup:visible').count()).toBe(1)
-    await page.getByRole('button', { name: '我知道了' }).tap()
-    await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(0)
-  })
-
-  it('the back key opens the task list', async () => {
-    const page = await openForm('pages/mediacreattask/mediaaddtask')
-    await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await waitForTop(page, 'pages/mediacreattask/mediacreattask')
-  })
 })
 
 describe('editing, copying and amending', () => {
@@ -192,15 +174,5 @@ describe('editing, copying and amending', () => {
     const names = (await sentFields(h, 'mediataskeditcontent')).map(([k]) => k)
     expect(names).toEqual(['token', 'link', 'erweima[]', 'img[]', 'img[]', 'remark', 'id', 'check_content'])
     await expect.poll(() => mediaTasks().find((t) => t.id === 104)).toMatchObject({ link: 'https://weibo.com/lanyu/2', title: '微博话题转发助力' })
-  })
-
-  it('another merchant cannot load M’s task: the form stays empty', async () => {
-    const page = await openForm('pages/mediacreattask/mediaedittask?id=111', SECOND_MERCHANT)
-    await waitForRequests(h, 'mediataskInfo', 1)
-    await waitForAnswered(h, page, 'mediataskInfo')
-    expect(await fieldOf(page, '任务标题').inputValue()).toBe('')
-    await topPage(page).getByRole('button', { name: '提交' }).tap()
-    await expect.poll(() => toastText(page)).toBe('请选择媒体平台!')
-    expect(await sentOf(h, 'mediatask_select')).toEqual([])
   })
 })

@@ -1,7 +1,8 @@
 // Merchant M's app-trial (APP推广) forms in a phone browser: publishing up to the
 // pay page (the task stays out of the hall until paid), the QR slot's prompt,
 // editing the unpaid task stored without links and QR, copying (a new task, the
-// old one left), the content form (back to the list) and the back key.
+// old one left) and the content form (back to the list). The rules pop-up and
+// the back key are walked for every family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { expectAsked, holdTime, resumeTime, sentOf, topPage, useHarness, waitForRequests, waitForTop } from './harness'
@@ -101,16 +102,6 @@ describe('publishing', () => {
     // Two uploads in all: the cancelled pick uploaded nothing.
     await waitForRequests(h, 'uploads', 2)
     expect(await pictures()).toHaveLength(1)
-  })
-
-  it('"发布须知" opens the rules; the back key opens the task list', async () => {
-    const page = await openForm('pages/mediacreattask/appaddtask')
-    await page.getByRole('button', { name: '发布须知' }).tap()
-    await expect.poll(() => page.locator('.rules-popup:visible .rule__title').textContent()).toBe('任务发布规则')
-    await page.getByRole('button', { name: '我知道了' }).tap()
-    await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(0)
-    await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await waitForTop(page, 'pages/mediacreattask/appcreattask')
   })
 })
 

@@ -1,11 +1,12 @@
 // Merchant M's forwarding (社群转发) forms in a phone browser: publishing up to
 // the pay page (the task stays out of the hall until paid), the traffic-route
 // publish page, editing and copying (pay with the reply's id), the content form
-// (back to the list), another merchant's task and the back key.
+// (back to the list). The back key and another merchant's task are walked for
+// every family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, holdTime, passTime, resumeTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
-import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, SECOND_MERCHANT, sentFields, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
+import { expectAsked, holdTime, resumeTime, sentOf, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
+import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, sentFields, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
@@ -171,16 +172,5 @@ describe('editing, copying and amending', () => {
     const fields = await sentFields(h, 'sharetaskeditcontent')
     expect(Object.fromEntries(fields)).toMatchObject({ id: '401', title: '朋友圈转发新品海报', friends_num: '66' })
     await expect.poll(() => shareTask(401)).toMatchObject({ friends_num: '66', title: before.title, price: before.price, num: before.num })
-  })
-
-  it('another merchant cannot load M’s task: the form stays empty and the back key opens the list', async () => {
-    const page = await openForm('pages/jzcreatetask/shareedittask?id=411', SECOND_MERCHANT, { clock: true })
-    await next(page).tap()
-    await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
-    expect(await thumbs(page, '转发图片').count()).toBe(0)
-    await passTime(page, 1000)
-    expect(await sentOf(h, 'sharetask_edit')).toEqual([])
-    await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await waitForTop(page, 'pages/jzcreatetask/sharecreattask')
   })
 })

@@ -1,11 +1,12 @@
 // Merchant M's shop-trial forms in a phone browser: the end date from the
 // calendar (the phone's clock fixed on 15 May 2030), the checks of the add
 // form, publishing up to the pay page (the task stays unpaid), editing an
-// unpaid task with its QR pictures, and another merchant's task.
+// unpaid task with its QR pictures. The back key and another merchant's task
+// are walked for every family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForAnswered, waitForRequest, waitForRequests } from './harness'
-import { chooseEntry as choose, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, SECOND_MERCHANT, visibleToast as toastText } from './publishForms'
+import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForRequests } from './harness'
+import { chooseEntry as choose, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
@@ -160,21 +161,5 @@ describe('the edit form', () => {
     // One save: the refused tap sent nothing.
     await waitForRequests(h, 'shoptask_edit', 1)
     await expect.poll(() => shopTasks().find((t) => t.id === 562)!.goods_erweima).toEqual([uploaded])
-  })
-
-  it('another merchant’s task never loads: the form stays empty and stops at its first check', async () => {
-    const page = await openForm('pages/mediacreattask/shopedittask?id=571')
-    await waitForRequest(h, 'shoptask_info', { id: '571' }, { nth: 0 })
-    await waitForAnswered(h, page, 'shoptask_info')
-    expect(await fieldOf(page, '店铺名称').inputValue()).toBe('')
-    expect(await block(page, '产品推广二维码图').locator('img').getAttribute('src')).toContain('add-img')
-    await tapNext(page, '请选择媒体平台!')
-    expect(await sentOf(h, 'shoptask_edit')).toEqual([])
-  })
-
-  it('the back key opens the shop-trial task list', async () => {
-    const page = await openForm('pages/mediacreattask/shopedittask?id=561')
-    await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await expectAsked(page, '/pages/mediacreattask/shopcreattask')
   })
 })

@@ -1,8 +1,9 @@
 // Merchant M's WeChat task forms in a phone browser: the add form with the
-// stand-in's minimums, its pickers and rules, a refused commission and a
+// stand-in's minimums, its pickers, a refused commission and a
 // publish up to the pay page (the task stays out of the hall until paid);
 // editing with a replaced logo, copying, the content form back to the list,
-// and the unpaid task stored without a logo.
+// and the unpaid task stored without a logo. The rules pop-up and the back key
+// are walked for every family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { expectAsked, holdTime, native, passTime, requestLog, resumeTime, sentOf, topPage, useHarness, waitForRequest, waitForRequests, waitForTop } from './harness'
@@ -59,19 +60,6 @@ describe('the add form', () => {
     await choose(page, '任务周期', '7天', '5天')
   })
 
-  it('"发布须知" opens the rules; a tap on the mask does not close them, "我知道了" does', async () => {
-    const page = await openForm('pages/jzcreatetask/wchataddtask', { clock: true })
-    expect(await page.locator('.rules-popup:visible').count()).toBe(0)
-    await page.getByRole('button', { name: '发布须知' }).tap()
-    await expect.poll(() => page.locator('.rules-popup:visible .rule__title').textContent()).toBe('任务发布规则')
-    await page.locator('.van-overlay:visible').last().tap({ position: { x: 5, y: 5 } })
-    // Past any closing.
-    await passTime(page, 1000)
-    expect(await page.locator('.rules-popup:visible').count()).toBe(1)
-    await page.getByRole('button', { name: '我知道了' }).tap()
-    await expect.poll(() => page.locator('.rules-popup:visible').count()).toBe(0)
-  })
-
   it('a commission below the least gets the stand-in’s msg; the publish goes to the pay page and the hall only once paid', async () => {
     const page = await openForm('pages/jzcreatetask/wchataddtask', { clock: true })
     await fillAdd(page)
@@ -102,12 +90,6 @@ describe('the add form', () => {
     await fetch(`${h.base}/__test/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: '9', id: task.id }) })
     expect(task.status).toBe(2)
     expect(await weixinDetail(task.id)).toBe(1)
-  })
-
-  it('the back key opens the WeChat task list', async () => {
-    const page = await openForm('pages/jzcreatetask/wchataddtask')
-    await topPage(page).getByRole('button', { name: '返回' }).tap()
-    await waitForTop(page, 'pages/jzcreatetask/wchatcreattask')
   })
 })
 

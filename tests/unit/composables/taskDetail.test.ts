@@ -46,8 +46,25 @@ afterEach(() => {
 })
 
 describe('loading a detail', () => {
+  it.each([
+    ['pages/funcDetails/funcDetails', 'media', '/mediatask_detail.html'],
+    ['pages/funcDetails/wchatDetails', 'wchat', '/weixintask_detail.html'],
+    ['pages/funcDetails/appDetails', 'app', '/apptask_detail.html'],
+    ['pages/funcDetails/shareDetails', 'share', '/zhuanfatask_detail.html'],
+    ['pages/funcDetails/flowDetails', 'flow', '/liuliangbaotask_detail.html'],
+  ])('%s shows the %s family and loads its record from %s', (route, family, path) => {
+    const m = mountInPage(() => useTaskDetail(), route)
+    m.open({ id: '201' })
+    expect(m.result.family.family).toBe(family)
+    expect(sent.map((r) => r.path)).toEqual([expect.stringMatching(new RegExp(`${path.replace('.', '\\.')}$`))])
+  })
+
+  it('a page that is no online detail page is refused', () => {
+    expect(() => mountInPage(() => useTaskDetail(), 'pages/funcDetails/shopDetails')).toThrow(/not the detail page/)
+  })
+
   it('the share-sheet pages load on every show and send an empty dxid for "null"', async () => {
-    const m = mountInPage(() => useTaskDetail('wchat'), 'pages/funcDetails/wchatDetails')
+    const m = mountInPage(() => useTaskDetail(), 'pages/funcDetails/wchatDetails')
     m.open({ id: '201', dxid: 'null' })
     expect(m.result.state.share).toBe(true)
     runHooks(m.ctx.hooks.show)
@@ -64,7 +81,7 @@ describe('loading a detail', () => {
 
   it('a refused detail shows its msg and goes back a second later; no reply clears the loading layer and offers a retry', async () => {
     vi.useFakeTimers()
-    const m = mountInPage(() => useTaskDetail('app'), 'pages/funcDetails/appDetails')
+    const m = mountInPage(() => useTaskDetail(), 'pages/funcDetails/appDetails')
     m.open({ id: '9' })
     sent[0].finish(reply('', 0, '任务不存在或已下架'))
     await vi.advanceTimersByTimeAsync(0)
@@ -74,7 +91,7 @@ describe('loading a detail', () => {
     vi.advanceTimersByTime(1)
     expect(router.navigateBack).toHaveBeenCalledTimes(1)
 
-    const n = mountInPage(() => useTaskDetail('app'), 'pages/funcDetails/appDetails')
+    const n = mountInPage(() => useTaskDetail(), 'pages/funcDetails/appDetails')
     n.open({ id: '9' })
     sent[1].finish(undefined)
     await vi.advanceTimersByTimeAsync(500)
@@ -89,7 +106,7 @@ describe('loading a detail', () => {
   ] as const)('a signed-in member without an account on the platform: answer %s opens %s', async (answer, url, how) => {
     signIn(1)
     ui.showModal.mockResolvedValueOnce(answer)
-    const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
+    const m = mountInPage(() => useTaskDetail(), 'pages/funcDetails/flowDetails')
     m.open({ id: '602' })
     runHooks(m.ctx.hooks.show)
     expect(sent).toHaveLength(1)
@@ -108,7 +125,7 @@ describe('loading a detail', () => {
   ])('a signed-in doer whose traffic reply brings no task ($name) gets no account prompt, and the empty state', async ({ data }) => {
     signIn(1)
     ui.showModal.mockResolvedValue(true)
-    const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
+    const m = mountInPage(() => useTaskDetail(), 'pages/funcDetails/flowDetails')
     m.open({ id: '602' })
     sent[0].finish(reply(data))
     await flush()
@@ -119,7 +136,7 @@ describe('loading a detail', () => {
   })
 
   it('a visitor on a traffic task gets no account prompt', async () => {
-    const m = mountInPage(() => useTaskDetail('flow'), 'pages/funcDetails/flowDetails')
+    const m = mountInPage(() => useTaskDetail(), 'pages/funcDetails/flowDetails')
     m.open({ id: '601' })
     sent[0].finish(reply({ data: task(), account: [] }))
     await flush()
@@ -129,7 +146,7 @@ describe('loading a detail', () => {
 
 describe('grabbing', () => {
   async function opened(family: 'wchat' | 'flow', account: unknown[] = []) {
-    const m = mountInPage(() => useTaskDetail(family), `pages/funcDetails/${family}Details`)
+    const m = mountInPage(() => useTaskDetail(), `pages/funcDetails/${family}Details`)
     m.open({ id: '201' })
     sent[0].finish(reply({ data: task(), account }))
     await flush()

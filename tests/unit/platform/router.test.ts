@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPageContext, runHooks } from '@/platform/page'
 import {
   currentRoute, currentPage, mountedEntries, navigateBack, navigateTo, pageMounted, parseUrl, pressBack, reLaunch, redirectTo,
-  configureRouter, resetRouter, routerState, setNavigationBarTitle, startRouter, switchTab, type PageEntry,
+  configureRouter, resetRouter, routerState, startRouter, switchTab, type PageEntry,
   type PageUrl,
 } from '@/platform/router'
+import { setNavigationBarTitle } from '@/platform/titleBar'
 import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
 import { nativeState } from '@/platform/native'
 
