@@ -16,7 +16,7 @@ import type { DirectoryFilters, FilterEntry, InfluencerCard } from '@/types/infl
 export interface DirectoryOptions {
   /** The directory endpoint. */
   key: EndpointKey
-  /** Runs after each reply of the current generation, once the filter lists are taken. */
+  /** Runs after each accepted reply of the current generation, once the filter lists are taken. */
   onReply?: PagedListOptions['onReply']
   /** The request, given the filter values and the page (default: the directory's). */
   query?: (values: DirectoryValues, page: number, opening: boolean) => FormData
@@ -74,14 +74,14 @@ export function useDirectory<Row = InfluencerCard>(opts: DirectoryOptions): Dire
     emptyWhenNoRows: true,
     tabs: opts.tabs,
     fields: ({ page, opening }) => query(current(), page, opening),
-    onReply(body, outcome) {
+    onEveryReply(body) {
       const data = body.data && typeof body.data === 'object' ? (body.data as Record<string, unknown>) : {}
       for (const name of Object.keys(FIELD_OF) as Array<keyof DirectoryFilters>) {
         const entries = data[name]
         if (Array.isArray(entries)) filters[name] = entries.filter((e): e is FilterEntry => !!e && typeof e === 'object')
       }
-      opts.onReply?.(body, outcome)
     },
+    onReply: opts.onReply,
   })
 
   return {

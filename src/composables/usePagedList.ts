@@ -3,6 +3,8 @@
 // endpoint, selectors, tab source and reply extras; the steps are here once.
 //
 // Beyond the plain steps:
+// - the list is the one judge of a reply's code: `onReply` hears accepted
+//   replies only, `onEveryReply` every reply with a body;
 // - a refused reply (code other than 1) shows no message: the rows and `page`
 //   stay and the footer goes back to idle, so the next reach-bottom asks for
 //   the same page again;
@@ -50,6 +52,8 @@ export type LoadingType = 0 | 1 | 2
 
 /** How a reply ended: refused (or no reply), the list's end, or a page of rows. */
 export type ReplyOutcome = 'failed' | 'ended' | 'page'
+/** How an accepted reply ended: the list's end or a page of rows. */
+export type AcceptedOutcome = Exclude<ReplyOutcome, 'failed'>
 
 export interface ListState<Row> {
   data: Row[]
@@ -92,8 +96,13 @@ export interface PagedListOptions {
   emptyWhenNoRows?: boolean
   /** A tab tap scrolls the page to the top (default true). */
   scrollTopOnTab?: boolean
-  /** Runs after each reply of the current generation has been applied, with the envelope. */
-  onReply?: (body: ReplyEnvelope, outcome: ReplyOutcome) => void
+  /** Runs after each accepted reply (code 1) of the current generation has been applied, with the envelope. */
+  onReply?: (body: ReplyEnvelope, outcome: AcceptedOutcome) => void
+  /**
+   * Runs after each reply of the current generation, whatever its code, before
+   * `onReply`: for the fields the service sends with a refusal too.
+   */
+  onEveryReply?: (body: ReplyEnvelope, outcome: ReplyOutcome) => void
   /** Binds reach-bottom and pull-down of the page (default true). */
   bindPageHooks?: boolean
   /**
@@ -233,7 +242,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     stopPullDown()
     if (!accepted) {
       state.loadingType = 0
-      opts.onReply?.(body, 'failed')
+      opts.onEveryReply?.(body, 'failed')
       return false
     }
     if (opts.loadingOnSuccessOnly) scheduleLoadingClear()
@@ -244,7 +253,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
         state.nodata = true
         state.loadingType = 0
       }
-      opts.onReply?.(body, 'ended')
+      heard(body, 'ended')
       return false
     }
     const rows = Array.isArray(data.data) ? (data.data as Row[]) : []
@@ -256,8 +265,13 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
       state.nodata = true
       state.loadingType = 0
     }
-    opts.onReply?.(body, 'page')
+    heard(body, 'page')
     return rows.length >= PAGE_SIZE && state.loadingType === 0
+  }
+
+  function heard(body: ReplyEnvelope, outcome: AcceptedOutcome) {
+    opts.onEveryReply?.(body, outcome)
+    opts.onReply?.(body, outcome)
   }
 
   function noToken() {

@@ -51,4 +51,22 @@ describe('paged rows', () => {
     await nextTick()
     expect(wrapper.findAll('.row')).toHaveLength(0)
   })
+
+  it('draws the page’s own strip over the rows and over the empty state, and pads only the rows box', async () => {
+    const state = reactive({ data: markRaw(rows(3)), loading: false, nodata: false, loadingType: 0 as const, error: false })
+    const paged = { state, retry: () => {} } as unknown as PagedList<{ id: number }>
+    const wrapper = mount(() =>
+      h(PagedRows, { list: paged, rowsClass: 'own-rows' }, {
+        header: () => h('nav', { class: 'strip' }),
+        default: ({ row }: { row: { id: number } }) => h('p', { class: 'row' }, String(row.id)),
+      }),
+    )
+    expect(wrapper.find('.strip').exists()).toBe(true)
+    expect(wrapper.findAll('.own-rows .row')).toHaveLength(3)
+    state.nodata = true
+    await nextTick()
+    expect(wrapper.find('.strip').exists()).toBe(true)
+    expect(wrapper.find('.own-rows').exists()).toBe(false)
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+  })
 })

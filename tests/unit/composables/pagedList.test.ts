@@ -309,9 +309,13 @@ describe('login and extras', () => {
     expect(sent[0].data.token).toBe('')
   })
 
-  it('the extras hook hears every reply of the current generation with how it ended', () => {
+  it('the extras hooks hear the replies of the current generation with how they ended, the accepted one only code 1', () => {
     const heard: string[] = []
-    const { list } = setup({ onReply: (body, outcome) => heard.push(`${body.code}:${outcome}`) })
+    const every: string[] = []
+    const { list } = setup({
+      onReply: (body, outcome) => heard.push(`${body.code}:${outcome}`),
+      onEveryReply: (body, outcome) => every.push(`${body.code}:${outcome}`),
+    })
     list.open()
     sent[0].finish(page(10, 2))
     list.reachBottom()
@@ -320,7 +324,8 @@ describe('login and extras', () => {
     list.pullDown()
     sent[2].finish(page(1, 2))
     sent[3].finish(page(0, 0))
-    expect(heard).toEqual(['1:page', '0:failed', '1:ended'])
+    expect(every).toEqual(['1:page', '0:failed', '1:ended'])
+    expect(heard).toEqual(['1:page', '1:ended'])
   })
 })
 
