@@ -186,3 +186,14 @@ export type InfluencerInvitationRow = Pick<InvitationOrder, 'id' | 'order_sn' | 
   /** The media platform's icon. */
   media_image: string
 }
+
+/** A row of either side's invitation list, as `InvitationCard.vue` draws it. */
+export type InvitationCardRow = Pick<InvitationOrder, 'id' | 'order_sn' | 'status' | 'status_name' | 'type_name' | 'price' | 'add_time'> & {
+  name: string
+  media_image: string
+  /** The merchant's side: the influencer's avatar and fields. */
+  image?: string
+  industry_ids_name?: string
+  /** The influencer's side: when the work was delivered. */
+  submit_time?: InvitationOrder['submit_time']
+}

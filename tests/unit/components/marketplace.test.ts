@@ -8,8 +8,10 @@ import RemarkLog from '@/components/RemarkLog.vue'
 import InvitationTaskBlock from '@/components/InvitationTaskBlock.vue'
 import ActionBar from '@/components/ActionBar.vue'
 import OperationTrail from '@/components/OperationTrail.vue'
+import InvitationCard from '@/components/InvitationCard.vue'
+import StatusWord from '@/components/StatusWord.vue'
 import { APPLICATION_TRAIL_TIMES } from '@/common/application'
-import { MERCHANT_INVITATION_TRAIL_TIMES } from '@/common/invitation'
+import { INFLUENCER_INVITATION_STATUS, MERCHANT_INVITATION_STATUS, MERCHANT_INVITATION_TRAIL_TIMES, influencerStatusKey } from '@/common/invitation'
 
 describe('remark log', () => {
   it('shows each entry in the reply order: the time, then "备注：" and the content as text', () => {
@@ -111,5 +113,30 @@ describe('operation trail', () => {
     expect(w.find('[data-test="link"] .detail-line__content').text()).toBe(link)
     await w.find(tapped).trigger('click')
     expect(address.openOutside).toHaveBeenCalledWith('https://example.com/v/1')
+  })
+})
+
+describe('the invitation card', () => {
+  const row = {
+    id: 7, order_sn: 'YQ7', status: 3, status_name: '进行中', type_name: '直播带货', price: '50.00', add_time: '2030-01-02',
+    name: '阿琪', media_image: '', image: '', industry_ids_name: '美妆', submit_time: '2030-01-03 10:00:00',
+  }
+  const wordClass = (table: string, status: unknown) =>
+    mount(StatusWord, { props: { table, status, word: '进行中' } }).find('.status-word').classes()
+
+  it.each([
+    ['merchant', 'invite-card', MERCHANT_INVITATION_STATUS, 3, '50.00', '阿琪', true],
+    // Delivered work at status 3 reads as the influencer's own stage.
+    ['influencer', 'media-invite', INFLUENCER_INVITATION_STATUS, influencerStatusKey(3, row.submit_time), '¥50.00', '阿琪邀约账号', false],
+  ] as const)('the %s side: its card, status table, price and name', (side, card, table, status, price, name, field) => {
+    const w = mount(InvitationCard, { props: { side, row } })
+    expect(w.classes()).toContain(card)
+    expect(w.find('.status-word').classes()).toEqual(wordClass(table, status))
+    expect(w.find('[data-test="price"]').text()).toBe(price)
+    expect(w.find('[data-test="name"]').text()).toBe(name)
+    expect(w.find('[data-test="field"]').exists()).toBe(field)
+    expect(w.find('.list-card__head').text()).toContain('订单号:YQ7')
+    w.trigger('click')
+    expect(w.emitted('open')).toHaveLength(1)
   })
 })
