@@ -1,6 +1,8 @@
 // What the browser tests of the publishing forms do alike: open a form over
 // another page, find a captioned block and its field, pick in a choice field,
-// queue pictures for a slot.
+// queue pictures for a slot; and the steps a family's own tests share with its
+// row of publishRoads.test.ts (the need tiles, the forwarding terms, the
+// shop-trial calendar).
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 import { native, openSignedIn, requestLog, topPage, waitForPage, waitForRequest, type Harness } from './harness'
@@ -67,3 +69,44 @@ export async function pickFiles(page: Page, caption: string, names: string[]) {
 /** `n` pictures named `<prefix>-0.png`, `<prefix>-1.png`…, picked into the slot. */
 export const pickPictures = (page: Page, caption: string, n: number, prefix = 'shot') =>
   pickFiles(page, caption, Array.from({ length: n }, (_, i) => `${prefix}-${i}.png`))
+
+/** The entry the picker stands on when the field is tapped (then cancelled). */
+export async function pickerOpensAt(page: Page, caption: string): Promise<string | null> {
+  await formBlock(page, caption).locator('.choice-field').tap()
+  const picker = page.locator('.column-picker:visible')
+  await picker.locator('.van-picker-column__item--selected').waitFor()
+  const at = await picker.locator('.van-picker-column__item--selected').textContent()
+  await picker.locator('.van-picker__cancel').tap()
+  await expect.poll(() => picker.count()).toBe(0)
+  return at
+}
+
+/** A need tile of the influencer-boost form ("点赞", "评论"…). */
+export const needTile = (page: Page, label: string) => formBlock(page, '任务需求').locator('.need-tiles__tile', { hasText: label })
+
+/** The forwarding form's period, commission, count, steps and review requirement: what a publish needs beside the title and the pictures. */
+export async function fillShareTerms(page: Page) {
+  await chooseEntry(page, '任务周期', '7天')
+  await formField(page, '任务佣金').fill('1.50')
+  await formField(page, '订单数量').fill('12')
+  await formField(page, '任务步骤').fill('转发到朋友圈')
+  await formField(page, '审核要求').fill('截图朋友圈')
+}
+
+/** The phone's day of the shop-trial forms' calendar tests. */
+export const SHOP_PHONE_DAY = new Date(2030, 4, 15, 10, 0, 0)
+
+/** One month of the open calendar (0: the start date's month), once its days are drawn. */
+export async function calendarMonth(page: Page, index: number) {
+  const month = page.locator('.van-calendar:visible .van-calendar__month').nth(index)
+  await month.scrollIntoViewIfNeeded()
+  await expect.poll(() => month.locator('.van-calendar__day:not(.van-calendar__day--placeholder)').count()).toBeGreaterThan(27)
+  return month
+}
+
+/** Taps a day of a month of the open calendar and confirms it. */
+export async function confirmDay(page: Page, index: number, day: number) {
+  const month = await calendarMonth(page, index)
+  await month.locator('.van-calendar__day', { hasText: new RegExp(`^${day}$`) }).tap()
+  await page.locator('.van-calendar:visible .van-calendar__confirm').tap()
+}

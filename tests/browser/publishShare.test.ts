@@ -1,12 +1,11 @@
-// Merchant M's forwarding (社群转发) forms in a phone browser: publishing up to
-// the pay page (the task stays out of the hall until paid), the traffic-route
-// publish page, editing and copying (pay with the reply's id), the content form
-// (back to the list). The back key and another merchant's task are walked for
-// every family in publishRoads.test.ts.
+// Merchant M's forwarding (社群转发) forms in a phone browser: the traffic-route
+// publish page, editing (pay with the reply's id). The back key, another
+// merchant's task, the publish up to the pay page and the hall, the copy and
+// the content form are walked for every family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, holdTime, resumeTime, sentOf, useHarness, waitForAnswered, waitForRequests, waitForTop } from './harness'
-import { chooseEntry as choose, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, sentFields, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
+import { expectAsked, useHarness, waitForAnswered, waitForRequests } from './harness'
+import { chooseEntry as choose, fillShareTerms, formBlock as block, formField as fieldOf, MERCHANT, nextButton as next, openPublishForm, pickPictures as pickNamed, sentFields, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
@@ -27,63 +26,7 @@ async function pickPictures(page: Page, caption: string, n: number) {
   await expect.poll(() => thumbs(page, caption).count()).toBeGreaterThan(0)
 }
 
-/** Fills what every publish needs beside the title and the pictures. */
-async function fillTask(page: Page) {
-  await choose(page, '任务周期', '7天')
-  await fieldOf(page, '任务佣金').fill('1.50')
-  await fieldOf(page, '订单数量').fill('12')
-  await fieldOf(page, '任务步骤').fill('转发到朋友圈')
-  await fieldOf(page, '审核要求').fill('截图朋友圈')
-}
-
-const detailCode = async (id: number) =>
-  (await (await fetch(`${h.base}/zhuanfatask_detail.html`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `id=${id}` })).json())
-
-describe('publishing', () => {
-  it('a published task goes to the pay page unpaid, and joins the hall with its forwarding pictures only once paid', async () => {
-    const page = await openForm('pages/jzcreatetask/shareaddtask', MERCHANT, { clock: true })
-    await expect.poll(() => fieldOf(page, '任务佣金').getAttribute('placeholder')).toBe('请输入任务佣金（最少0.5元，保留小数点后2位)')
-    expect(await fieldOf(page, '订单数量').getAttribute('placeholder')).toBe('请输入数量,最少10')
-    expect(await block(page, '是否置顶').locator('.form-block__hint').textContent()).toBe('置顶任务会产生额外置顶费用 5.00 元')
-    expect(await fieldOf(page, '是否置顶').inputValue()).toBe('否')
-    await next(page).tap()
-    await expect.poll(() => toastText(page)).toBe('请输入任务标题!')
-    await fieldOf(page, '任务标题').fill('转发春季新品海报')
-    await fillTask(page)
-    await pickPictures(page, '截图示例', 1)
-    await next(page).tap()
-    await expect.poll(() => toastText(page)).toBe('请上传logo!')
-    expect(await sentOf(h, 'sharetask_add')).toEqual([])
-    await pickPictures(page, '转发图片', 6)
-    await expect.poll(() => thumbs(page, '转发图片').count()).toBe(6)
-    const before = shareTasks().length
-    // The clock stands through the second before the move, while the button stays busy.
-    await holdTime(page)
-    await next(page).tap()
-    await expect.poll(() => shareTasks().length).toBe(before + 1)
-    const task = shareTasks().at(-1)!
-    await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
-    expect(await next(page).isDisabled()).toBe(true)
-    await resumeTime(page)
-    await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=11`)
-    // One publish: the refused taps sent nothing.
-    await waitForRequests(h, 'sharetask_add', 1)
-    const fields = await sentFields(h, 'sharetask_add')
-    const one = Object.fromEntries(fields)
-    // Untouched, the friend count and the text go empty and the top flag as 1.
-    expect(one).toMatchObject({ title: '转发春季新品海报', date_num: '7', price: '1.50', num: '12', is_top: '1', friends_num: '', zhuanfa_wenan: '', content: '转发到朋友圈' })
-    expect(fields.filter(([k]) => k === 'img[]')).toHaveLength(6)
-    expect(fields.filter(([k]) => k === 'image2[]')).toHaveLength(1)
-    expect(namesOf(fields)).not.toContain('id')
-    expect(task).toMatchObject({ status: 1, user_id: 10003, num: 12, minge: 12, totle_price: '18.00' })
-    expect(task.zhuanfa_img).toHaveLength(6)
-    expect((await detailCode(task.id)).code).not.toBe(1)
-    await fetch(`${h.base}/__test/pay`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ kind: '11', id: task.id }) })
-    expect(task.status).toBe(2)
-    const detail = await detailCode(task.id)
-    expect([detail.code, detail.data.data.zhuanfa_img.length, detail.data.data.img.length]).toEqual([1, 6, 1])
-  })
-
+describe('the traffic route', () => {
   it('the traffic-route page publishes a forwarding task: its shop and keyword are never sent, the title is the product title', async () => {
     const page = await openForm('pages/jzcreatetask/flowaddtask')
     await page.getByRole('button', { name: '发布须知' }).tap()
@@ -96,7 +39,7 @@ describe('publishing', () => {
     await fieldOf(page, '产品标题').fill('夏季连衣裙')
     await fieldOf(page, '搜索关键字(1):').fill('碎花裙')
     expect(await fieldOf(page, '产品标题').inputValue()).toBe('夏季连衣裙')
-    await fillTask(page)
+    await fillShareTerms(page)
     await pickPictures(page, '转发图片', 1)
     await pickPictures(page, '截图示例', 1)
     const before = shareTasks().length
@@ -118,7 +61,7 @@ describe('publishing', () => {
   })
 })
 
-describe('editing, copying and amending', () => {
+describe('editing', () => {
   it('the edit page shows each picture list in its own slot, opens its pickers at their first entry and saves with the id', async () => {
     const page = await openForm('pages/jzcreatetask/shareedittask?id=411')
     await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('朋友圈转发新品海报（第2期）')
@@ -142,35 +85,5 @@ describe('editing, copying and amending', () => {
     expect(Object.fromEntries(fields)).toMatchObject({ id: '411', price: '2.50', date_num: '10' })
     await expect.poll(() => shareTask(411)).toMatchObject({ price: '2.50', status: 1 })
     expect(shareTask(411).zhuanfa_img).toHaveLength(2)
-  })
-
-  it('the copy page sends no id and creates a second task, the empty friend count and text kept empty', async () => {
-    const page = await openForm('pages/jzcreatetask/sharecopytask?id=413')
-    await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('朋友圈转发新品海报（第4期）')
-    expect(await fieldOf(page, '最低好友数量').inputValue()).toBe('')
-    const before = shareTasks().length
-    await next(page).tap()
-    await expect.poll(() => shareTasks().length).toBe(before + 1)
-    const copy = shareTasks().at(-1)!
-    await expectAsked(page, `/pages/withdraw/pay?id=${copy.id}&type=11`)
-    const fields = await sentFields(h, 'sharetask_add')
-    expect(namesOf(fields)).not.toContain('id')
-    expect(copy).toMatchObject({ status: 1, title: '朋友圈转发新品海报（第4期）', friends_num: '', zhuanfa_wenan: '' })
-    expect(shareTask(413).status).toBe(4)
-  })
-
-  it('the content page keeps the title read-only, saves a new friend count and opens the list', async () => {
-    const before = { ...shareTask(401) }
-    const page = await openForm('pages/jzcreatetask/shareeditcontent?id=401')
-    await expect.poll(() => fieldOf(page, '任务标题').inputValue()).toBe('朋友圈转发新品海报')
-    expect(await fieldOf(page, '任务标题').getAttribute('readonly')).not.toBeNull()
-    expect(await block(page, '任务周期').count()).toBe(0)
-    await fieldOf(page, '最低好友数量').fill('66')
-    await next(page).tap()
-    await expect.poll(() => toastText(page)).toBe('修改成功')
-    await waitForTop(page, 'pages/jzcreatetask/sharecreattask')
-    const fields = await sentFields(h, 'sharetaskeditcontent')
-    expect(Object.fromEntries(fields)).toMatchObject({ id: '401', title: '朋友圈转发新品海报', friends_num: '66' })
-    await expect.poll(() => shareTask(401)).toMatchObject({ friends_num: '66', title: before.title, price: before.price, num: before.num })
   })
 })

@@ -1,56 +1,25 @@
 // Merchant M's shop-trial forms in a phone browser: the end date from the
-// calendar (the phone's clock fixed on 15 May 2030), the checks of the add
-// form, publishing up to the pay page (the task stays unpaid), editing an
-// unpaid task with its QR pictures. The back key and another merchant's task
-// are walked for every family in publishRoads.test.ts.
+// calendar (the phone's clock fixed on 15 May 2030), editing an unpaid task
+// with its QR pictures. The back key, another merchant's task and the publish
+// (its checks on the way, up to the pay page and the hall) are walked for every
+// family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForRequests } from './harness'
-import { chooseEntry as choose, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, visibleToast as toastText } from './publishForms'
+import { calendarMonth, confirmDay, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, SHOP_PHONE_DAY, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
 
 const fieldOf = (page: Page, caption: string) => formField(page, caption, 'input')
 
-const PHONE_DAY = new Date(2030, 4, 15, 10, 0, 0)
-
 const shopTasks = () => h.standIn.state.data.tasks.shop
 const uploadNames = () => Object.keys(h.standIn.state.data.uploads)
 
 async function openForm(route: string, opts: { mobile?: string; clock?: boolean } = {}) {
-  const before = opts.clock ? (page: Page) => page.clock.setFixedTime(PHONE_DAY) : undefined
+  const before = opts.clock ? (page: Page) => page.clock.setFixedTime(SHOP_PHONE_DAY) : undefined
   const page = await openPublishForm(h, route, { mobile: opts.mobile, before })
   await expect.poll(() => topPage(page).locator('.mix-loading').count()).toBe(0)
   return page
-}
-
-/** One month of the open calendar (0: the start date's month), once its days are drawn. */
-async function calendarMonth(page: Page, index: number) {
-  const month = page.locator('.van-calendar:visible .van-calendar__month').nth(index)
-  await month.scrollIntoViewIfNeeded()
-  await expect.poll(() => month.locator('.van-calendar__day:not(.van-calendar__day--placeholder)').count()).toBeGreaterThan(27)
-  return month
-}
-
-/** Taps a day of a month of the open calendar and confirms it. */
-async function confirmDay(page: Page, index: number, day: number) {
-  const month = await calendarMonth(page, index)
-  await month.locator('.van-calendar__day', { hasText: new RegExp(`^${day}$`) }).tap()
-  await page.locator('.van-calendar:visible .van-calendar__confirm').tap()
-}
-
-async function fillAll(page: Page) {
-  await choose(page, '媒体平台', '京东')
-  await fieldOf(page, '店铺名称').fill('岚屿京东店')
-  await fieldOf(page, '商品名称').fill('保温杯')
-  await fieldOf(page, '产品链接').fill('https://item.jd.com/100')
-  await fieldOf(page, '下单价').fill('50')
-  await fieldOf(page, '订单佣金').fill('3')
-  await fieldOf(page, '订单数量').fill('10')
-  await fieldOf(page, '订单备注').fill('杯子')
-  await block(page, '任务详情').locator('textarea').fill('搜索进店下单')
-  await pick(page, '产品图', ['p-0.png'])
-  await expect.poll(() => block(page, '产品图').locator('.picture-slot__thumb').count()).toBe(1)
 }
 
 async function tapNext(page: Page, toast: string) {
@@ -73,42 +42,6 @@ describe('the add form', () => {
     await confirmDay(page, 2, 5)
     await expect.poll(() => fieldOf(page, '任务周期').inputValue()).toBe('2030-06-05')
     await expect.poll(() => page.locator('.van-calendar:visible').count()).toBe(0)
-  })
-
-  it('stops at the link rule, the top choice and the QR picture; a full publish leaves an unpaid task and asks for the pay page', async () => {
-    const page = await openForm('pages/mediacreattask/shopaddtask', { clock: true })
-    await tapNext(page, '请选择媒体平台!')
-    await fillAll(page)
-    await fieldOf(page, '产品链接').fill('abc')
-    await tapNext(page, '请输入正确的产品链接!')
-    await fieldOf(page, '产品链接').fill('https://item.jd.com/100')
-    await tapNext(page, '请选择任务周期!')
-    await block(page, '任务周期').getByRole('button').tap()
-    await confirmDay(page, 2, 5)
-    await tapNext(page, '请选择是否置顶!')
-    await choose(page, '是否置顶', '是')
-    await tapNext(page, '请上传产品推广二维码图!')
-    expect(await sentOf(h, 'shoptask_add')).toEqual([])
-
-    const qr = block(page, '产品推广二维码图').locator('img')
-    expect(await qr.getAttribute('src')).toContain('add-img')
-    await pick(page, '产品推广二维码图', ['qr-0.png'])
-    await expect.poll(() => qr.getAttribute('src')).toMatch(/\/files\/[0-9a-f]+\.png$/)
-    const qrAddress = await qr.getAttribute('src')
-    const before = shopTasks().length
-    await next(page).tap()
-    await expect.poll(() => shopTasks().length).toBe(before + 1)
-    const task = shopTasks().at(-1)!
-    await expect.poll(() => toastText(page)).toBe('发布成功，请支付')
-    await expectAsked(page, `/pages/withdraw/pay?id=${task.id}&type=4`)
-    expect(task).toMatchObject({ status: 1, user_id: 10003, media_type_id: 9, end_time: '2030-06-05', is_top: 2, num: 10, goods_erweima: [qrAddress] })
-    // One publish: the refused taps sent nothing.
-    const [fields] = await waitForRequests(h, 'shoptask_add', 1)
-    expect(fields).toMatchObject({ end_time: '2030-06-05', is_top: '2', 'erweima[]': qrAddress, cost_price: '50', price: '3' })
-    expect('id' in fields).toBe(false)
-    // Unpaid, it is not in the shop hall.
-    const hall = await (await fetch(`${h.base}/shoptask_index.html`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'page=0' })).json()
-    expect(hall.data.data.map((r: { id: number }) => r.id)).not.toContain(task.id)
   })
 })
 
