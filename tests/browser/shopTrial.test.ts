@@ -107,6 +107,11 @@ describe('the trial centre', () => {
     expect(await top.getByRole('tab', { name: '剩余数量' }).isVisible()).toBe(true)
     await footer.tap()
     await expect.poll(() => top.locator('.trial-card').count()).toBe(10)
+    // Two cards a line, of even width.
+    const boxes = await top.locator('.trial-card').evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect()).map((r) => ({ y: r.top, w: Math.round(r.width) })))
+    expect(boxes[1].y).toBe(boxes[0].y)
+    expect(boxes[2].y).toBeGreaterThan(boxes[0].y)
+    expect(boxes[1].w).toBe(boxes[0].w)
     await expect.poll(async () => (await sentOf(h, 'shoptaskIndex')).map((f) => [f.page, f.search, f.pro])).toEqual([
       ['0', '0', '0'],
       ['0', '0', '0'],
