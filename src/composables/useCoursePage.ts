@@ -14,7 +14,7 @@ import { onLoad } from '@/platform/page'
 import { navigateTo } from '@/platform/router'
 import { say } from '@/platform/ui'
 import { useAction } from './useAction'
-import { usePageRecord } from './usePageRecord'
+import { usePageRecord, type PageRecordView } from './usePageRecord'
 import { useShareSheet, type ShareSheet } from './useShareSheet'
 import type { CommentPosted, CourseChapter, CourseComment, SchoolItemKind } from '@/types/school'
 
@@ -93,6 +93,8 @@ export interface CoursePage<R extends CourseReplyBase> {
   buyBar: ComputedRef<boolean>
   /** The footer under the comments. */
   commentFoot: ComputedRef<'end' | 'more' | 'none'>
+  /** The course's record, for the page's frame. */
+  page: PageRecordView
   loading: { readonly value: boolean }
   failed: { readonly value: boolean }
   /** The last load was accepted without a course. */
@@ -236,6 +238,7 @@ export function useCoursePage<R extends CourseReplyBase>(config: CoursePageConfi
     header,
     buyBar,
     commentFoot,
+    page,
     loading: page.loading,
     failed: page.failed,
     empty: page.empty,

@@ -3,7 +3,7 @@
 // cancellation while the order waits for execution (status 1). The back key
 // opens the family's order list anew.
 import { computed, type ComputedRef, type Ref } from 'vue'
-import { usePageRecord, type PageRecord } from './usePageRecord'
+import { usePageRecord, type PageRecord, type PageRecordView } from './usePageRecord'
 import { useAction } from './useAction'
 import { useBackTo } from './useBackTo'
 import { TASK_FAMILIES, type OnlineFamilyInfo } from '@/common/taskFamilies'
@@ -16,6 +16,8 @@ import type { OrderDetailReply, TaskOrder } from '@/types/taskOrder'
 /** What the detail kit draws, whatever the family's task. */
 export interface OrderDetailView {
   family: OnlineFamilyInfo
+  /** The order's record, for the page's frame. */
+  page: PageRecordView
   /** The full-page loading layer. */
   loading: Ref<boolean>
   /** The last load brought no reply. */

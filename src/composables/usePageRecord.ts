@@ -68,6 +68,9 @@ export interface PageRecord<T> {
   reload(): Promise<void>
 }
 
+/** What a record's frame reads of it, whatever the record's type. */
+export type PageRecordView = Pick<PageRecord<unknown>, 'loading' | 'failed' | 'empty' | 'record' | 'reload'>
+
 export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
   const ctx = usePageContext()
   const latest = useLatest()

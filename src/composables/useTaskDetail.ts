@@ -13,7 +13,7 @@ import { navigateTo, switchTab } from '@/platform/router'
 import { showModal } from '@/platform/ui'
 import { useGrabGuard, type GrabGuard } from './useGrabGuard'
 import { useShareSheet, type ShareSheet } from './useShareSheet'
-import { isObject, usePageRecord } from './usePageRecord'
+import { isObject, usePageRecord, type PageRecordView } from './usePageRecord'
 import type { FlowDetailReply, OnlineFamily, OnlineTask, OrderAccount } from '@/types/task'
 import type { PickerEntry } from '@/types/picker'
 
@@ -42,6 +42,8 @@ export interface TaskDetail<T> {
   button: { readonly value: GrabButton }
   guard: GrabGuard
   sheet?: ShareSheet
+  /** The task's record, for the page's frame. */
+  page: PageRecordView
   /** Loads the record again (the retry after a lost reply). */
   reload(): Promise<void>
 }
@@ -150,5 +152,5 @@ export function useTaskDetail<T extends OnlineTask>(): TaskDetail<T> {
 
   const button = computed(() => grabButtonOf(state.data))
 
-  return { family, state, button, guard, sheet, reload: page.reload }
+  return { family, state, button, guard, sheet, page, reload: page.reload }
 }

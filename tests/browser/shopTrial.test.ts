@@ -2,7 +2,7 @@
 // trial centre's cards, and one-tap applying on its page and in the centre's pop-up.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, expectAsked, forceNext, holdTime, native, openApp, openAs, passTime, pullDown, refusedOpens, requestLog, resumeTime, topPage, useHarness, confirmDialog, dismissWarning, waitForRequest, waitForRequests, waitForToast } from './harness'
+import { currentHash, expectAsked, forceNext, holdTime, native, openApp, openAs, passTime, pullDown, refusedOpens, requestLog, resumeTime, sentOf, topPage, useHarness, confirmDialog, dismissWarning, waitForRequest, waitForRequests, waitForToast } from './harness'
 
 const h = useHarness()
 
@@ -95,6 +95,27 @@ describe('the trial centre', () => {
     await pullDown(page)
     await expect.poll(() => cards.first().locator('.trial-card__button').textContent()).toBe('已申请')
     await expect.poll(() => cards.first().evaluate((el) => getComputedStyle(el).opacity)).toBe('0.7')
+  })
+
+  it('a first page without a reply shows the retry text under the sorts; a tap on it brings the cards', async () => {
+    const { page } = await openAs(h, DOER_A, '#/pages/funcDetails/shop_bk', { storage: SEEN, forced: [{ key: 'shoptaskIndex', body: '<html>' }] })
+    await dismissWarning(page)
+    const top = topPage(page)
+    const footer = top.locator('.list-footer')
+    await expect.poll(() => footer.textContent()).toBe('请求失败，点击重新加载')
+    expect(await top.locator('.trial-card').count()).toBe(0)
+    expect(await top.getByRole('tab', { name: '剩余数量' }).isVisible()).toBe(true)
+    await footer.tap()
+    await expect.poll(() => top.locator('.trial-card').count()).toBe(10)
+    // Two cards a line, of even width.
+    const boxes = await top.locator('.trial-card').evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect()).map((r) => ({ y: r.top, w: Math.round(r.width) })))
+    expect(boxes[1].y).toBe(boxes[0].y)
+    expect(boxes[2].y).toBeGreaterThan(boxes[0].y)
+    expect(boxes[1].w).toBe(boxes[0].w)
+    await expect.poll(async () => (await sentOf(h, 'shoptaskIndex')).map((f) => [f.page, f.search, f.pro])).toEqual([
+      ['0', '0', '0'],
+      ['0', '0', '0'],
+    ])
   })
 
   it('a first visit shows the guide, not the warning; its button stores guideflag', async () => {

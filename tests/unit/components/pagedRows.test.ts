@@ -69,4 +69,24 @@ describe('paged rows', () => {
     expect(wrapper.find('.own-rows').exists()).toBe(false)
     expect(wrapper.findAll('.row')).toHaveLength(0)
   })
+
+  it('holds back the rows and the empty state while withheld, keeping the header and the footer', async () => {
+    const state = reactive({ data: markRaw(rows(3)), loading: false, nodata: false, loadingType: 2 as const, error: false })
+    const paged = { state, retry: () => {} } as unknown as PagedList<{ id: number }>
+    const props = reactive({ list: paged, withheld: true })
+    const wrapper = mount(() =>
+      h(PagedRows, props, {
+        header: () => h('p', { class: 'notice' }),
+        default: ({ row }: { row: { id: number } }) => h('p', { class: 'row' }, String(row.id)),
+      }),
+    )
+    const seen = () => ['.notice', '.row', '.empty-state', '.list-footer'].filter((s) => wrapper.find(s).exists())
+    expect(seen()).toEqual(['.notice', '.list-footer'])
+    state.nodata = true
+    await nextTick()
+    expect(seen()).toEqual(['.notice', '.list-footer'])
+    props.withheld = false
+    await nextTick()
+    expect(seen()).toEqual(['.notice', '.empty-state', '.list-footer'])
+  })
 })
