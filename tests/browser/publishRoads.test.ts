@@ -4,7 +4,7 @@
 // merchant's task that never fills the form and sends nothing.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, passTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequest, waitForTop } from './harness'
+import { expectAsked, passTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequest, waitForTop, staticPictureOf } from './harness'
 import { formBlock as block, formField, MERCHANT, openPublishForm, SECOND_MERCHANT, slotThumbs as thumbs, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
@@ -95,7 +95,7 @@ const FORMS: FormRoads[] = [
       infoFields: { id: '571' },
       stillBlank: async (page) => {
         expect(await formField(page, '店铺名称', 'input').inputValue()).toBe('')
-        expect(await block(page, '产品推广二维码图').locator('img').getAttribute('src')).toContain('add-img')
+        expect(staticPictureOf(await block(page, '产品推广二维码图').locator('img').getAttribute('src'))).toBe('add-img.png')
       },
       button: '下一步',
       toast: '请选择媒体平台!',

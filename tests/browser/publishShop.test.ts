@@ -5,7 +5,7 @@
 // are walked for every family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForRequests } from './harness'
+import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForRequests, staticPictureOf } from './harness'
 import { chooseEntry as choose, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
@@ -91,7 +91,7 @@ describe('the add form', () => {
     expect(await sentOf(h, 'shoptask_add')).toEqual([])
 
     const qr = block(page, '产品推广二维码图').locator('img')
-    expect(await qr.getAttribute('src')).toContain('add-img')
+    expect(staticPictureOf(await qr.getAttribute('src'))).toBe('add-img.png')
     await pick(page, '产品推广二维码图', ['qr-0.png'])
     await expect.poll(() => qr.getAttribute('src')).toMatch(/\/files\/[0-9a-f]+\.png$/)
     const qrAddress = await qr.getAttribute('src')
@@ -150,7 +150,7 @@ describe('the edit form', () => {
     await expect.poll(() => fieldOf(page, '店铺名称').inputValue()).toBe('岚屿京东自营店')
     expect(await fieldOf(page, '是否置顶').inputValue()).toBe('是')
     const qr = block(page, '产品推广二维码图').locator('img')
-    expect(await qr.getAttribute('src')).toContain('add-img')
+    expect(staticPictureOf(await qr.getAttribute('src'))).toBe('add-img.png')
     await tapNext(page, '请上传产品推广二维码图!')
     expect(await sentOf(h, 'shoptask_edit')).toEqual([])
     await pick(page, '产品推广二维码图', ['qr-c.png'])
