@@ -4,14 +4,14 @@ import '@/platform/vant-styles'
 import '@/styles/tokens.css'
 import { installControlSurface } from '@/platform/native'
 import { configureRouter, parseUrl, startRouter } from '@/platform/router'
-import { askEarly, beforeFinish, configureRequest, FORM_TYPE } from '@/common/request'
+import { adoptEarly, askEarly, BASE_FIELDS, beforeFinish, configureRequest } from '@/common/request'
 import { firstRequestOf, picturesOf } from '@/common/firstRequests'
 import { readToken } from '@/common/member'
 import { onLaunch } from '@/common/launch'
 import { ENTRY_PAGE, findPage, isTabRoute } from '@/common/pages'
 import { hasPage, prefetchPages } from '@/pages'
 import { afterFirstPaint } from '@/platform/paint'
-import { fetchPictures, openingAddress } from '@/platform/address'
+import { fetchPictures, openingAddress, takeOpeningRequest } from '@/platform/address'
 
 installControlSurface()
 
@@ -20,13 +20,18 @@ configureRouter({ findPage, isTab: isTabRoute, entry: ENTRY_PAGE, isBuilt: hasPa
 app.mount('#app')
 
 onLaunch()
-configureRequest({ type: 'POST', baseData: { 'content-type': FORM_TYPE }, beforeFinish })
-// A page opened by its address: its first data comes while its code is still on the way,
+configureRequest({ type: 'POST', baseData: BASE_FIELDS, beforeFinish })
+// A page opened by its address: its first data comes while its code is still on the way
+// (the first document asked it; without that document's script the entry asks it now),
 // and the pictures the reply names are asked as soon as it is in.
 {
-  const { route, query } = parseUrl(openingAddress())
-  const first = hasPage(route) ? firstRequestOf(route, query, readToken()) : undefined
-  if (first) askEarly(route, first.key, first.fields, (text) => fetchPictures(picturesOf(text)))
+  const opening = takeOpeningRequest()
+  if (opening) adoptEarly(opening)
+  else {
+    const { route, query } = parseUrl(openingAddress())
+    const first = hasPage(route) ? firstRequestOf(route, query, readToken()) : undefined
+    if (first) askEarly(route, first.key, first.fields, (text) => fetchPictures(picturesOf(text)))
+  }
 }
 startRouter()
 afterFirstPaint(prefetchPages)

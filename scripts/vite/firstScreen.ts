@@ -21,8 +21,6 @@ export interface FirstScreen {
   otherPictures: string[]
   /** Modules every page opened by its address needs at once (source files under src/), loaded on their own otherwise. */
   everyPage?: string[]
-  /** The module a page with pull-down refresh needs before it can draw (a source file under src/). */
-  pullDown?: string
   /** Modules every page may want soon, asked after what the first screen needs (at low priority). */
   soonAfter?: string[]
   /**
@@ -138,15 +136,13 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
         const filesOfModules = (modules: string[]) =>
           modules.map(chunkOf).filter((c) => !entryChunks.has(c.fileName)).flatMap(filesOf)
         filesOfModules(opts.everyPage ?? []).forEach((f) => common.add(f))
-        const pull = filesOfModules(opts.pullDown ? [opts.pullDown] : []).filter((f) => !common.has(f))
-        const later = filesOfModules(opts.soonAfter ?? []).filter((f) => !common.has(f) && !pull.includes(f))
+        const later = filesOfModules(opts.soonAfter ?? []).filter((f) => !common.has(f))
         // The opening cover: the routes whose page can show the loading layer, by the cover's box
         // ("bar" below a title bar, "tab" above the tab bar).
         const layer = opts.loadingLayer ? path.join(src, opts.loadingLayer.component) : ''
         const pageTable = opts.pageTable ? readFileSync(path.join(src, opts.pageTable), 'utf8') : ''
         const tabs = new Set(routesWith(pageTable, 'tab'))
         const bare = new Set(routesWith(pageTable, 'noBar'))
-        const pulled = new Set(routesWith(pageTable, 'pullDown'))
         const covered: Record<string, string> = {}
         // Whether a module imports another, its imports' imports included (static imports only).
         const getInfo = (this as unknown as { getModuleInfo?: (id: string) => { importedIds: readonly string[] } | null }).getModuleInfo
@@ -172,7 +168,6 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           if (!id.startsWith(pagesDir) || !id.endsWith('.vue') || id.includes(`${path.sep}parts${path.sep}`)) continue
           const route = `pages/${path.relative(pagesDir, id).split(path.sep).join('/').slice(0, -'.vue'.length)}`
           routes[route] = filesOf(f)
-            .concat(pulled.has(route) ? pull : [])
             .filter((x, i, all) => !common.has(x) && !later.includes(x) && all.indexOf(x) === i)
             .map(indexOf)
           const shows = layer !== '' && importsModule(id, layer)

@@ -3,7 +3,10 @@
 // so a page's chunk carries the addresses of its own pictures only and the entry
 // no table of all of them. A path written as a template (`/static/vip${n}.png`)
 // takes the pictures its pattern matches; one joined with + cannot be followed
-// and stops the build.
+// and stops the build. Small pictures are written into the code as data
+// addresses (the build's inline limit), except those of the modules named in
+// `filesOnly`: the first screen's own code, which stays small and asks its
+// pictures beside it.
 import { existsSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { parseAst } from 'rolldown/parseAst'
@@ -44,9 +47,10 @@ function valueLiterals(program: Node): Node[] {
   return found
 }
 
-export function staticPictures(opts: { dir: string; src: string }): Plugin {
+export function staticPictures(opts: { dir: string; src: string; filesOnly?: string[] }): Plugin {
   const dir = path.resolve(opts.dir)
   const src = path.resolve(opts.src) + path.sep
+  const filesOnly = (opts.filesOnly ?? []).map((f) => path.join(src, f))
   const known = () => new Set(existsSync(dir) ? readdirSync(dir) : [])
   return {
     name: 'ly-static-pictures',
@@ -92,7 +96,8 @@ export function staticPictures(opts: { dir: string; src: string }): Plugin {
       }
       if (picks) out.prepend('const __lyPick = (table, path) => table[path[0] === "/" ? path : "/" + path] ?? path;\n')
       if (imports.size === 0 && !picks) return null
-      const head = [...imports].map(([name, local]) => `import ${local} from ${JSON.stringify(path.join(dir, name))};\n`).join('')
+      const suffix = filesOnly.some((f) => file === f || (f.endsWith(path.sep) && file.startsWith(f))) ? '?no-inline' : ''
+      const head = [...imports].map(([name, local]) => `import ${local} from ${JSON.stringify(path.join(dir, name) + suffix)};\n`).join('')
       out.prepend(head)
       return { code: out.toString(), map: out.generateMap({ hires: true }) }
     },

@@ -88,10 +88,13 @@ export function firstRequestOf(route: string, query: Query, token: string): Firs
   return { key: row.key, fields: row.fields(query, token) }
 }
 
+/** About what a phone's first screen shows of a list's pictures (avatars and their platform marks). */
+export const FIRST_SCREEN_PICTURES = 16
+
 const PICTURE_ADDRESS = /^(https?:\/\/|\/)[^\s"'<>]+\.(png|jpe?g|gif|webp|svg)(\?[^\s"'<>]*)?$/i
 
 /** The picture addresses a reply names, in the reply's order, at most `limit`: what its first screen will show first. */
-export function picturesOf(text: string, limit = 8): string[] {
+export function picturesOf(text: string, limit = FIRST_SCREEN_PICTURES): string[] {
   let body: unknown
   try {
     body = JSON.parse(text)

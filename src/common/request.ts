@@ -2,6 +2,7 @@
 // carries the form content type as a field; replies pass through the
 // expired-login hook before the page's completion callback sees them.
 import { postForm, type HttpResponse } from '@/platform/http'
+import type { OpeningRequest } from '@/platform/address'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { removeStorageSync } from '@/platform/storage'
 import { currentRoute, navigateTo } from '@/platform/router'
@@ -9,9 +10,9 @@ import { sameCode } from './codes'
 import { api } from './api'
 import { shown } from './display'
 import type { EndpointKey } from './endpoints'
+import { encodeForm, type FormData } from './formBody'
 
-export type FormValue = string | number | boolean | null | undefined | FormValue[] | { [k: string]: unknown }
-export type FormData = Record<string, FormValue>
+export { BASE_FIELDS, encodeForm, FORM_TYPE, type FormData, type FormValue } from './formBody'
 
 /** Every reply body: {code, msg, data}. */
 export interface ReplyEnvelope<T = any> {
@@ -24,6 +25,8 @@ export interface Response<T = any> {
   statusCode: number
   header: Record<string, string>
   data: ReplyEnvelope<T>
+  /** When the reply was in: a reply asked ahead of its page may be older than the page's request. */
+  receivedAt?: number
 }
 
 export interface RequestOptions<T = any> {
@@ -34,7 +37,6 @@ export interface RequestOptions<T = any> {
   finishFun?: (res?: Response<T>) => void
 }
 
-export const FORM_TYPE = 'application/x-www-form-urlencoded'
 
 interface ClientSettings {
   type: 'POST'
@@ -69,30 +71,6 @@ export function configureRequest(opts: Partial<ClientSettings>): void {
   Object.assign(settings, opts)
 }
 
-/**
- * Writes fields as a form body. A list goes as repeated `name[]` fields (a list
- * of lists flat, in order); an empty list as one empty field `name=`, so the
- * service sees the list was emptied rather than left out.
- */
-export function encodeForm(data: FormData): string {
-  const parts: string[] = []
-  const add = (k: string, v: unknown) => parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(scalar(v))}`)
-  for (const [k, v] of Object.entries(data)) {
-    if (Array.isArray(v)) {
-      const items = (v as unknown[]).flat(Infinity as 1)
-      if (items.length === 0) add(k, '')
-      else items.forEach((item) => add(`${k}[]`, item))
-    } else add(k, v)
-  }
-  return parts.join('&')
-}
-
-function scalar(v: unknown): string {
-  if (v === null || v === undefined) return ''
-  if (typeof v === 'object') return JSON.stringify(v)
-  return String(v)
-}
-
 /** The reply body as an envelope, or undefined when it is not a JSON object with a code. */
 export function parseEnvelope(text: string): ReplyEnvelope | undefined {
   let body: unknown
@@ -107,18 +85,18 @@ export function parseEnvelope(text: string): ReplyEnvelope | undefined {
 
 /**
  * The first request of a page opened by its address, asked while the page's code
- * is still loading. It waits for the page: the first request the page of that
- * route sends takes its reply in place of its own when it has the same address
- * and body (the same fields in the same order), and goes through the hook and the
- * completion as its own would; any other first request drops it.
+ * is still loading (by the first document, or else by the entry). It waits for
+ * the page: the first request the page of that route sends takes its reply in
+ * place of its own when it has the same address and body (the same fields in the
+ * same order), and goes through the hook and the completion as its own would; any
+ * other first request drops it.
  */
-interface EarlyRequest {
-  route: string
-  path: string
-  body: string
-  reply: Promise<HttpResponse>
+let early: OpeningRequest | undefined
+
+/** The first document's request for the page the app was opened at, kept for that page. */
+export function adoptEarly(asked: OpeningRequest): void {
+  early = asked
 }
-let early: EarlyRequest | undefined
 
 /** Asks the first request of the page at `route` ahead of the page; with the settings' base fields, as the page will. */
 export function askEarly(route: string, key: EndpointKey, fields: FormData, onReply?: (text: string) => void): void {
@@ -130,7 +108,7 @@ export function askEarly(route: string, key: EndpointKey, fields: FormData, onRe
     (http) => onReply?.(http.text),
     () => {},
   )
-  early = { route, path, body, reply }
+  adoptEarly({ route, path, body, reply })
 }
 
 /**
@@ -179,7 +157,9 @@ export function ajax<T = any>(opts: RequestOptions<T>): void {
       if (http.statusCode !== 200) return end(undefined, true)
       const envelope = parseEnvelope(http.text)
       if (!envelope) return end(undefined, true)
-      const passed = settings.beforeFinish({ statusCode: 200, header: http.headers, data: envelope })
+      const res: Response = { statusCode: 200, header: http.headers, data: envelope }
+      if (http.receivedAt !== undefined) res.receivedAt = http.receivedAt
+      const passed = settings.beforeFinish(res)
       end(passed as Response<T> | undefined, false)
     },
     () => end(undefined, true),
@@ -234,9 +214,9 @@ export function directPost(url: string | undefined, fields: FormData, handlers: 
 /** How one exchange ended, as a value: the page never reads the envelope itself. */
 export type Reply<T> =
   /** Code 1: the reply's data and its message. */
-  | { kind: 'ok'; data: T; msg: string }
+  | { kind: 'ok'; data: T; msg: string; receivedAt?: number }
   /** Any other code but the expired login (which the hook handles and which ends as 'none'); a few endpoints say more in its data. */
-  | { kind: 'refused'; code: number | string; msg: string; data?: unknown }
+  | { kind: 'refused'; code: number | string; msg: string; data?: unknown; receivedAt?: number }
   /** No reply, a status other than 200, a body that is not an envelope, or a key outside the table. */
   | { kind: 'none' }
 
@@ -262,9 +242,10 @@ export function replyOf<T>(res: Response<T> | undefined): Reply<T> {
   if (!res) return { kind: 'none' }
   const body = res.data
   const msg = replyMessage(body)
-  if (sameCode(body.code, 1)) return { kind: 'ok', data: body.data, msg }
+  const at = res.receivedAt === undefined ? {} : { receivedAt: res.receivedAt }
+  if (sameCode(body.code, 1)) return { kind: 'ok', data: body.data, msg, ...at }
   const code = body.code
-  return { kind: 'refused', code: typeof code === 'number' || typeof code === 'string' ? code : String(code), msg, data: body.data }
+  return { kind: 'refused', code: typeof code === 'number' || typeof code === 'string' ? code : String(code), msg, data: body.data, ...at }
 }
 
 /**

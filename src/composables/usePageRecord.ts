@@ -3,6 +3,7 @@
 // late-reply guard and what a refusal does. Pages keep only what is their own.
 import { ref, shallowRef, type Ref } from 'vue'
 import { request, type FormData } from '@/common/request'
+import { leftAfterReply } from '@/common/afterReply'
 import type { EndpointKey } from '@/common/endpoints'
 import { readToken } from '@/common/member'
 import { requireLogin } from '@/common/requireLogin'
@@ -84,12 +85,13 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
   let layerTimer: ReturnType<typeof setTimeout> | undefined
   let moveTimer: ReturnType<typeof setTimeout> | undefined
 
-  function clearLayer() {
+  /** The layer goes LAYER_CLEAR_MS after the reply came in (a reply asked ahead of the page may be older). */
+  function clearLayer(receivedAt?: number) {
     if (!loading.value || layerTimer !== undefined) return
     layerTimer = setTimeout(() => {
       layerTimer = undefined
       loading.value = false
-    }, LAYER_CLEAR_MS)
+    }, leftAfterReply(receivedAt, LAYER_CLEAR_MS))
   }
 
   async function reload(): Promise<void> {
@@ -107,7 +109,7 @@ export function usePageRecord<T>(opts: PageRecordOptions<T>): PageRecord<T> {
     const ticket = latest.begin()
     const reply = await request<T>(key, fields, { title: opts.title })
     if (!ticket.live()) return
-    clearLayer()
+    clearLayer(reply.kind === 'none' ? undefined : reply.receivedAt)
     failed.value = reply.kind === 'none'
     refused.value = reply.kind === 'refused'
     empty.value = reply.kind === 'ok' && !(opts.usable ?? isObject)(reply.data)

@@ -24,6 +24,7 @@
 import { inject, markRaw, nextTick, onBeforeUnmount, reactive } from 'vue'
 import { ajax, type FormData, type ReplyEnvelope, type Response } from '@/common/request'
 import { api } from '@/common/api'
+import { leftAfterReply } from '@/common/afterReply'
 import type { EndpointKey } from '@/common/endpoints'
 import { readToken } from '@/common/member'
 import { sameCode, toNumber } from '@/common/codes'
@@ -161,12 +162,13 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
 
   const needsToken = () => !opts.visitor && state.token === ''
 
-  function scheduleLoadingClear() {
+  /** The loading layer goes LOADING_CLEAR_MS after the reply came in (a reply asked ahead of the page may be older). */
+  function scheduleLoadingClear(receivedAt?: number) {
     if (!state.loading || loadingTimer !== undefined) return
     loadingTimer = setTimeout(() => {
       loadingTimer = undefined
       state.loading = false
-    }, LOADING_CLEAR_MS)
+    }, leftAfterReply(receivedAt, LOADING_CLEAR_MS))
   }
 
   function stopPullDown() {
@@ -237,7 +239,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
     const body = res.data
     const accepted = sameCode(body.code, 1)
     const data = (body.data && typeof body.data === 'object' ? body.data : {}) as Record<string, unknown>
-    if (!opts.loadingOnSuccessOnly) scheduleLoadingClear()
+    if (!opts.loadingOnSuccessOnly) scheduleLoadingClear(res.receivedAt)
     takeReplyTabs(data, accepted)
     stopPullDown()
     if (!accepted) {
@@ -245,7 +247,7 @@ export function usePagedList<Row = Record<string, unknown>>(opts: PagedListOptio
       opts.onEveryReply?.(body, 'failed')
       return false
     }
-    if (opts.loadingOnSuccessOnly) scheduleLoadingClear()
+    if (opts.loadingOnSuccessOnly) scheduleLoadingClear(res.receivedAt)
     state.totalPage = data.totalPage as ListState<Row>['totalPage']
     if (toNumber(data.totalPage, NaN) === state.page) {
       state.loadingType = 2

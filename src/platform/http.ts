@@ -8,6 +8,8 @@ export interface HttpResponse {
   headers: Record<string, string>
   /** The body as text. */
   text: string
+  /** When the whole reply was in (the clock's milliseconds). */
+  receivedAt?: number
 }
 
 export interface HttpFailure {
@@ -28,7 +30,7 @@ async function exchange(url: string, init: RequestInit, timeout: number): Promis
   try {
     const res = await fetch(url, { ...init, signal: ctrl.signal })
     const text = await res.text()
-    return { statusCode: res.status, headers: headersOf(res), text }
+    return { statusCode: res.status, headers: headersOf(res), text, receivedAt: Date.now() }
   } finally {
     clearTimeout(timer)
   }

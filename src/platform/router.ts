@@ -7,6 +7,9 @@ import { createPageContext, runHooks, runLoad, type PageContext, type PageMeta, 
 import { logNative, nativeState } from './native'
 import { quit } from './runtime'
 import { getSessionItem, setSessionItem } from './storage'
+import { parseUrl } from './address'
+
+export { parseQuery, parseUrl } from './address'
 
 /**
  * The app's routes, filled in by its page table through declaration merging
@@ -57,34 +60,6 @@ export function configureRouter(next: RouterConfig): void {
 }
 
 let nextKey = 1
-
-export function parseUrl(url: string): { route: string; query: Query } {
-  const raw = String(url ?? '').trim()
-  const q = raw.indexOf('?')
-  const path = (q < 0 ? raw : raw.slice(0, q)).replace(/^\/+/, '')
-  return { route: path, query: parseQuery(q < 0 ? '' : raw.slice(q + 1)) }
-}
-
-function decodePart(s: string): string {
-  try {
-    return decodeURIComponent(s)
-  } catch {
-    return s
-  }
-}
-
-export function parseQuery(qs: string): Query {
-  const out: Query = {}
-  if (!qs) return out
-  for (const pair of qs.split('&')) {
-    if (!pair) continue
-    const eq = pair.indexOf('=')
-    const k = decodePart(eq < 0 ? pair : pair.slice(0, eq))
-    if (!k) continue
-    out[k] = eq < 0 ? '' : decodePart(pair.slice(eq + 1))
-  }
-  return out
-}
 
 export function buildQuery(query: Query): string {
   return Object.entries(query)

@@ -1,2 +1,3 @@
-// The pull-down control, loaded with the first page that offers pull-down refresh.
+// The pull-down control: every page that offers pull-down draws it at once, so it
+// comes with the shell rather than as a file of its own.
 export { PullRefresh } from 'vant'

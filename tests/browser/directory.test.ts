@@ -3,7 +3,7 @@
 // their price blocks; the home tab's entries lead to them.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { currentHash, forceNext, openApp, pullDown, sentOf, settle, topPage, useHarness, waitForAnswered, waitForRequest, waitForTop } from './harness'
+import { currentHash, forceNext, openApp, pullDown, sentOf, settle, topPage, useHarness, waitForAnswered, waitForRequest, waitForTop, staticPictureOf } from './harness'
 
 const h = useHarness()
 
@@ -160,8 +160,8 @@ describe('the service pages', () => {
     expect(await below(page, '小岚')).toBe('时尚达人品牌短视频12000品牌图文6000获取更多报价请查看详情')
     expect(await below(page, '每日穿搭')).toBe('服饰达人获取更多报价请查看详情')
     expect(await below(page, '潮流研究所')).toBe('服饰达人这个达人很懒哦～查询报价请咨询小秘')
-    expect(await card(page, '小岚').locator('.directory-card__sex').getAttribute('src')).toContain('wamen-icon')
-    expect(await card(page, '每日穿搭').locator('.directory-card__sex').getAttribute('src')).toContain('male-icon')
+    expect(staticPictureOf(await card(page, '小岚').locator('.directory-card__sex').getAttribute('src'))).toBe('wamen-icon.png')
+    expect(staticPictureOf(await card(page, '每日穿搭').locator('.directory-card__sex').getAttribute('src'))).toBe('male-icon.png')
     await expect.poll(() => sentOf(h, 'brand')).toEqual([expect.objectContaining({ type: '0', page: '0' })])
 
     await page.evaluate(() => (location.hash = '#/pages/media/tandian'))

@@ -12,18 +12,24 @@ const BILL = 'pages/withdraw/bill'
 /**
  * Signs in as the doer and opens the bill by its address, with the bill's page chunk held
  * back until the stand-in has the bill's list request: the page's code comes only after its data was asked.
+ * `held` names the files held (the bill's own chunk, or all of the app's code).
  */
-async function openBillByAddress(forced?: Parameters<typeof forceNext>[2]): Promise<{ page: Page; askedBeforeCode: Promise<boolean> }> {
+async function openBillByAddress(
+  forced?: Parameters<typeof forceNext>[2],
+  held: RegExp = /\/assets\/bill-[A-Za-z0-9_-]{8}\.js$/,
+): Promise<{ page: Page; askedBeforeCode: Promise<boolean> }> {
   const page = await openApp(h, '#/pages/guide/list')
   if (forced) await forceNext(h, 'billList', forced)
   const stored = await signedInStorage(h, DOER_A)
   await page.evaluate((entries) => {
     for (const [k, v] of entries) localStorage.setItem(`ly:${k}`, JSON.stringify(v))
   }, Object.entries(stored))
-  let held!: (asked: boolean) => void
-  const askedBeforeCode = new Promise<boolean>((resolve) => (held = resolve))
-  await page.route(/\/assets\/bill-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
-    held(await waitForRequest(h, 'billList').then(() => true, () => false))
+  let answer!: (asked: boolean) => void
+  const askedBeforeCode = new Promise<boolean>((resolve) => (answer = resolve))
+  // The app's files come from the network again (not from the first opening's cache), so they can be held.
+  await (await page.context().newCDPSession(page)).send('Network.setCacheDisabled', { cacheDisabled: true })
+  await page.route(held, async (route) => {
+    answer(await waitForRequest(h, 'billList').then(() => true, () => false))
     await route.continue()
   })
   await page.goto(`${h.base}/?signed=1#/${BILL}`)
@@ -42,6 +48,14 @@ describe('the first data of a page opened by its address', () => {
     await expect.poll(() => topPage(page).locator('.bill-row__remark').first().textContent()).toBe(first.remark)
     await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
     // The rows drawn: the page's first request has been made (and took the early reply).
+    expect(await sentOf(h, 'billList')).toHaveLength(1)
+  })
+
+  it('is asked by the first document itself, while none of the app code has come', async () => {
+    const { page, askedBeforeCode } = await openBillByAddress(undefined, /\/assets\/[^/]+\.js$/)
+    expect(await askedBeforeCode).toBe(true)
+    await expect.poll(() => topPage(page).locator('.bill-row').count()).toBeGreaterThan(0)
+    await expect.poll(() => page.locator('.mix-loading').count()).toBe(0)
     expect(await sentOf(h, 'billList')).toHaveLength(1)
   })
 

@@ -92,7 +92,7 @@ describe('the loading layer of a page opened by its address', () => {
     const page = await openApp(h, '#/pages/guide/list', { storage: { launchFlag: 1 } })
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/assets\/TaskHallPage-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
+    await page.route(/\/assets\/tryApp-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
       await held
       await route.continue()
     })

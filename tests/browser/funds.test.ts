@@ -3,7 +3,7 @@
 // pay password, and a rejected identity is shown with its reason, masked.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { confirmDialog, expectAsked, native, openAs, pullDown, sentOf, topPage, useHarness, waitForRequest, waitForRequests, waitForTop, type Harness } from './harness'
+import { confirmDialog, expectAsked, native, openAs, pullDown, sentOf, topPage, useHarness, waitForRequest, waitForRequests, waitForTop, type Harness, staticPictureOf } from './harness'
 
 const h = useHarness()
 
@@ -232,7 +232,7 @@ describe('real-name identity', () => {
     await page.evaluate(() => (location.hash = '#/pages/setting/identity'))
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="note"]').textContent()).toBe('驳回理由：照片模糊，请重新上传')
-    expect(await top.locator('[data-test="stamp"]').getAttribute('src')).toMatch(/sh-fail-icon/)
+    expect(staticPictureOf(await top.locator('[data-test="stamp"]').getAttribute('src'))).toBe('sh-fail-icon.png')
     const idNumber = top.locator('[data-test="id-number"]')
     expect(await idNumber.inputValue()).toBe('110***********002X')
     expect(await top.locator('[data-test="real-name"]').inputValue()).toBe('周小川')
@@ -249,7 +249,7 @@ describe('real-name identity', () => {
     })
     await top.locator('[data-test="front"]').tap()
     await expect.poll(() => toastText(page)).toBe('文件上传出错，请重新上传')
-    await expect.poll(() => top.locator('[data-test="front"] img').getAttribute('src')).toMatch(/card-a/)
+    await expect.poll(async () => staticPictureOf(await top.locator('[data-test="front"] img').getAttribute('src'))).toBe('card-a.png')
     await top.getByRole('button', { name: '确认提交' }).tap()
     await expect.poll(() => toastText(page)).toBe('请上传身份证正面')
     await native(page, 'queuePick', { files: [{ name: 'front.png', type: 'image/png', size: 2048 }] })
@@ -271,7 +271,7 @@ describe('real-name identity', () => {
     const { page } = await openAs(h, DOER_A, '#/pages/setting/identity')
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="note"]').textContent()).toBe('您已绑定支付宝，如需修改支付宝请联系客服')
-    expect(await top.locator('[data-test="stamp"]').getAttribute('src')).toMatch(/sh-success-icon/)
+    expect(staticPictureOf(await top.locator('[data-test="stamp"]').getAttribute('src'))).toBe('sh-success-icon.png')
     expect(await top.locator('[data-test="id-number"]').inputValue()).toBe('350***********1234')
     expect(await top.getByRole('button', { name: '确认提交' }).count()).toBe(0)
   })

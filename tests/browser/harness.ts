@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import type { AddressInfo } from 'node:net'
-import { existsSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createStandIn, type StandIn } from '../../dev-service/server'
 import { ENDPOINT_PATHS } from '../../src/common/endpoints'
@@ -553,4 +553,23 @@ export async function atToast(page: Page, text: string, opts: { press?: string; 
   } finally {
     clearTimeout(timer)
   }
+}
+
+const STATIC_DIR = fileURLToPath(new URL('../../src/static/', import.meta.url))
+let staticByBytes: Map<string, string> | undefined
+
+/**
+ * The app's own picture (a file name of src/static/) that an image address shows: a built
+ * file's address names it ("add-img-Ab3dE5fG.png"); a small picture written into the code
+ * as a data address is known by its bytes. '' for any other address.
+ */
+export function staticPictureOf(src: string | null): string {
+  if (!src) return ''
+  const data = /^data:[^;,]+;base64,(.*)$/.exec(src)
+  if (data) {
+    staticByBytes ??= new Map(readdirSync(STATIC_DIR).map((name) => [readFileSync(STATIC_DIR + name).toString('base64'), name]))
+    return staticByBytes.get(data[1]) ?? ''
+  }
+  const file = /\/assets\/([A-Za-z0-9_.-]+?)-[A-Za-z0-9_-]{8}(\.[a-z]+)(?:[?#].*)?$/.exec(src)
+  return file ? file[1] + file[2] : ''
 }

@@ -3,7 +3,7 @@
 // account untouched; the illegal row; the list's back key.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { forceNext, native, openSignedIn, passTime, sentOf, settle, topPage, useHarness, waitForRequest, waitForTop } from './harness'
+import { forceNext, native, openSignedIn, passTime, sentOf, settle, topPage, useHarness, waitForRequest, waitForTop, staticPictureOf } from './harness'
 
 const h = useHarness()
 
@@ -108,7 +108,7 @@ describe('media accounts', () => {
     await forceNext(h, 'uploads', { code: 0, msg: '图片审核未通过' })
     await pickAvatar(page)
     await expect.poll(() => toastText(page)).toBe('图片审核未通过')
-    await expect.poll(() => tile(page).getAttribute('src')).toContain('add-img')
+    await expect.poll(async () => staticPictureOf(await tile(page).getAttribute('src'))).toBe('add-img.png')
     await pickAvatar(page)
     await expect.poll(() => tile(page).getAttribute('src')).toMatch(/\/files\/[0-9a-f]+\.png$/)
     const first = await tile(page).getAttribute('src')

@@ -22,6 +22,7 @@ import {
   waitForRequests,
   waitForTop,
   type Harness,
+  staticPictureOf,
 } from './harness'
 
 const h = useHarness()
@@ -70,7 +71,7 @@ describe('looking', () => {
 
     const d = details(page)
     expect(await d.locator('[data-test="name"]').textContent()).toBe('美妆达人阿琪')
-    expect(await d.locator('.influencer-header__sex').getAttribute('src')).toContain('wamen-icon')
+    expect(staticPictureOf(await d.locator('.influencer-header__sex').getAttribute('src'))).toBe('wamen-icon.png')
     expect(await d.locator('[data-test="fans"]').textContent()).toBe('粉丝数：560000')
     expect(await d.locator('[data-test="field"]').textContent()).toBe('美妆达人')
     expect(await d.locator('[data-test="place"]').textContent()).toBe('浙江义乌')

@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { TaskRecord } from '../../dev-service/areas/hall/fixtures'
-import { expectAsked, holdTime, passTime, resumeTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequest, waitForRequests, waitForTop } from './harness'
+import { expectAsked, holdTime, passTime, resumeTime, sentOf, topPage, useHarness, waitForAnswered, waitForRequest, waitForRequests, waitForTop, staticPictureOf } from './harness'
 import {
   chooseEntry as choose,
   confirmDay,
@@ -442,7 +442,7 @@ const FORMS: FormRoads[] = [
       infoFields: { id: '571' },
       stillBlank: async (page) => {
         expect(await input(page, '店铺名称').inputValue()).toBe('')
-        expect(await block(page, '产品推广二维码图').locator('img').getAttribute('src')).toContain('add-img')
+        expect(staticPictureOf(await block(page, '产品推广二维码图').locator('img').getAttribute('src'))).toBe('add-img.png')
       },
       button: '下一步',
       toast: '请选择媒体平台!',
@@ -473,7 +473,7 @@ const FORMS: FormRoads[] = [
         await choose(page, '是否置顶', '是')
         await stopsAt(page, '请上传产品推广二维码图!')
         const qr = block(page, '产品推广二维码图').locator('img')
-        expect(await qr.getAttribute('src')).toContain('add-img')
+        expect(staticPictureOf(await qr.getAttribute('src'))).toBe('add-img.png')
         await pickFiles(page, '产品推广二维码图', ['qr-0.png'])
         await expect.poll(() => qr.getAttribute('src')).toMatch(/\/files\/[0-9a-f]+\.png$/)
         return (await qr.getAttribute('src'))!

@@ -5,7 +5,7 @@
 // family in publishRoads.test.ts.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForRequests } from './harness'
+import { expectAsked, forceNext, openSignedIn, sentOf, topPage, useHarness, waitForRequests, staticPictureOf } from './harness'
 import { calendarMonth, confirmDay, formBlock as block, formField, MERCHANT, nextButton as next, openPublishForm, pickFiles as pick, SHOP_PHONE_DAY, visibleToast as toastText } from './publishForms'
 
 const h = useHarness()
@@ -83,7 +83,7 @@ describe('the edit form', () => {
     await expect.poll(() => fieldOf(page, '店铺名称').inputValue()).toBe('岚屿京东自营店')
     expect(await fieldOf(page, '是否置顶').inputValue()).toBe('是')
     const qr = block(page, '产品推广二维码图').locator('img')
-    expect(await qr.getAttribute('src')).toContain('add-img')
+    expect(staticPictureOf(await qr.getAttribute('src'))).toBe('add-img.png')
     await tapNext(page, '请上传产品推广二维码图!')
     expect(await sentOf(h, 'shoptask_edit')).toEqual([])
     await pick(page, '产品推广二维码图', ['qr-c.png'])

@@ -3,7 +3,7 @@
 // end, the invitation posters, and the agent's orders of the team.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, native, openAs, requestLog, setState, topPage, useHarness, waitForAnswered, waitForPage, waitForTop, type Harness } from './harness'
+import { expectAsked, native, openAs, requestLog, setState, topPage, useHarness, waitForAnswered, waitForPage, waitForTop, type Harness, staticPictureOf } from './harness'
 
 const h = useHarness()
 
@@ -166,7 +166,7 @@ describe('the invitation posters', () => {
 
     await top.getByRole('button', { name: '说明' }).tap()
     await expect.poll(() => page.locator('.van-image-preview').isVisible()).toBe(true)
-    await expect.poll(() => page.locator('.van-image-preview img').first().getAttribute('src')).toContain('func-rule')
+    await expect.poll(async () => staticPictureOf(await page.locator('.van-image-preview img').first().getAttribute('src'))).toBe('func-rule.png')
   })
 
   it('saves the third poster after two swipes', async () => {

@@ -3,7 +3,7 @@
 // and a pay password is set with the code the stand-in sent.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { expectAsked, openAs, readStored, requestLog, setState, topPage, useHarness, waitForPage, waitForRequests } from './harness'
+import { expectAsked, openAs, readStored, requestLog, setState, topPage, useHarness, waitForPage, waitForRequests, staticPictureOf } from './harness'
 import { payUrl } from '../../src/common/payKinds'
 
 const h = useHarness()
@@ -102,7 +102,7 @@ describe('merchant VIP levels', () => {
     const top = topPage(page)
     await expect.poll(() => top.locator('[data-test="card"]').count()).toBe(3)
     expect(await top.locator('.title-bar').evaluate((el) => el.classList.contains('gold'))).toBe(true)
-    expect(await top.locator('[data-test="level-icon"]').getAttribute('src')).toMatch(/vip3/)
+    expect(staticPictureOf(await top.locator('[data-test="level-icon"]').getAttribute('src'))).toBe('vip3.png')
     expect(await top.locator('[data-test="chosen-name"]').textContent()).toBe('年度铂金')
     await top.locator('[data-test="card"]').first().tap()
     await expect.poll(() => top.locator('[data-test="chosen-sale"]').textContent()).toBe('699.00')

@@ -54,7 +54,6 @@ function hint() {
     guidePictures: [],
     doerPictures: ['/static/home-a.png'],
     otherPictures: [],
-    pullDown: 'shell/pullRefresh.ts',
     soonAfter: ['platform/toastControls.ts'],
     pageTable: 'common/pages.ts',
   })
@@ -104,7 +103,7 @@ function asked(hash: string, stored: Record<string, unknown> = {}): string[] {
 }
 
 describe('the hint for a page opened by its address', () => {
-  it('asks for the entry first, then the page, all it imports outside the entry, its styles, the loaders and the pull-down control, then its pictures and the toast', () => {
+  it('asks for the entry first, then the page, all it imports outside the entry, its styles and the loaders, then its pictures and the toast', () => {
     const links = asked('#/pages/withdraw/bill?type=1', { launchFlag: 1 })
     // The entry's files in the order the document names them, as the document asks them.
     expect(links.slice(0, 3)).toEqual(['modulepreload ./assets/index.js cors', 'modulepreload ./assets/vue.js cors', 'preload style ./assets/index.css cors'])
@@ -115,10 +114,8 @@ describe('the hint for a page opened by its address', () => {
         'modulepreload ./assets/use-touch.js cors',
         'modulepreload ./assets/use-expose.js cors',
         'modulepreload ./assets/loaders.js cors',
-        'modulepreload ./assets/pull.js cors',
         'preload style ./assets/bill.css cors',
         'preload style ./assets/rows.css cors',
-        'preload style ./assets/pull.css cors',
         'preload image ./assets/bill-bg.png low',
         'modulepreload ./assets/toast.js cors low',
         'preload style ./assets/toast.css cors low',
@@ -126,12 +123,6 @@ describe('the hint for a page opened by its address', () => {
     )
     // The toast after everything the first screen needs.
     expect(links.slice(-2)).toEqual(['modulepreload ./assets/toast.js cors low', 'preload style ./assets/toast.css cors low'])
-  })
-
-  it('asks the pull-down control only for a page that has pull-down', () => {
-    const links = asked('#/pages/withdraw/form', { launchFlag: 1 })
-    expect(links).toContain('modulepreload ./assets/form.js cors')
-    expect(links.filter((l) => l.includes('pull'))).toEqual([])
   })
 
   it('lists the files every page needs once, not with each route', () => {

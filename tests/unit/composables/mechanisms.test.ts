@@ -38,6 +38,16 @@ afterEach(() => {
 })
 
 describe('usePageRecord', () => {
+  it('counts the loading layer from when the reply came in, for a reply asked ahead of the page', async () => {
+    const m = mountInPage(() => usePageRecord({ key: 'shoporderDetails', fields: (q) => ({ id: q.id }) }))
+    m.open({ id: '5' })
+    held[0].answer({ ...ok({ id: 7 }), receivedAt: Date.now() - 350 })
+    await vi.advanceTimersByTimeAsync(149)
+    expect(m.result.loading.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(m.result.loading.value).toBe(false)
+  })
+
   it.each([
     { name: 'ok keeps the record', reply: ok({ id: 7 }), refusedAs: 'toast', record: { id: 7 }, said: [], back: 0, failed: false, empty: false, wasRefused: false },
     { name: 'ok with a list keeps it', reply: ok([]), refusedAs: 'toast', record: [], said: [], back: 0, failed: false, empty: false, wasRefused: false },

@@ -136,6 +136,21 @@ describe('paged list steps', () => {
     expect(ctx.view.refreshing).toBe(false)
   })
 
+  it.each([
+    { name: 'a reply that came in 300 ms before the page took it', age: 300, left: 200 },
+    { name: 'a reply older than the whole wait', age: 2000, left: 0 },
+  ])('counts the loading layer from when the reply came in: $name', ({ age, left }) => {
+    const { list, state } = setup()
+    list.open()
+    sent[0].finish({ ...page(3, 1), receivedAt: Date.now() - age })
+    if (left > 0) {
+      vi.advanceTimersByTime(left - 1)
+      expect(state.loading).toBe(true)
+    }
+    vi.advanceTimersByTime(1)
+    expect(state.loading).toBe(false)
+  })
+
   it('keeps the loading layer until 500 ms after the first reply, also when no reply came', () => {
     const { list, state } = setup()
     list.open()
