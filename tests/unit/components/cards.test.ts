@@ -1,0 +1,62 @@
+// The list card and the parts its pages draw inside it.
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h } from 'vue'
+import ListCard from '@/components/ListCard.vue'
+import CardSummary from '@/components/CardSummary.vue'
+import CardTitle from '@/components/CardTitle.vue'
+import CardMark from '@/components/CardMark.vue'
+import CardButtons from '@/components/CardButtons.vue'
+
+describe('the list card', () => {
+  it.each([
+    ['with a head, clipped', { headClass: 'order-card__head' }, true, true],
+    ['without a head, unclipped', { clip: false }, false, false],
+  ] as const)('%s', (_, props, head, clipped) => {
+    const slots = head ? { head: () => 'NO.1', body: () => 'body' } : { body: () => 'body' }
+    const w = mount(ListCard, { props, slots, attrs: { class: 'order-card', 'data-id': '7' } })
+    expect(w.classes()).toContain('order-card')
+    expect(w.attributes('data-id')).toBe('7')
+    expect(w.classes('list-card--clip')).toBe(clipped)
+    expect(w.find('.list-card__head').exists()).toBe(head)
+    if (head) expect(w.find('.list-card__head').classes()).toContain('order-card__head')
+  })
+
+  it.each([
+    ['a picture loaded lazily', { picture: '/p.png', lazy: true }, '/p.png', 'lazy'],
+    ['a picture loaded at once', { picture: '/p.png' }, '/p.png', undefined],
+    // A row without a picture draws no empty picture box.
+    ['no picture', { picture: '' }, undefined, undefined],
+  ] as const)('the body with %s', (_, props, src, loading) => {
+    const w = mount(CardSummary, { props, slots: { title: () => 'T', middle: () => 'M', default: () => 'F' } })
+    const img = w.find('img')
+    expect(img.exists()).toBe(src !== undefined)
+    if (src) {
+      expect(img.attributes('src')).toBe(src)
+      expect(img.attributes('loading')).toBe(loading)
+    }
+    expect(w.find('.card-summary__lines').text()).toBe('TMF')
+  })
+
+  it('draws the middle line only when the page gives one', () => {
+    expect(mount(CardSummary, { slots: { title: () => 'T' } }).find('.card-summary__middle').exists()).toBe(false)
+  })
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a title marked hot (%s) shows the hot mark %i times, its text only the title', (hot, marks) => {
+    const w = mount(CardTitle, { props: { hot }, slots: { default: () => '抖音点赞' } })
+    expect(w.findAll('img[alt="热"]')).toHaveLength(marks)
+    expect(w.text()).toBe('抖音点赞')
+  })
+
+  it('tells the tag from the amount, and sets the buttons at the right end only when asked', () => {
+    expect(mount(CardMark, { slots: { default: () => '小程序' } }).classes()).toEqual(['card-tag'])
+    expect(mount(CardMark, { props: { amount: true }, slots: { default: () => '¥3.00' } }).classes()).toEqual(['card-amount'])
+    const buttons = (end: boolean) => mount(CardButtons, { props: { end }, slots: { default: () => h('button', '查看') } })
+    expect(buttons(true).classes('card-buttons--end')).toBe(true)
+    expect(buttons(false).classes('card-buttons--end')).toBe(false)
+    expect(buttons(false).find('button').text()).toBe('查看')
+  })
+})
