@@ -205,11 +205,13 @@ function observe(route) {
   setInterval(soon, 100)
 }
 
-async function phone({ storage, throttle = true, route = '' } = {}) {
-  // route: the page whose content is waited for ('' any page, null the floor page)
+async function phone({ storage, throttle = true, route = '', watch = true } = {}) {
+  // route: the page whose content is waited for ('' any page, null the floor page).
+  // watch: the load figures' observer, which looks the page over every 100 ms; the row and
+  // heap figures go without it, so that they count the page's own work only.
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
-  await page.addInitScript(observe, route)
+  if (watch) await page.addInitScript(observe, route)
   if (storage) {
     await page.addInitScript((items) => {
       if (sessionStorage.getItem('ly-bench-seeded')) return
@@ -368,7 +370,7 @@ async function seedHallRows(total) {
 const HOLD_MS = 1500
 const MAIN_TASK = 'ThreadControllerImpl::RunTask'
 async function appendFigure(url, rowSelector, afterCount, hold) {
-  const { context, page, cdp } = await phone({ throttle: false })
+  const { context, page, cdp } = await phone({ throttle: false, watch: false })
   await page.goto(url, { waitUntil: 'load' })
   const count = () => page.locator(rowSelector).count()
   const toBottom = () =>
@@ -463,7 +465,7 @@ async function heapOf(page, cdp) {
 
 async function heapFigures() {
   await control('reset', {})
-  const { context, page, cdp } = await phone({ storage: await doerStorage(), throttle: false })
+  const { context, page, cdp } = await phone({ storage: await doerStorage(), throttle: false, watch: false })
   await page.goto(`${app}/`, { waitUntil: 'load' })
   await page.waitForSelector('section.ly-page[data-route="pages/tabBar/home"]')
   const state = await control('state')
@@ -485,7 +487,7 @@ async function heapFigures() {
   const pages = await page.locator('section.ly-page').count()
   const heap = await heapOf(page, cdp)
   await context.close()
-  const floorPhone = await phone({ throttle: false })
+  const floorPhone = await phone({ throttle: false, watch: false })
   await floorPhone.page.goto(`${floor}/`, { waitUntil: 'load' })
   await floorPhone.page.waitForTimeout(500)
   const floorHeap = await heapOf(floorPhone.page, floorPhone.cdp)
