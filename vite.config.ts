@@ -44,7 +44,14 @@ export default defineConfig(({ mode }) => ({
       pageTable: 'common/pages.ts',
     }),
     // After the first-screen hints: its request goes out before anything they name.
-    openingScript({ entry: fileURLToPath(new URL('./src/opening.ts', import.meta.url)), define: defines(mode) }),
+    openingScript({
+      entry: fileURLToPath(new URL('./src/opening.ts', import.meta.url)),
+      define: defines(mode),
+      trim: {
+        table: fileURLToPath(new URL('./src/common/endpoints.ts', import.meta.url)),
+        namedIn: fileURLToPath(new URL('./src/common/firstRequests.ts', import.meta.url)),
+      },
+    }),
     vantStyles({ vantDir: fileURLToPath(new URL('./node_modules/vant', import.meta.url)), src: fileURLToPath(new URL('./src', import.meta.url)) }),
   ],
   resolve: {
