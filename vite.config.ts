@@ -39,7 +39,6 @@ export default defineConfig(({ mode }) => ({
       guidePictures: [],
       doerPictures: ['/static/func-home-adg.png', '/static/invite-home_03.png'],
       otherPictures: ['/static/adv-shop-task.png', '/static/invite-home_03.png'],
-      soonAfter: ['platform/toastControls.ts'],
       loadingLayer: { component: 'components/MixLoading.vue', picture: '/static/loading.gif' },
       pageTable: 'common/pages.ts',
     }),

@@ -21,8 +21,6 @@ export interface FirstScreen {
   otherPictures: string[]
   /** Modules every page opened by its address needs at once (source files under src/), loaded on their own otherwise. */
   everyPage?: string[]
-  /** Modules every page may want soon, asked after what the first screen needs (at low priority). */
-  soonAfter?: string[]
   /**
    * The full-page loading layer (a component under src/) and its picture: a page opened by its
    * address that can show it has it drawn from the document until the page is mounted, in
@@ -136,7 +134,6 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
         const filesOfModules = (modules: string[]) =>
           modules.map(chunkOf).filter((c) => !entryChunks.has(c.fileName)).flatMap(filesOf)
         filesOfModules(opts.everyPage ?? []).forEach((f) => common.add(f))
-        const later = filesOfModules(opts.soonAfter ?? []).filter((f) => !common.has(f))
         // The opening cover: the routes whose page can show the loading layer, by the cover's box
         // ("bar" below a title bar, "tab" above the tab bar).
         const layer = opts.loadingLayer ? path.join(src, opts.loadingLayer.component) : ''
@@ -168,7 +165,7 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           if (!id.startsWith(pagesDir) || !id.endsWith('.vue') || id.includes(`${path.sep}parts${path.sep}`)) continue
           const route = `pages/${path.relative(pagesDir, id).split(path.sep).join('/').slice(0, -'.vue'.length)}`
           routes[route] = filesOf(f)
-            .filter((x, i, all) => !common.has(x) && !later.includes(x) && all.indexOf(x) === i)
+            .filter((x, i, all) => !common.has(x) && all.indexOf(x) === i)
             .map(indexOf)
           const shows = layer !== '' && importsModule(id, layer)
           if (shows) covered[route] = [bare.has(route) ? '' : 'bar', tabs.has(route) ? 'tab' : ''].filter(Boolean).join(' ') || 'page'
@@ -184,7 +181,6 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           doer: opts.doerPictures.map(picture),
           other: opts.otherPictures.map(picture),
           common: [...common].map(indexOf),
-          later: later.map(indexOf),
           files: list,
           routes,
           covered,
@@ -201,7 +197,7 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           // Scripts and styles as the entry and Vite's loader ask them (crossorigin); the pictures after them.
           `var q=function(i,w){var u='./'+t.files[i];` +
           `/\\.js$/.test(u)?a('modulepreload',u,0,1,w):/\\.css$/.test(u)?a('preload',u,'style',1,w):a('preload',u,'image',0,'low')};` +
-          `t.entry.concat(t.common,p).forEach(function(i){q(i)});t.later.forEach(function(i){q(i,'low')});return}` +
+          `t.entry.concat(t.common,p).forEach(function(i){q(i)});return}` +
           `var g=function(k){var v=localStorage.getItem('ly:'+k);return v==null?null:JSON.parse(v)};` +
           `var f=g('launchFlag');if(f===''||f===null||f===false||f===0||f==='0'){` +
           `t.scripts.forEach(function(u){a('modulepreload',u)});t.styles.forEach(function(u){a('preload',u,'style')});` +

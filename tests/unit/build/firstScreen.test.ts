@@ -54,7 +54,6 @@ function hint() {
     guidePictures: [],
     doerPictures: ['/static/home-a.png'],
     otherPictures: [],
-    soonAfter: ['platform/toastControls.ts'],
     pageTable: 'common/pages.ts',
   })
   const html =
@@ -103,7 +102,7 @@ function asked(hash: string, stored: Record<string, unknown> = {}): string[] {
 }
 
 describe('the hint for a page opened by its address', () => {
-  it('asks for the entry first, then the page, all it imports outside the entry, its styles and the loaders, then its pictures and the toast', () => {
+  it('asks for the entry first, then the page, all it imports outside the entry, its styles and the loaders, then its pictures, and no more', () => {
     const links = asked('#/pages/withdraw/bill?type=1', { launchFlag: 1 })
     // The entry's files in the order the document names them, as the document asks them.
     expect(links.slice(0, 3)).toEqual(['modulepreload ./assets/index.js cors', 'modulepreload ./assets/vue.js cors', 'preload style ./assets/index.css cors'])
@@ -117,12 +116,11 @@ describe('the hint for a page opened by its address', () => {
         'preload style ./assets/bill.css cors',
         'preload style ./assets/rows.css cors',
         'preload image ./assets/bill-bg.png low',
-        'modulepreload ./assets/toast.js cors low',
-        'preload style ./assets/toast.css cors low',
       ].sort(),
     )
-    // The toast after everything the first screen needs.
-    expect(links.slice(-2)).toEqual(['modulepreload ./assets/toast.js cors low', 'preload style ./assets/toast.css cors low'])
+    // The toast controls are not the document's: the app asks them once it has painted,
+    // after the pictures of the page's first reply.
+    expect(links.filter((l) => l.includes('toast'))).toEqual([])
   })
 
   it('lists the files every page needs once, not with each route', () => {
