@@ -184,7 +184,6 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           files: list,
           routes,
           covered,
-          coverPicture,
         }
         // Reads the stored flags the way the app stores them (JSON texts under "ly:").
         const script =
@@ -193,7 +192,9 @@ export function firstScreen(opts: FirstScreen & { src: string }): Plugin {
           `var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/tabBar/home')&&h.indexOf('#/pages/guide/')){` +
           `var r=h.slice(2).split('?')[0],p=t.routes[r],c=t.covered[r];if(!p)return;` +
           // The page's loading layer is drawn from the document (see the cover below) until the page is mounted.
-          `if(c){document.documentElement.setAttribute('data-ly-opening',c);a('preload',t.coverPicture,'image',0,'high')}` +
+          // Its picture comes with its style, not ahead: the page's code and data go first, and
+          // often the page is drawn before a picture of the layer would have arrived.
+          `if(c)document.documentElement.setAttribute('data-ly-opening',c);` +
           // Scripts and styles as the entry and Vite's loader ask them (crossorigin); the pictures after them.
           `var q=function(i,w){var u='./'+t.files[i];` +
           `/\\.js$/.test(u)?a('modulepreload',u,0,1,w):/\\.css$/.test(u)?a('preload',u,'style',1,w):a('preload',u,'image',0,'low')};` +

@@ -104,6 +104,10 @@ describe('the loading layer of a page opened by its address', () => {
     // Below the title bar, over the rest of the screen, white.
     expect(box).toEqual({ x: 0, y: 44, width: viewport.width, height: viewport.height - 44 })
     expect(await cover.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)')
+    // With its picture, which comes with its style rather than ahead of the page's code and data.
+    expect(await cover.locator('i').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/loading-[A-Za-z0-9_-]{8}\.gif/)
+    const asked = await page.locator('link[rel="preload"][as="image"]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''))
+    expect(asked.filter((href) => href.includes('loading-'))).toEqual([])
     release()
     await expect.poll(() => cover.count()).toBe(0)
     await expect.poll(() => topPage(page).locator('.hall-row').count(), { timeout: 15000 }).toBeGreaterThan(0)
