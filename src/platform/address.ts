@@ -67,7 +67,7 @@ export function takeOpeningRequest(): OpeningRequest | undefined {
 
 const asked = new Set<string>()
 
-/** Starts the download of each picture now, so that the page showing it finds it on its way. */
+/** Starts the download of each picture now, at high priority, so that the page showing it finds it on its way. */
 export function fetchPictures(urls: string[]): void {
   if (typeof Image !== 'function') return
   for (const url of urls) {
@@ -75,6 +75,8 @@ export function fetchPictures(urls: string[]): void {
     asked.add(url)
     const img = new Image()
     img.decoding = 'async'
+    // What the first screen shows: ahead of what the app may want later (the toast controls, say).
+    img.fetchPriority = 'high'
     img.src = url
   }
 }

@@ -9,8 +9,9 @@ vi.mock('@/platform/ui', () => ui)
 vi.mock('@/platform/http', () => http)
 vi.mock('@/platform/router', () => ({ currentRoute: () => nav.route, navigateTo: nav.navigateTo }))
 
-import { ajax, askEarly, beforeFinish, configureRequest, encodeForm, directPost, request, FORM_TYPE, NETWORK_TOAST, type Reply } from '@/common/request'
+import { adoptEarly, ajax, askEarly, beforeFinish, configureRequest, encodeForm, directPost, request, FORM_TYPE, NETWORK_TOAST, type Reply } from '@/common/request'
 import type { EndpointKey } from '@/common/endpoints'
+import { api } from '@/common/api'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 const reply = (text: string, statusCode = 200) => Promise.resolve({ statusCode, headers: {}, text })
@@ -278,6 +279,13 @@ describe('the early first request of a page opened by its address', () => {
     expect(ui.showLoading).toHaveBeenCalledWith('正在加载')
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
     expect(ui.showToast).toHaveBeenCalledTimes(toast ? 1 : 0)
+  })
+
+  it("the first document's own request is taken as the entry's would be, with when its reply came in", async () => {
+    const body = 'token=t&page=0&type=0&content-type=application%2Fx-www-form-urlencoded'
+    adoptEarly({ route: ROUTE, path: api('billList')!, body, reply: Promise.resolve({ statusCode: 200, headers: {}, text: ok, receivedAt: 1234 }) })
+    expect(await billRequest()).toEqual({ kind: 'ok', data: { data: [] }, msg: '', receivedAt: 1234 })
+    expect(http.postForm).not.toHaveBeenCalled()
   })
 
   it('hands the reply text on for its pictures', async () => {

@@ -1,6 +1,6 @@
 // The file downloader gives up when its time is up, retries included.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadFile } from '@/platform/http'
+import { downloadFile, postForm } from '@/platform/http'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -50,5 +50,18 @@ describe('downloadFile', () => {
     vi.stubGlobal('fetch', fetch)
     const p = downloadFile({ url: 'http://s/update.json', retryInterval: 3, timeout: 10 })
     expect(await outcomeAt(p, 3000)).toMatchObject({ statusCode: 200, text: '{"version":"1.0.3"}' })
+  })
+})
+
+describe('postForm', () => {
+  it('says when the whole reply was in, so a wait after it can be counted from then', async () => {
+    vi.setSystemTime(5000)
+    let answer!: (r: Response) => void
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))))
+    const p = postForm('http://s/user/bill.html', 'page=0')
+    await vi.advanceTimersByTimeAsync(700)
+    answer(new Response('{"code":1}', { status: 200 }))
+    const reply = await p
+    expect(reply).toMatchObject({ statusCode: 200, text: '{"code":1}', receivedAt: 5700 })
   })
 })
