@@ -7,17 +7,21 @@ import CardSummary from '@/components/CardSummary.vue'
 import CardTitle from '@/components/CardTitle.vue'
 import CardMark from '@/components/CardMark.vue'
 import CardButtons from '@/components/CardButtons.vue'
+import CardNumber from '@/components/CardNumber.vue'
 
 describe('the list card', () => {
   it.each([
-    ['with a head, clipped', { headClass: 'order-card__head' }, true, true],
-    ['without a head, unclipped', { clip: false }, false, false],
-  ] as const)('%s', (_, props, head, clipped) => {
+    ['with a head, clipped', { headClass: 'order-card__head' }, true, true, []],
+    ['without a head, unclipped', { clip: false }, false, false, []],
+    ['indented', { headClass: 'order-card__head', clip: false, indented: true }, true, false, ['list-card--indented']],
+    ['padded', { headClass: 'order-card__head', clip: false, padded: true }, true, false, ['list-card--padded']],
+  ] as const)('%s', (_, props, head, clipped, skins) => {
     const slots = head ? { head: () => 'NO.1', body: () => 'body' } : { body: () => 'body' }
     const w = mount(ListCard, { props, slots, attrs: { class: 'order-card', 'data-id': '7' } })
     expect(w.classes()).toContain('order-card')
     expect(w.attributes('data-id')).toBe('7')
     expect(w.classes('list-card--clip')).toBe(clipped)
+    expect(w.classes().filter((c) => c === 'list-card--indented' || c === 'list-card--padded')).toEqual(skins)
     expect(w.find('.list-card__head').exists()).toBe(head)
     if (head) expect(w.find('.list-card__head').classes()).toContain('order-card__head')
   })
@@ -49,6 +53,16 @@ describe('the list card', () => {
     const w = mount(CardTitle, { props: { hot }, slots: { default: () => '抖音点赞' } })
     expect(w.findAll('img[alt="热"]')).toHaveLength(marks)
     expect(w.text()).toBe('抖音点赞')
+  })
+
+  it.each([
+    ['cut to one line', false, ['card-number', 'order-card__sn']],
+    ['running onto more lines', true, ['card-number', 'card-number--wrap', 'order-card__sn']],
+  ])('the head\'s order number %s keeps the page\'s class and test name', (_, wrap, classes) => {
+    const w = mount(CardNumber, { props: { wrap }, slots: { default: () => '订单号:YQ1' }, attrs: { class: 'order-card__sn', 'data-test': 'order_sn' } })
+    expect(w.classes().sort()).toEqual(classes)
+    expect(w.attributes('data-test')).toBe('order_sn')
+    expect(w.text()).toBe('订单号:YQ1')
   })
 
   it('tells the tag from the amount, and sets the buttons at the right end only when asked', () => {
