@@ -47,6 +47,18 @@ describe('the list card', () => {
   })
 
   it.each([
+    ['a square picture and a middle line in a row', {}, false, false],
+    ['a wide picture', { wide: true }, true, false],
+    ['a stacked middle line', { stacked: true }, false, true],
+    ['both', { wide: true, stacked: true }, true, true],
+  ] as const)('the body with %s', (_, props, wide, stacked) => {
+    const w = mount(CardSummary, { props: { picture: '/p.png', ...props }, slots: { title: () => 'T', middle: () => 'M' } })
+    expect(w.find('.card-summary__picture').classes('card-summary__picture--wide')).toBe(wide)
+    expect(w.find('.card-summary__middle').classes('card-summary__middle--stacked')).toBe(stacked)
+    expect(w.find('.card-summary__middle').text()).toBe('M')
+  })
+
+  it.each([
     [true, 1],
     [false, 0],
   ])('a title marked hot (%s) shows the hot mark %i times, its text only the title', (hot, marks) => {
